@@ -1,0 +1,20 @@
+import { buildAccountService, buildContentService } from "./app";
+import { readSettings } from "./settings";
+
+const settings = readSettings();
+const content = buildContentService(settings);
+const account = buildAccountService(settings);
+
+await content.listen({ host: settings.host, port: settings.contentPort });
+await account.listen({ host: settings.host, port: settings.accountPort });
+console.log(
+  `League service: content http://${settings.host}:${settings.contentPort}, account http://${settings.host}:${settings.accountPort}` +
+    (settings.controlEnabled ? " (control routes on)" : ""),
+);
+
+const stop = async () => {
+  await Promise.allSettled([content.close(), account.close()]);
+  process.exit(0);
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

@@ -1,0 +1,2 @@
+/** The sponsor popup service. It has no operations in this build. */
+export class LumbraPopupService {}

@@ -1,0 +1,95 @@
+/**
+ * The client's build-time settings. Every value comes from the build environment (import.meta.env);
+ * the committed defaults in .env point at the local league service.
+ */
+export interface TaldoriaConfig {
+  readonly kestorHostUrl: string;
+  readonly kestorApiKey: string;
+  readonly vorletApiHostUrl: string;
+  readonly vorletApiDictionaryUrl: string;
+  readonly vorletAvatarBucketUrl: string;
+  readonly vorletFanApplicationSub: string;
+  readonly firebaseFcmKey: string | null;
+  /** The Firebase web options as JSON, or nothing when Firebase is not configured. */
+  readonly firebaseOptions: Readonly<Record<string, string>> | null;
+  readonly webviewLoginUrl: string;
+  readonly webviewRegistrationUrl: string;
+  readonly userProfileUrl: string;
+  readonly emergencyJsonUrl: string;
+}
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+function text(env: Env, name: string): string {
+  const value = env[name];
+  return typeof value === "string" ? value.trim() : "";
+}
+
+function required(env: Env, name: string): string {
+  const value = text(env, name);
+  if (!value) throw new Error(`The build setting ${name} is not set`);
+  return value;
+}
+
+function address(env: Env, name: string): string {
+  const value = required(env, name);
+  try {
+    new URL(value);
+  } catch {
+    throw new Error(`The build setting ${name} is not an address: ${value}`);
+  }
+  return value;
+}
+
+function firebaseOptions(env: Env): Readonly<Record<string, string>> | null {
+  const raw = text(env, "VITE_FIREBASE_CONFIG");
+  if (!raw) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    throw new Error("The build setting VITE_FIREBASE_CONFIG is not JSON");
+  }
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
+    throw new Error("The build setting VITE_FIREBASE_CONFIG is not a JSON object");
+  }
+  return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
+}
+
+export function readTaldoriaConfig(env: Env): TaldoriaConfig {
+  const apiKey = required(env, "VITE_KESTOR_API_KEY");
+  if (!/^[0-9a-f]{32}$/.test(apiKey)) {
+    throw new Error(
+      "The build setting VITE_KESTOR_API_KEY is not 32 lowercase hexadecimal characters",
+    );
+  }
+  const bucket = address(env, "VITE_VORLET_AVATAR_BUCKET_URL");
+  const fcmKey = text(env, "VITE_FIREBASE_FCM_KEY");
+  return {
+    kestorHostUrl: address(env, "VITE_KESTOR_HOST_URL"),
+    kestorApiKey: apiKey,
+    vorletApiHostUrl: address(env, "VITE_VORLET_API_HOST_URL"),
+    vorletApiDictionaryUrl: address(env, "VITE_VORLET_API_DICTIONARY_URL"),
+    vorletAvatarBucketUrl: bucket.endsWith("/") ? bucket : `${bucket}/`,
+    vorletFanApplicationSub: text(env, "VORLET_FAN_APPLICATION_SUB_ANDROID"),
+    firebaseFcmKey: fcmKey === "" ? null : fcmKey,
+    firebaseOptions: firebaseOptions(env),
+    webviewLoginUrl: address(env, "VITE_WEBVIEW_LOGIN_URL"),
+    webviewRegistrationUrl: address(env, "VITE_WEBVIEW_REGISTRATION_URL"),
+    userProfileUrl: address(env, "VITE_USER_PROFILE_URL"),
+    emergencyJsonUrl: address(env, "VITE_EMERGENCY_JSON_URL"),
+  };
+}
+
+let _config: TaldoriaConfig | null = null;
+
+/** The settings this build was made with, read on first use. */
+export function taldoriaConfig(): TaldoriaConfig {
+  _config ??= readTaldoriaConfig(import.meta.env as unknown as Env);
+  return _config;
+}
+
+/** For tests: replaces the settings the flavor reads. */
+export function overrideTaldoriaConfig(config: TaldoriaConfig | null): void {
+  _config = config;
+}

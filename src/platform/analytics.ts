@@ -1,0 +1,4 @@
+export interface AnalyticsSink {
+  readonly isEnabled: boolean;
+  setCurrentScreen(screenName: string): Promise<void>;
+}

@@ -1,0 +1,12 @@
+import { Capacitor } from "@capacitor/core";
+import type { Platform } from "./platform";
+
+/** Picks the implementation of every device facility for the runtime the app runs on. */
+export async function createPlatform(): Promise<Platform> {
+  if (Capacitor.isNativePlatform()) {
+    const { createNativePlatform } = await import("./native_platform");
+    return createNativePlatform();
+  }
+  const { createWebPlatform } = await import("./web_platform");
+  return createWebPlatform();
+}

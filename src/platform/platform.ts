@@ -1,0 +1,39 @@
+import type { AnalyticsSink } from "./analytics";
+import type { AppInfoSource } from "./app_info";
+import type { DeviceLocale } from "./device_locale";
+import type { FirebaseCore } from "./firebase";
+import type { KeyValueStore } from "./key_value_store";
+import type { Lifecycle } from "./lifecycle";
+import type { OutsideOpener } from "./open_outside";
+import type { PreferencesStore } from "./preferences";
+import type { PushMessaging } from "./push";
+import type { SecretStore } from "./secret_store";
+
+/** Every device facility the app uses, chosen once at start-up for the runtime it runs on. */
+export interface Platform {
+  readonly kind: "web" | "android" | "fake";
+  /** Makes the platform ready; nothing may touch a device facility before it resolves. */
+  ensureInitialized(): Promise<void>;
+  openPreferences(): Promise<PreferencesStore>;
+  readonly secrets: SecretStore;
+  readonly keyValueStore: KeyValueStore;
+  readonly appInfo: AppInfoSource;
+  readonly lifecycle: Lifecycle;
+  readonly outside: OutsideOpener;
+  readonly firebase: FirebaseCore;
+  readonly push: PushMessaging;
+  readonly analytics: AnalyticsSink;
+  readonly deviceLocale: DeviceLocale;
+}
+
+let _current: Platform | null = null;
+
+/** The platform chosen at start-up. */
+export function currentPlatform(): Platform {
+  if (!_current) throw new Error("The platform was not chosen yet");
+  return _current;
+}
+
+export function setCurrentPlatform(platform: Platform | null): void {
+  _current = platform;
+}

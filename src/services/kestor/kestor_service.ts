@@ -1,0 +1,2 @@
+// Placeholder until the content service client lands.
+export class KestorService {}
