@@ -1,5 +1,10 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { readFileSync } from "node:fs";
+
+const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
 
 // Settings with these prefixes reach the app as import.meta.env; the account service's application
 // subject keeps the name the build environment gives it.
@@ -8,6 +13,11 @@ const envPrefix = ["VITE_", "VORLET_"];
 export default defineConfig({
   plugins: [react()],
   envPrefix,
+  define: {
+    APP_VERSION: JSON.stringify(pkg.version),
+    APP_BUILD_NUMBER: JSON.stringify(process.env.APP_BUILD_NUMBER ?? "1"),
+    APP_PACKAGE_NAME: JSON.stringify("pl.taldoria.fanapp"),
+  },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: { target: "es2022", sourcemap: false },

@@ -1,30 +1,19 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { App } from "./app";
+import { taldoriaConfig } from "./flavors/taldoria/taldoria_config";
 import { createPlatform } from "./platform/create_platform";
-import { setCurrentPlatform } from "./platform/platform";
-import { runStartup } from "./startup";
-import { ServiceProvider } from "./ui/provided";
-import { StartupFailureView } from "./ui/startup_failure_view";
+import { main } from "./start_app";
 
-/** The entry point: runs the start-up sequence, then starts the view tree with its services. */
-export async function main(): Promise<void> {
-  const root = createRoot(document.getElementById("root")!);
-  try {
-    const platform = await createPlatform();
-    setCurrentPlatform(platform);
-    const context = await runStartup(platform);
-    root.render(
-      <StrictMode>
-        <ServiceProvider registry={context.registry}>
-          <App />
-        </ServiceProvider>
-      </StrictMode>,
-    );
-  } catch (error) {
-    console.debug("Start-up failed:", error);
-    root.render(<StartupFailureView error={error} />);
-  }
-}
-
-void main();
+void main({
+  container: document.getElementById("root")!,
+  createPlatform: () => {
+    const config = taldoriaConfig();
+    return createPlatform({
+      firebase: config.firebaseOptions
+        ? { options: config.firebaseOptions, vapidKey: config.firebaseFcmKey }
+        : null,
+      appName: "Taldoria Dev",
+      packageName: APP_PACKAGE_NAME,
+      version: APP_VERSION,
+      buildNumber: APP_BUILD_NUMBER,
+    });
+  },
+});

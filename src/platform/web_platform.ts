@@ -1,4 +1,81 @@
+import { capacitorPreferencesBackend } from "./capacitor_preferences_backend";
+import type { FirebaseSettings } from "./firebase";
+import { IdbKeyValueStore } from "./idb_key_value_store";
+import { IntlDeviceLocale } from "./intl_device_locale";
+import type { Lifecycle } from "./lifecycle";
 import type { Platform } from "./platform";
-export async function createWebPlatform(): Promise<Platform> {
-  throw new Error("The web platform is being written");
+import { openPreferencesStore } from "./preferences";
+import { WebAnalytics, WebFirebase, WebPush } from "./web_firebase";
+import { WebSecretStore } from "./web_secret_store";
+
+export interface PlatformSettings {
+  readonly firebase: FirebaseSettings | null;
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+/**
+ * The browser's back button leaves the page unless the app keeps one history entry of its own:
+ * each back is caught, the entry put back, and the app's back handling runs instead.
+ */
+export class WebLifecycle implements Lifecycle {
+  private readonly _back = new Set<() => void>();
+  private _guarding = false;
+
+  onResumed(callback: () => void) {
+    const listener = () => {
+      if (document.visibilityState === "visible") callback();
+    };
+    document.addEventListener("visibilitychange", listener);
+    return () => document.removeEventListener("visibilitychange", listener);
+  }
+
+  onBackButton(callback: () => void) {
+    this._back.add(callback);
+    if (!this._guarding) {
+      this._guarding = true;
+      history.pushState({ app: "back-guard" }, "");
+      window.addEventListener("popstate", () => {
+        history.pushState({ app: "back-guard" }, "");
+        for (const listener of [...this._back]) listener();
+      });
+    }
+    return () => this._back.delete(callback);
+  }
+}
+
+export async function createWebPlatform(settings: PlatformSettings): Promise<Platform> {
+  const firebase = new WebFirebase(settings.firebase);
+  return {
+    kind: "web",
+    ensureInitialized: async () => {},
+    openPreferences: () => openPreferencesStore(capacitorPreferencesBackend),
+    secrets: new WebSecretStore(),
+    keyValueStore: new IdbKeyValueStore(),
+    appInfo: {
+      getAppInfo: async () => ({
+        appName: settings.appName,
+        packageName: settings.packageName,
+        version: settings.version,
+        buildNumber: settings.buildNumber,
+      }),
+      // The browser has no file system of the app's; the key-value store's home is a name.
+      getDocumentsDirectory: async () => "/documents",
+    },
+    lifecycle: new WebLifecycle(),
+    outside: {
+      open: async (url) => {
+        const opened = window.open(url, "_blank");
+        if (!opened) return false;
+        opened.opener = null;
+        return true;
+      },
+    },
+    firebase,
+    push: new WebPush(firebase),
+    analytics: new WebAnalytics(firebase),
+    deviceLocale: new IntlDeviceLocale(),
+  };
 }

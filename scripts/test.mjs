@@ -1,0 +1,77 @@
+// Every test of the project: type-check, lint, unit and view tests, the production build and the
+// end-to-end journeys. Ends with one line "N passed, N failed" summed over Vitest and Playwright.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { ensureChromium } from "./find_chromium.mjs";
+
+const results = "test-results";
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`=== ${title}: ${result.status === 0 ? "ok" : "FAILED"} (${seconds} s)`);
+  return result.status === 0;
+}
+
+function readJson(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : null;
+}
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+let chromium = null;
+try {
+  chromium = ensureChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+ok = run("type-check", "npx", ["tsc", "-p", "tsconfig.json"]) && ok;
+ok = run("lint", "npx", ["eslint", "--max-warnings", "0", "."]) && ok;
+ok = run("format", "npx", ["prettier", "--check", "."]) && ok;
+
+const unitOk = run("unit and view tests", "npx", [
+  "vitest",
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${results}/vitest.json`,
+]);
+ok = unitOk && ok;
+const vitest = readJson(`${results}/vitest.json`);
+if (vitest) {
+  passed += vitest.numPassedTests;
+  failed += vitest.numFailedTests;
+} else {
+  failed += 1;
+}
+
+const buildOk = run("production build", "npx", ["vite", "build"]);
+ok = buildOk && ok;
+
+if (buildOk) {
+  const e2eOk = run("end-to-end journeys", "npx", ["playwright", "test"], {
+    CHROMIUM_PATH: chromium,
+    E2E_SKIP_BUILD: "1",
+  });
+  ok = e2eOk && ok;
+  const e2e = readJson(`${results}/e2e.json`);
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected;
+  } else {
+    failed += 1;
+  }
+} else {
+  failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);

@@ -1,0 +1,4 @@
+// Written into the bundle by the build (vite.config.ts).
+declare const APP_VERSION: string;
+declare const APP_BUILD_NUMBER: string;
+declare const APP_PACKAGE_NAME: string;
