@@ -1,0 +1,63 @@
+// Prints the gzip size of the JavaScript that the first screen loads, measured on the production
+// build: it serves dist/ with the league service beside it, opens the app in Chromium at a phone
+// viewport, and sums every script the page fetched until the network went quiet.
+// Run: npm run build && npm run bench:bundle
+import { chromium } from "@playwright/test";
+import { spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import { ensureChromium } from "../scripts/find_chromium.mjs";
+
+if (!existsSync("dist/index.html")) {
+  console.error("No production build: run npm run build first.");
+  process.exit(1);
+}
+
+async function waitFor(url, seconds = 60) {
+  const deadline = Date.now() + seconds * 1000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const children = [
+  spawn("npx", ["tsx", "server/main.ts"], { stdio: "ignore" }),
+  spawn("npx", ["vite", "preview", "--port", "4174", "--strictPort"], { stdio: "ignore" }),
+];
+const stop = () => children.forEach((child) => child.kill("SIGTERM"));
+
+try {
+  await waitFor("http://127.0.0.1:8080/health");
+  await waitFor("http://127.0.0.1:4174/");
+  const browser = await chromium.launch({ executablePath: ensureChromium() });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const scripts = [];
+  page.on("response", async (response) => {
+    const type = response.headers()["content-type"] ?? "";
+    if (response.ok() && type.includes("javascript")) {
+      scripts.push({ url: response.url(), body: await response.body() });
+    }
+  });
+  await page.goto("http://127.0.0.1:4174/", { waitUntil: "networkidle" });
+  await browser.close();
+
+  let raw = 0;
+  let gzip = 0;
+  for (const { url, body } of scripts.sort((a, b) => b.body.length - a.body.length)) {
+    const zipped = gzipSync(body, { level: 9 }).length;
+    raw += body.length;
+    gzip += zipped;
+    console.log(`${(zipped / 1024).toFixed(1).padStart(8)} KiB gzip  ${new URL(url).pathname}`);
+  }
+  console.log(
+    `first screen: ${scripts.length} scripts, ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`,
+  );
+} finally {
+  stop();
+}
