@@ -49,9 +49,8 @@ const vitest = readJson(`${results}/vitest.json`);
 if (vitest) {
   passed += vitest.numPassedTests;
   failed += vitest.numFailedTests;
-} else {
-  failed += 1;
 }
+if (!unitOk && !vitest?.numFailedTests) failed += 1;
 
 const buildOk = run("production build", "npx", ["vite", "build"]);
 ok = buildOk && ok;
@@ -63,12 +62,13 @@ if (buildOk) {
   });
   ok = e2eOk && ok;
   const e2e = readJson(`${results}/e2e.json`);
-  if (e2e?.stats) {
-    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
-    failed += e2e.stats.unexpected;
-  } else {
-    failed += 1;
+  const stats = e2e?.stats;
+  if (stats) {
+    passed += stats.expected + (stats.flaky ?? 0);
+    failed += stats.unexpected;
   }
+  // A run that failed before any journey ran (a server that did not start) still counts.
+  if (!e2eOk && !stats?.unexpected) failed += 1;
 } else {
   failed += 1;
 }
