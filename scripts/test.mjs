@@ -33,9 +33,17 @@ try {
   process.exit(1);
 }
 
-ok = run("type-check", "npx", ["tsc", "-p", "tsconfig.json"]) && ok;
-ok = run("lint", "npx", ["eslint", "--max-warnings", "0", "."]) && ok;
-ok = run("format", "npx", ["prettier", "--check", "."]) && ok;
+// A check that fails counts once in the closing line, so the line never hides it.
+for (const [title, args] of [
+  ["type-check", ["tsc", "-p", "tsconfig.json"]],
+  ["lint", ["eslint", "--max-warnings", "0", "."]],
+  ["format", ["prettier", "--check", "."]],
+]) {
+  if (!run(title, "npx", args)) {
+    ok = false;
+    failed += 1;
+  }
+}
 
 const unitOk = run("unit and view tests", "npx", [
   "vitest",
@@ -54,6 +62,7 @@ if (!unitOk && !vitest?.numFailedTests) failed += 1;
 
 const buildOk = run("production build", "npx", ["vite", "build"]);
 ok = buildOk && ok;
+if (!buildOk) failed += 1;
 
 if (buildOk) {
   const e2eOk = run("end-to-end journeys", "npx", ["playwright", "test"], {
