@@ -26,11 +26,16 @@ async function waitFor(url, seconds = 60) {
   throw new Error(`${url} did not answer`);
 }
 
+// Each server runs in a process group of its own, so stopping the group also stops the processes
+// that its launcher started.
 const children = [
-  spawn("npx", ["tsx", "server/main.ts"], { stdio: "ignore" }),
-  spawn("npx", ["vite", "preview", "--port", "4174", "--strictPort"], { stdio: "ignore" }),
+  spawn("node_modules/.bin/tsx", ["server/main.ts"], { stdio: "ignore", detached: true }),
+  spawn("node_modules/.bin/vite", ["preview", "--port", "4174", "--strictPort"], {
+    stdio: "ignore",
+    detached: true,
+  }),
 ];
-const stop = () => children.forEach((child) => child.kill("SIGTERM"));
+const stop = () => children.forEach((child) => process.kill(-child.pid, "SIGTERM"));
 
 try {
   await waitFor("http://127.0.0.1:8080/health");

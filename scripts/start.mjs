@@ -21,8 +21,8 @@ function stopAll(code) {
 process.on("SIGINT", () => stopAll(0));
 process.on("SIGTERM", () => stopAll(0));
 
-start("league service", "npx", ["tsx", "server/main.ts"]);
-start("app", "npx", ["vite", "--clearScreen", "false"]);
+start("league service", "node_modules/.bin/tsx", ["server/main.ts"]);
+start("app", "node_modules/.bin/vite", ["--clearScreen", "false"]);
 setTimeout(() => {
   console.log("\nOpen the app at http://127.0.0.1:5173 (a phone-sized window shows it best).\n");
 }, 1500);

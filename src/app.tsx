@@ -1,20 +1,41 @@
 import { useEffect, useState } from "react";
 import { Flavor } from "./flavors/common/flavor";
-import type { AppRouterDelegate } from "./flavors/common/flavor_skeleton";
+import { lookupAppLocalizations, resolveAppLocale } from "./l10n/app_localizations_delegate";
+import { LocalizationsScope } from "./l10n/l10n_context";
+import { currentPlatform } from "./platform/platform";
 import { NavigationStack } from "./services/navigation/navigation_stack";
-import { useWatched } from "./ui/provided";
+import { useNotifier, useProvided } from "./ui/provided";
+import { ThemeScope } from "./ui/styles/theme_scope";
+import "./ui/styles/app_root.css";
 
 /** The locales the app supports, in order. */
-export const supportedLocales = ["en", "pl"] as const;
+export { supportedLocales } from "./l10n/app_localizations_delegate";
 
 /** The router root: the flavor's router delegate renders the navigation stack's root items. */
 export function App() {
-  const stack = useWatched(NavigationStack);
-  // The delegate is made once, the first time the stack is at hand, and kept for the app's life.
-  const [delegate] = useState<AppRouterDelegate>(() => Flavor.appRouter(stack));
+  const stack = useProvided(NavigationStack);
+  // The delegate is made once and lives as long as the process, as the stack does; disposing it
+  // on unmount would break the development double mount.
+  const [delegate] = useState(() => Flavor.appRouter(stack));
+  useNotifier(delegate);
+  const [theme] = useState(() => Flavor.theme);
+  const [strings] = useState(() =>
+    lookupAppLocalizations(resolveAppLocale(currentPlatform().deviceLocale.preferredLanguages())),
+  );
   useEffect(() => {
     document.title = Flavor.appTitle;
-  }, []);
-  useEffect(() => () => delegate.dispose(), [delegate]);
-  return <div className="app-root">{delegate.build()}</div>;
+    document.documentElement.lang = strings.localeName;
+  }, [strings]);
+  // The system back button and the browser's back both pop the navigation stack.
+  useEffect(
+    () => currentPlatform().lifecycle.onBackButton(() => void delegate.popRoute()),
+    [delegate],
+  );
+  return (
+    <ThemeScope theme={theme}>
+      <LocalizationsScope strings={strings}>
+        <div className="app-root">{delegate.build()}</div>
+      </LocalizationsScope>
+    </ThemeScope>
+  );
 }

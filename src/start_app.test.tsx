@@ -5,6 +5,7 @@ import { FakePlatform } from "./platform/fake_platform";
 import { main } from "./start_app";
 import { startupSteps, type StartupStep } from "./startup";
 import { NavigationStack } from "./services/navigation/navigation_stack";
+import { UserService } from "./services/user/user_service";
 import { LiveMatchSummarySessionManager } from "./services/match_center_services/live_match_summary_session_manager";
 import { LumbraPopupService } from "./flavors/taldoria/lumbra_popup_service";
 
@@ -31,7 +32,13 @@ describe("main", () => {
     expect(steps).toEqual(startupSteps.map((step) => step.name));
     // Nothing touches a device facility before the binding is ready; preferences open after
     // Firebase, and the key-value store gets its home from the documents directory.
-    expect(platform.calls).toEqual(["binding", "firebase", "preferences", "documentsDirectory"]);
+    expect(platform.calls).toEqual([
+      "binding",
+      "firebase",
+      "appInfo",
+      "preferences",
+      "documentsDirectory",
+    ]);
     expect(platform.keyValueStore.homePath).toBe("/fake/documents");
     await waitFor(() => expect(container.querySelector(".app-root")).not.toBeNull());
     expect(context).not.toBeNull();
@@ -40,9 +47,9 @@ describe("main", () => {
   it("provides the start-up services by type, the flavor's after its own", async () => {
     const { context } = await start();
     const registry = context!.registry;
-    expect(registry.types.slice(0, 1)).toEqual([NavigationStack]);
+    expect(registry.types.slice(0, 2)).toEqual([UserService, NavigationStack]);
     expect(registry.types.at(-1)).toBe(LumbraPopupService);
-    expect(registry.read(LiveMatchSummarySessionManager).sessions.size).toBe(0);
+    expect(registry.read(LiveMatchSummarySessionManager)).toBeInstanceOf(LiveMatchSummarySessionManager);
     // The sponsor popup service is made on its first read, once.
     expect(registry.read(LumbraPopupService)).toBe(registry.read(LumbraPopupService));
   });

@@ -1,7 +1,13 @@
 import { Flavor } from "./flavors/common/flavor";
+import { CountryCodes } from "./models/app/country_codes";
 import { ServiceRegistry } from "./helpers/other/service_registry";
+import { KestorUserAgent } from "./helpers/other/user_agent";
+import { DefaultLocale } from "./l10n/default_locale";
 import { LiveMatchSummarySessionManager } from "./services/match_center_services/live_match_summary_session_manager";
 import { KestorService } from "./services/kestor/kestor_service";
+import { UserService } from "./services/user/user_service";
+import { VorletTokenRefreshService } from "./services/vorlet/vorlet_token_refresh_service";
+import { VorletService } from "./services/vorlet/vorlet_service";
 import type { NavigationItem } from "./services/navigation/navigation_item";
 import { NavigationStack } from "./services/navigation/navigation_stack";
 import type { Platform } from "./platform/platform";
@@ -15,6 +21,9 @@ export interface StartupContext {
   isPastLoginForm?: boolean;
   initialPush?: NavigationItem | null;
   navigationStack?: NavigationStack;
+  userService?: UserService;
+  vorletTokenRefreshService?: VorletTokenRefreshService;
+  vorletService?: VorletService;
   kestorService?: KestorService;
   liveMatchSummarySessionManager?: LiveMatchSummarySessionManager;
   /** Work started by a step and not awaited (the first-run topic subscription). */
@@ -52,15 +61,29 @@ export const startupSteps: readonly StartupStep[] = [
     },
   },
   {
+    name: "countryCodes",
+    run: async (c) => {
+      await CountryCodes.init(c.platform.deviceLocale);
+    },
+  },
+  { name: "userAgent", run: (c) => KestorUserAgent.preCache(c.platform.appInfo) },
+  {
     name: "preferences",
     run: async (c) => {
       c.preferences = await c.platform.openPreferences();
     },
   },
   {
+    name: "userService",
+    run: async (c) => {
+      c.userService = new UserService(need(c.preferences, "the preferences"), c.platform.secrets);
+      await c.userService.ready;
+    },
+  },
+  {
     name: "navigationStack",
     run: (c) => {
-      c.isPastLoginForm ??= false;
+      c.isPastLoginForm ??= c.userService?.isPastLoginForm ?? false;
       c.initialPush ??= null;
       c.navigationStack = new NavigationStack(
         Flavor.initialNavigationItems(c.isPastLoginForm, c.initialPush),
@@ -70,7 +93,13 @@ export const startupSteps: readonly StartupStep[] = [
   {
     name: "services",
     run: (c) => {
-      c.kestorService = new KestorService();
+      const userService = need(c.userService, "the user service");
+      c.vorletTokenRefreshService = new VorletTokenRefreshService(
+        userService,
+        need(c.navigationStack, "the navigation stack"),
+      );
+      c.vorletService = new VorletService(userService, c.vorletTokenRefreshService);
+      c.kestorService = new KestorService(userService, c.vorletTokenRefreshService);
       c.liveMatchSummarySessionManager = new LiveMatchSummarySessionManager(c.kestorService);
     },
   },
@@ -80,10 +109,13 @@ export const startupSteps: readonly StartupStep[] = [
       c.platform.keyValueStore.init(await c.platform.appInfo.getDocumentsDirectory());
     },
   },
+  { name: "defaultLocale", run: () => DefaultLocale.set("pl_PL") },
   {
     name: "providers",
     run: async (c) => {
+      c.registry.provide(UserService, need(c.userService, "the user service"));
       c.registry.provide(NavigationStack, need(c.navigationStack, "the navigation stack"));
+      c.registry.provide(VorletService, need(c.vorletService, "the account service"));
       c.registry.provide(KestorService, need(c.kestorService, "the content client"));
       c.registry.provide(
         LiveMatchSummarySessionManager,

@@ -1,5 +1,6 @@
 import type { NavigationItem } from "../../services/navigation/navigation_item";
 import type { NavigationStack } from "../../services/navigation/navigation_stack";
+import type { ThemeData } from "../../ui/styles/theme_data";
 import { createClientSpecificFlavor } from "../taldoria/create_client_specific_flavor";
 import type { FlavorSkeleton, PushData } from "./flavor_skeleton";
 
@@ -69,7 +70,7 @@ export class Flavor {
   static get theme() {
     return Flavor.instance.theme;
   }
-  static mappedTheme(themeData: unknown) {
+  static mappedTheme(themeData: ThemeData) {
     return Flavor.instance.mappedTheme(themeData);
   }
   static sponsorTheme(screenName: string) {

@@ -4,14 +4,13 @@ import type { NavigationStack } from "../../services/navigation/navigation_stack
 import type { ServiceRegistry } from "../../helpers/other/service_registry";
 import type { FlavorGlobals } from "./flavor_globals";
 import type { MatchCenterThemeBox } from "../../models/app/match_center/match_center_theme_box";
+import type { AppRouterDelegateSkeleton } from "../../services/navigation/app_router_delegate_skeleton";
+import type { MappedTheme } from "../../ui/styles/mapped_theme";
+import type { ThemeData } from "../../ui/styles/theme_data";
+import type { SponsorViewTheme } from "../../ui/styles/themes/common/sponsor_view_theme";
 
 /** The router delegate: renders the navigation stack's root items as pages. */
-export interface AppRouterDelegate {
-  build(): ReactNode;
-  /** Handles the system back button; resolves true when it was handled. */
-  popRoute(): Promise<boolean>;
-  dispose(): void;
-}
+export type AppRouterDelegate = AppRouterDelegateSkeleton;
 
 /** Adds the flavor's own services to the registry of start-up services. */
 export type FlavorProvider = (registry: ServiceRegistry) => void;
@@ -38,9 +37,9 @@ export abstract class FlavorSkeleton {
   abstract get supportsMultiArticleComponent(): boolean;
   abstract buildFlavoredIncident(...args: unknown[]): ReactNode | null;
   abstract get matchCenterThemeBox(): MatchCenterThemeBox;
-  abstract get theme(): unknown;
-  abstract mappedTheme(themeData: unknown): unknown;
-  abstract sponsorTheme(screenName: string): unknown;
+  abstract get theme(): ThemeData;
+  abstract mappedTheme(themeData: ThemeData): MappedTheme;
+  abstract sponsorTheme(screenName: string): SponsorViewTheme;
   abstract get globals(): FlavorGlobals;
   abstract providers(): Promise<FlavorProvider[]>;
   abstract appRouter(stack: NavigationStack): AppRouterDelegate;

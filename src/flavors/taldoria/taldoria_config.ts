@@ -16,6 +16,8 @@ export interface TaldoriaConfig {
   readonly webviewRegistrationUrl: string;
   readonly userProfileUrl: string;
   readonly emergencyJsonUrl: string;
+  /** The league's fantasy game site, shown in the centre tab. */
+  readonly fantasyUrl: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -78,6 +80,7 @@ export function readTaldoriaConfig(env: Env): TaldoriaConfig {
     webviewRegistrationUrl: address(env, "VITE_WEBVIEW_REGISTRATION_URL"),
     userProfileUrl: address(env, "VITE_USER_PROFILE_URL"),
     emergencyJsonUrl: address(env, "VITE_EMERGENCY_JSON_URL"),
+    fantasyUrl: address(env, "VITE_FANTASY_URL"),
   };
 }
 

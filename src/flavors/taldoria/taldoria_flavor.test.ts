@@ -16,6 +16,7 @@ const env = {
   VITE_WEBVIEW_REGISTRATION_URL: "https://account.example.test/rejestracja",
   VITE_USER_PROFILE_URL: "https://account.example.test/profil/dane-osobowe",
   VITE_EMERGENCY_JSON_URL: "https://bucket.example.test/emergency.json",
+  VITE_FANTASY_URL: "https://fantasy.example.test/",
   VITE_FIREBASE_FCM_KEY: "",
   VITE_FIREBASE_CONFIG: "",
 };

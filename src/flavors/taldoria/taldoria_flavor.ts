@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import type { NavigationItem } from "../../services/navigation/navigation_item";
 import type { NavigationStack } from "../../services/navigation/navigation_stack";
 import { MatchCenterThemeBox } from "../../models/app/match_center/match_center_theme_box";
@@ -12,6 +11,14 @@ import {
 import { LumbraPopupService } from "./lumbra_popup_service";
 import { taldoriaConfig } from "./taldoria_config";
 import { TaldoriaGlobals } from "./taldoria_globals";
+import { TaldoriaAppRouterDelegate } from "./routing/taldoria_app_router_delegate";
+import { TaldoriaFlows } from "./routing/taldoria_flows";
+import type { MappedTheme } from "../../ui/styles/mapped_theme";
+import { TaldoriaLightThemeData } from "../../ui/styles/taldoria_light_theme_data";
+import { TaldoriaMappedTheme } from "../../ui/styles/taldoria_mapped_theme";
+import { TaldoriaMappedThemeExtended } from "../../ui/styles/taldoria_mapped_theme_extended";
+import type { ThemeData } from "../../ui/styles/theme_data";
+import type { SponsorViewTheme } from "../../ui/styles/themes/common/sponsor_view_theme";
 
 /** The league's own flavor. */
 export class TaldoriaFlavor extends FlavorSkeleton {
@@ -69,14 +76,30 @@ export class TaldoriaFlavor extends FlavorSkeleton {
   get matchCenterThemeBox() {
     return MatchCenterThemeBox.boxMatchResult;
   }
-  get theme(): unknown {
-    return {};
+  get theme(): ThemeData {
+    return TaldoriaLightThemeData.taldoriaLight;
   }
-  mappedTheme(_themeData: unknown): unknown {
-    return {};
+  mappedTheme(themeData: ThemeData): MappedTheme {
+    return new TaldoriaMappedTheme(themeData);
   }
-  sponsorTheme(_screenName: string): unknown {
-    return {};
+  sponsorTheme(screenName: string): SponsorViewTheme {
+    const blocks = new TaldoriaMappedThemeExtended();
+    switch (screenName) {
+      case "ContestantScreen":
+      case "StatsTableView":
+      case "StatsTableViewTeams":
+        return blocks.advertVbkStats;
+      case "QuizStartScreen":
+      case "QuizRootScreen":
+        return blocks.advertVbkLogo;
+      case "QuizGameScreen":
+      case "QuizRankingScreen":
+      case "QuizAgreements":
+      case "SquadLeadersView":
+        return blocks.advertVbkStats;
+      default:
+        return blocks.advertVbk;
+    }
   }
   get globals(): FlavorGlobals {
     return new TaldoriaGlobals();
@@ -87,25 +110,18 @@ export class TaldoriaFlavor extends FlavorSkeleton {
     ];
   }
   appRouter(stack: NavigationStack): AppRouterDelegate {
-    // Until the router lands: the top root item's page.
-    return {
-      build: () => {
-        const items = stack.rootItems;
-        const top = items[items.length - 1];
-        return top ? top.build() : createElement("main", null, this.appTitle);
-      },
-      popRoute: async () => true,
-      dispose: () => {},
-    };
+    return new TaldoriaAppRouterDelegate(stack);
   }
   initialNavigationItems(
-    _isPastLoginForm: boolean,
+    isPastLoginForm: boolean,
     incomingPush: NavigationItem | null,
   ): NavigationItem[] {
-    return incomingPush ? [incomingPush] : [];
+    return isPastLoginForm
+      ? TaldoriaFlows.mainFlow({ incomingPush })
+      : TaldoriaFlows.logInFlow({ incomingPush });
   }
   forcedLogoutNavigation(stack: NavigationStack): boolean {
-    stack.rootItems = [];
+    stack.rootItems = TaldoriaFlows.logInFlow();
     return true;
   }
   navigationFromPushNotification(_data: PushData): NavigationItem | null {

@@ -1,2 +1,128 @@
-// Placeholder until the content service client lands.
-export class KestorService {}
+import { Flavor } from "../../flavors/common/flavor";
+import { Jaflex } from "../../jaflex/parser";
+import type { AppModel } from "../../models/app/app_model";
+import { JsonApiDocument } from "../../models/json_api/json_api_document";
+import type { JsonApiError } from "../../models/json_api/json_api_error";
+import { asJsonObject, type JsonObject } from "../../models/kestor_v3/mapping/json_read";
+import { KestorV3ModelMapper } from "../../models/kestor_v3/mapping/kestor_v3_model_mapper";
+import type { UserService } from "../user/user_service";
+import { HttpClient } from "../vorlet/http_client";
+import { VorletTokenAuthorizationInterceptor } from "../vorlet/vorlet_token_authorization_interceptor";
+import { VorletTokenRefreshPolicy } from "../vorlet/vorlet_token_refresh_policy";
+import type { VorletTokenRefreshService } from "../vorlet/vorlet_token_refresh_service";
+import type { BaseKestorRequest } from "./base_kestor_request";
+import { KestorResult } from "./kestor_result";
+import { parseQuery, withPaging } from "./kestor_uri";
+
+const _emptyBody = "{}";
+
+/** The client of the content service: one request in, app models, status and paging out. */
+export class KestorService {
+  readonly mapper: KestorV3ModelMapper;
+  /** Sent when a paged request carries no page size. */
+  readonly pageSize = 10;
+  readonly userService: UserService;
+  readonly tokenRefreshService: VorletTokenRefreshService;
+  readonly apiKey: string;
+
+  constructor(
+    userService: UserService,
+    tokenRefreshService: VorletTokenRefreshService,
+    options: { mapper?: KestorV3ModelMapper } = {},
+  ) {
+    this.mapper = options.mapper ?? new KestorV3ModelMapper();
+    this.userService = userService;
+    this.tokenRefreshService = tokenRefreshService;
+    this.apiKey = Flavor.kestorApiKey;
+  }
+
+  /** One resource: its app model, the error list of an errors document, or nothing. */
+  async fetchResource(
+    request: BaseKestorRequest,
+  ): Promise<KestorResult<AppModel | JsonApiError[]>> {
+    const [body, statusCode] = await this._fetchRequest(request);
+    if (this._isEmptyAnswer(request, statusCode)) return new KestorResult<never>(null, statusCode);
+    const json = asJsonObject(JSON.parse(body), "the answer");
+    const document = JsonApiDocument.fromJson(json);
+    if (document.errors !== null && document.errors.length > 0) {
+      return new KestorResult([...document.errors], statusCode);
+    }
+    const data = Jaflex.jaflexDecodeList(json, this.extractIncludeList(request))["data"];
+    const model = this.mapper.mapSingleModel(asJsonObject(data, "data"), request.kestorTransformer);
+    return new KestorResult(model, statusCode);
+  }
+
+  /** A list, or one resource that the request's transformer expands into a list; with paging. */
+  async fetchList(
+    request: BaseKestorRequest,
+    options: { page?: number | null } = {},
+  ): Promise<KestorResult<AppModel[] | JsonApiError[]>> {
+    const [body, statusCode] = await this._fetchRequest(request, options.page ?? null);
+    if (this._isEmptyAnswer(request, statusCode)) return new KestorResult<never>(null, statusCode);
+    const json = asJsonObject(JSON.parse(body), "the answer");
+    const document = JsonApiDocument.fromJson(json);
+    if (document.errors !== null && document.errors.length > 0) {
+      return new KestorResult([...document.errors], statusCode);
+    }
+    const data = Jaflex.jaflexDecodeList(json, this.extractIncludeList(request))["data"];
+    let models: AppModel[] | null;
+    if (request.isList) {
+      if (!Array.isArray(data)) throw new TypeError("A list request's answer holds no list");
+      models = this.mapper.mapModelList(data as JsonObject[], request.kestorTransformer);
+    } else {
+      const transformer = request.kestorTransformer;
+      if (transformer === null) {
+        throw new TypeError("A single-resource request fetched as a list needs a transformer");
+      }
+      models = this.mapper.expandToModelList(asJsonObject(data, "data"), transformer);
+    }
+    return new KestorResult(models, statusCode, document.meta?.pagination ?? null);
+  }
+
+  /** The "include" value of the request's query, or the empty text. */
+  extractIncludeList(request: BaseKestorRequest): string {
+    let include = "";
+    for (const [key, value] of parseQuery(request.uri.search.replace(/^\?/, ""))) {
+      if (key === "include") include = value;
+    }
+    return include;
+  }
+
+  private _isEmptyAnswer(request: BaseKestorRequest, statusCode: number): boolean {
+    return (
+      statusCode === 204 ||
+      statusCode === 422 ||
+      (request.allowedErrorCodes?.includes(statusCode) ?? false)
+    );
+  }
+
+  /** Sends the call and gives its body text and status, or fails with the status. */
+  private async _fetchRequest(
+    request: BaseKestorRequest,
+    page: number | null = null,
+  ): Promise<[body: string, statusCode: number]> {
+    let url = request.uri;
+    if (page !== null) url = withPaging(url, page, this.pageSize);
+
+    const headers: Record<string, string> = { Authorization: this.apiKey };
+    const method = request.method;
+    const sendsBody = method === "POST" || method === "PATCH" || method === "DELETE";
+    if (sendsBody) headers["Content-Type"] = "application/json";
+
+    const client = new HttpClient({
+      interceptors: [
+        new VorletTokenAuthorizationInterceptor(this.userService, "User-Authorization", false),
+      ],
+      retryPolicy: new VorletTokenRefreshPolicy(this.tokenRefreshService),
+    });
+    const response = await client.send(sendsBody ? method : "GET", url, {
+      headers,
+      body: sendsBody ? request.body : null,
+    });
+
+    const status = response.status;
+    if (this._isEmptyAnswer(request, status)) return [_emptyBody, status];
+    if (status < 400) return [response.text, status];
+    throw new Error(`Failed to fetch (HTTP ${status})`);
+  }
+}

@@ -1,0 +1,36 @@
+import type { ReactElement } from "react";
+import {
+  PlaceholderScreen,
+  placeholderButtonStyle,
+} from "../../../ui/screens/placeholder/placeholder_screen";
+import { UserService } from "../../../services/user/user_service";
+import type { BuildContext } from "../../../ui/view_arguments/build_context";
+import { TaldoriaFlows } from "../routing/taldoria_flows";
+import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
+
+/** The first screen of the log-in flow. The welcome screen is a placeholder for now. */
+export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
+  get screenName(): string {
+    return "/onboarding";
+  }
+
+  /** Goes on without an account: a log-in without tokens records the choice. */
+  async skip(context: BuildContext): Promise<void> {
+    await context.read(UserService).logIn();
+    this.replaceList(context, TaldoriaFlows.mainFlow());
+  }
+
+  build(context: BuildContext): ReactElement {
+    return (
+      <PlaceholderScreen screenName={this.screenName}>
+        <button
+          type="button"
+          style={placeholderButtonStyle}
+          onClick={() => void this.skip(context)}
+        >
+          Main Flow
+        </button>
+      </PlaceholderScreen>
+    );
+  }
+}

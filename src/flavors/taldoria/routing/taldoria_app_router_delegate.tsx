@@ -1,0 +1,33 @@
+import type { ReactNode } from "react";
+import { AppRouterDelegateSkeleton } from "../../../services/navigation/app_router_delegate_skeleton";
+import type { NavigationItem } from "../../../services/navigation/navigation_item";
+import type { NavigationStack } from "../../../services/navigation/navigation_stack";
+import { TaldoriaRootNavigator } from "./taldoria_root_navigator";
+
+/** Renders the navigation stack's root items as pages and sends the back button to the stack. */
+export class TaldoriaAppRouterDelegate extends AppRouterDelegateSkeleton {
+  private readonly _onStackChanged = () => this.notifyListeners();
+
+  constructor(readonly stack: NavigationStack) {
+    super();
+    stack.addListener(this._onStackChanged);
+  }
+
+  build(): ReactNode {
+    return <TaldoriaRootNavigator stack={this.stack} />;
+  }
+
+  /** The back button never closes the app: on the last root item the pop changes nothing. */
+  async popRoute(): Promise<boolean> {
+    this.stack.pop();
+    return true;
+  }
+
+  /** Route information is not used. */
+  async setNewRoutePath(_configuration: NavigationItem[]): Promise<void> {}
+
+  override dispose(): void {
+    this.stack.removeListener(this._onStackChanged);
+    super.dispose();
+  }
+}

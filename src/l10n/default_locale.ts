@@ -1,0 +1,54 @@
+import { format as formatWithPattern, setDefaultOptions } from "date-fns";
+import { enUS, pl } from "date-fns/locale";
+
+let _defaultLocale: string | null = null;
+
+/**
+ * The locale of every date and number format that names none. It is set once at start-up and does
+ * not follow the display language.
+ */
+export const DefaultLocale = {
+  get current(): string | null {
+    return _defaultLocale;
+  },
+
+  /** The locale as a BCP 47 tag for Intl, or nothing before start-up sets it. */
+  get intlTag(): string | undefined {
+    return _defaultLocale === null ? undefined : _defaultLocale.replace(/_/g, "-");
+  },
+
+  set(locale: string | null): void {
+    _defaultLocale = locale;
+    const language = locale?.split(/[-_]/)[0].toLowerCase();
+    setDefaultOptions({ locale: language === "pl" ? pl : enUS });
+  },
+};
+
+/** Formats a date with a date-fns pattern in the default formatting locale. */
+export function formatDate(date: Date, pattern: string): string {
+  return formatWithPattern(date, pattern);
+}
+
+/**
+ * A number pattern of zeros for the minimum integer digits, optionally with "#,##" for grouping and
+ * ".0…" for fixed decimals ("00", "#,##0", "0.0").
+ */
+export class NumberFormat {
+  private readonly _format: Intl.NumberFormat;
+
+  constructor(pattern: string, locale?: string) {
+    const match = /^(#,##)?(0+)(?:\.(0+))?$/.exec(pattern);
+    if (!match) throw new Error(`Unsupported number pattern: ${pattern}`);
+    const decimals = match[3]?.length ?? 0;
+    this._format = new Intl.NumberFormat(locale?.replace(/_/g, "-") ?? DefaultLocale.intlTag, {
+      minimumIntegerDigits: match[2].length,
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: match[1] !== undefined,
+    });
+  }
+
+  format(value: number): string {
+    return this._format.format(value);
+  }
+}

@@ -1,0 +1,26 @@
+import { ComponentDebugViewArguments } from "../../ui/widgets/common/component_debug_view";
+import type { BuildContext } from "../../ui/view_arguments/build_context";
+import type { ViewArguments } from "../../ui/view_arguments/view_arguments";
+import { Component, type ComponentViewOptions } from "./component";
+
+/** A block of a known kind that lacks what its kind needs; it keeps its place and shows the debug view. */
+export class BadComponent extends Component {
+  /** The kind as "KestorV3PageComponentKind.NEWS" or "KestorV3ArticleComponentKind.GALLERY". */
+  readonly kind: string;
+  readonly message: string;
+
+  constructor(index: number, kind: string, message: string) {
+    super(index);
+    this.kind = kind;
+    this.message = message;
+  }
+
+  get debugMessage(): string {
+    const line = `Bad component (${this.kind}) at index: ${this.index}.`;
+    return this.message === "" ? line : `${line}\n${this.message}`;
+  }
+
+  override viewArguments(_context: BuildContext, _options?: ComponentViewOptions): ViewArguments {
+    return new ComponentDebugViewArguments(this.debugMessage);
+  }
+}

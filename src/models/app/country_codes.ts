@@ -1,0 +1,77 @@
+import { Countries } from "./countries";
+import type { Country } from "./country";
+
+/** The device's language and country, as the platform tells them. */
+export interface DeviceLocaleCodes {
+  readonly languageCode: string;
+  readonly countryCode: string | null;
+}
+
+/** What the platform answers about the device locale (the platform layer's device locale). */
+export interface CountryNamesSource {
+  getLocale(): Promise<{
+    readonly languageCode: string;
+    readonly countryCode: string | null;
+    readonly localizedCountryNames: ReadonlyMap<string, string>;
+  }>;
+}
+
+/** Country lookups by alpha-3 code, named in the device language. */
+export class CountryCodes {
+  private static _deviceLocale: DeviceLocaleCodes | null = null;
+  private static _localizedCountryNames: ReadonlyMap<string, string> | null = null;
+
+  /** Asks the platform once for the device locale and the country names in its language. */
+  static async init(source: CountryNamesSource): Promise<boolean> {
+    const reply: unknown = await source.getLocale();
+    const { languageCode, countryCode, localizedCountryNames } = (reply ?? {}) as Record<
+      string,
+      unknown
+    >;
+    if (typeof languageCode !== "string") {
+      throw new TypeError("getLocale: the language code is not a text");
+    }
+    if (countryCode !== null && typeof countryCode !== "string") {
+      throw new TypeError("getLocale: the country code is neither a text nor null");
+    }
+    if (!(localizedCountryNames instanceof Map)) {
+      throw new TypeError("getLocale: the country names are not a map");
+    }
+    const names = new Map<string, string>();
+    for (const [code, name] of localizedCountryNames) {
+      if (typeof code !== "string" || typeof name !== "string") {
+        throw new TypeError("getLocale: the country names are not a map of texts to texts");
+      }
+      names.set(code, name);
+    }
+    CountryCodes._deviceLocale = { languageCode, countryCode };
+    CountryCodes._localizedCountryNames = names;
+    return true;
+  }
+
+  static get deviceLocale(): DeviceLocaleCodes {
+    if (!CountryCodes._deviceLocale) throw new Error("CountryCodes.init has not completed");
+    return CountryCodes._deviceLocale;
+  }
+
+  /** A copy of the row with this alpha-3 code (case matters), named in the device language. */
+  static detailsFromAlpha(code: string | null | undefined): Country | null {
+    if (code == null) return null;
+    const names = CountryCodes._localizedCountryNames;
+    if (!names) throw new Error("CountryCodes.init has not completed");
+    const row = Countries.countries.find((country) => country.alpha3 === code);
+    if (!row) return null;
+    if (row.alpha2 == null) return row.copyWith({});
+    return row.copyWith({ localizedName: names.get(row.alpha2) ?? null });
+  }
+
+  static addCountries(rows: readonly Country[]): void {
+    Countries.countries.push(...rows);
+  }
+
+  /** For tests: forgets what `init` kept. */
+  static resetForTests(): void {
+    CountryCodes._deviceLocale = null;
+    CountryCodes._localizedCountryNames = null;
+  }
+}

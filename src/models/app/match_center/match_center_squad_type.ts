@@ -1,0 +1,5 @@
+/** The two sides of the squad tab. */
+export enum MatchCenterSquadType {
+  home = "home",
+  away = "away",
+}

@@ -1,0 +1,42 @@
+import { AppModel } from "./app_model";
+import type { MetaImage } from "./meta_image";
+
+export interface StaffFields {
+  readonly id: string;
+  readonly image?: MetaImage | null;
+  /** "active" for current staff. */
+  readonly status?: string | null;
+  readonly role?: string | null;
+  readonly firstName?: string | null;
+  readonly lastName?: string | null;
+  readonly birthday?: Date | null;
+  /** The nationality named in the device language. */
+  readonly country?: string | null;
+  readonly countryCode?: string | null;
+}
+
+/** A member of a squad's staff. */
+export class Staff extends AppModel {
+  readonly id: string;
+  readonly image: MetaImage | null;
+  readonly status: string | null;
+  readonly role: string | null;
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+  readonly birthday: Date | null;
+  readonly country: string | null;
+  readonly countryCode: string | null;
+
+  constructor(fields: StaffFields) {
+    super();
+    this.id = fields.id;
+    this.image = fields.image ?? null;
+    this.status = fields.status ?? null;
+    this.role = fields.role ?? null;
+    this.firstName = fields.firstName ?? null;
+    this.lastName = fields.lastName ?? null;
+    this.birthday = fields.birthday ?? null;
+    this.country = fields.country ?? null;
+    this.countryCode = fields.countryCode ?? null;
+  }
+}

@@ -1,0 +1,5 @@
+export enum KestorV3WebsocketMessageAction {
+  create = "create",
+  update = "update",
+  delete = "delete",
+}

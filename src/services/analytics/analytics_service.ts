@@ -1,0 +1,3 @@
+export abstract class AnalyticsService {
+  abstract logScreen(screenName: string): Promise<void>;
+}

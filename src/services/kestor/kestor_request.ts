@@ -1,0 +1,2 @@
+/** One call of the content service; `BaseKestorRequest` is the only kind. */
+export abstract class KestorRequest {}

@@ -1,0 +1,102 @@
+/**
+ * The one HTTP client of the app: request hooks that run before every attempt and a retry policy
+ * asked after every answer. Answers are read whole; nothing is cached and no time limit is set.
+ */
+
+export interface HttpRequest {
+  readonly method: string;
+  readonly url: URL;
+  readonly headers: Headers;
+  readonly body: string | null;
+}
+
+export class HttpResponse {
+  constructor(
+    readonly status: number,
+    readonly headers: Headers,
+    readonly bytes: Uint8Array,
+  ) {}
+
+  /** The body as strict UTF-8; malformed input fails. */
+  get text(): string {
+    return new TextDecoder("utf-8", { fatal: true }).decode(this.bytes);
+  }
+}
+
+/** Runs before every attempt, retries included, and may set headers. */
+export interface HttpRequestInterceptor {
+  interceptRequest(request: HttpRequest): void | Promise<void>;
+}
+
+export interface HttpRetryPolicy {
+  readonly maxRetryAttempts: number;
+  /** Asked after an answer while retries are left; a failure here ends the call with it. */
+  shouldAttemptRetryOnResponse(response: HttpResponse): Promise<boolean>;
+}
+
+export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+export class HttpClient {
+  private readonly _interceptors: readonly HttpRequestInterceptor[];
+  private readonly _retryPolicy: HttpRetryPolicy | null;
+  private readonly _fetch: FetchFunction;
+
+  constructor(
+    options: {
+      interceptors?: readonly HttpRequestInterceptor[];
+      retryPolicy?: HttpRetryPolicy | null;
+      fetch?: FetchFunction;
+    } = {},
+  ) {
+    this._interceptors = options.interceptors ?? [];
+    this._retryPolicy = options.retryPolicy ?? null;
+    this._fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+  }
+
+  async send(
+    method: string,
+    url: URL,
+    options: { headers?: Readonly<Record<string, string>> | null; body?: string | null } = {},
+  ): Promise<HttpResponse> {
+    let retries = 0;
+    for (;;) {
+      const response = await this._attempt(
+        method,
+        url,
+        options.headers ?? null,
+        options.body ?? null,
+      );
+      const policy = this._retryPolicy;
+      if (policy === null || retries >= policy.maxRetryAttempts) return response;
+      if (!(await policy.shouldAttemptRetryOnResponse(response))) return response;
+      retries++;
+    }
+  }
+
+  private async _attempt(
+    method: string,
+    url: URL,
+    headers: Readonly<Record<string, string>> | null,
+    body: string | null,
+  ): Promise<HttpResponse> {
+    const request: HttpRequest = { method, url, headers: new Headers(headers ?? {}), body };
+    for (const interceptor of this._interceptors) await interceptor.interceptRequest(request);
+    if (body !== null) {
+      // A text body goes out as UTF-8 and says so.
+      const type = request.headers.get("Content-Type");
+      if (type === null) request.headers.set("Content-Type", "text/plain; charset=utf-8");
+      else if (!/;\s*charset=/i.test(type))
+        request.headers.set("Content-Type", `${type}; charset=utf-8`);
+    }
+    const response = await this._fetch(url.href, {
+      method,
+      headers: request.headers,
+      body: body === null ? undefined : new TextEncoder().encode(body),
+    });
+    return new HttpResponse(
+      response.status,
+      response.headers,
+      new Uint8Array(await response.arrayBuffer()),
+    );
+  }
+}

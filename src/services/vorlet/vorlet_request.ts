@@ -1,0 +1,2 @@
+/** An account request; `BaseVorletRequest` is the only kind. */
+export abstract class VorletRequest {}

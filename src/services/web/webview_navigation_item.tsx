@@ -1,0 +1,22 @@
+import type { ReactElement } from "react";
+import { WebViewScreen } from "../../ui/screens/web_view/web_view_screen";
+import type { WebViewScreenAppBarType } from "../../ui/screens/web_view/web_view_screen_app_bar_type";
+import { BuildableNavigationItem } from "../navigation/buildable_navigation_item";
+
+/** A web page shown inside the app. */
+export class WebviewNavigationItem extends BuildableNavigationItem {
+  constructor(
+    readonly url: string,
+    readonly appBarType: WebViewScreenAppBarType,
+  ) {
+    super();
+  }
+
+  get screenName(): string {
+    return `/webview/${this.url}`;
+  }
+
+  build(): ReactElement {
+    return <WebViewScreen url={this.url} appBarType={this.appBarType} />;
+  }
+}

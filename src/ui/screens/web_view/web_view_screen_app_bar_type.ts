@@ -1,0 +1,4 @@
+export enum WebViewScreenAppBarType {
+  /** An app bar with back and forward buttons. */
+  navigation = "navigation",
+}

@@ -1,0 +1,26 @@
+/** A 32-bit ARGB colour, written 0xAARRGGBB. */
+export type Color = number;
+
+export const alphaOf = (color: Color) => (color >>> 24) & 0xff;
+export const redOf = (color: Color) => (color >>> 16) & 0xff;
+export const greenOf = (color: Color) => (color >>> 8) & 0xff;
+export const blueOf = (color: Color) => color & 0xff;
+
+export function argb(alpha: number, red: number, green: number, blue: number): Color {
+  return (
+    (((alpha & 0xff) << 24) | ((red & 0xff) << 16) | ((green & 0xff) << 8) | (blue & 0xff)) >>> 0
+  );
+}
+
+/** The colour as a CSS value. */
+export function colorToCss(color: Color): string {
+  const alpha = alphaOf(color);
+  if (alpha === 0xff) return `rgb(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)})`;
+  return `rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${+(alpha / 255).toFixed(3)})`;
+}
+
+export const Colors = {
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+} as const;

@@ -1,0 +1,26 @@
+import type { ReactElement } from "react";
+import { ViewArguments } from "../../view_arguments/view_arguments";
+
+/** Stands in for a content block that could not be read, so the rest of the page still shows. */
+export class ComponentDebugViewArguments extends ViewArguments {
+  /** A diagnostic line, shown only in development builds. */
+  readonly debugMessage: string | null;
+
+  constructor(debugMessage: string | null = null) {
+    super();
+    this.debugMessage = debugMessage;
+  }
+
+  override build(): ReactElement {
+    return <ComponentDebugView arguments={this} />;
+  }
+}
+
+export function ComponentDebugView(props: { arguments: ComponentDebugViewArguments }) {
+  const message = import.meta.env.DEV ? props.arguments.debugMessage : null;
+  return (
+    <div data-testid="component-debug-view" aria-hidden={message === null}>
+      {message === null ? null : <pre style={{ whiteSpace: "pre-wrap", margin: 0 }}>{message}</pre>}
+    </div>
+  );
+}
