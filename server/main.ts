@@ -1,14 +1,14 @@
-import { buildAccountService, buildContentService } from "./app";
+import { buildLeagueServices } from "./app";
 import { readSettings } from "./settings";
 
 const settings = readSettings();
-const content = buildContentService(settings);
-const account = buildAccountService(settings);
+const { content, account, context } = await buildLeagueServices(settings);
 
 await content.listen({ host: settings.host, port: settings.contentPort });
 await account.listen({ host: settings.host, port: settings.accountPort });
 console.log(
-  `League service: content http://${settings.host}:${settings.contentPort}, account http://${settings.host}:${settings.accountPort}` +
+  `League service: content http://${settings.host}:${settings.contentPort}, account http://${settings.host}:${settings.accountPort}, ` +
+    `seed ${settings.seed}, clock ${context.clock.now().toISOString()}` +
     (settings.controlEnabled ? " (control routes on)" : ""),
 );
 

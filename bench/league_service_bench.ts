@@ -1,0 +1,115 @@
+// Median time of the app's two heaviest content requests against the local league service, in
+// process (fastify inject, no sockets): the home page template with its 67 include paths, and one
+// 10-item page of the news list.
+import { buildLeagueServices } from "../server/app";
+import { DEFAULT_API_KEY, testSettings } from "../server/settings";
+
+const RUNS = 200;
+const I_PAGE = [
+  "components",
+  "components.articles.publication_category",
+  "components.articles.image",
+  "components.group.squads.team.club.image",
+  "components.round",
+  "components.image",
+  "components.competition",
+  "components.products",
+  "components.products.image",
+  "components.matches",
+  "components.matches.competition",
+  "components.matches.home_squad.team.club.image",
+  "components.matches.home_squad.team.club.background_photo",
+  "components.matches.away_squad.team.club.image",
+  "components.matches.away_squad.team.club.background_photo",
+  "components.matches.incidents.squad",
+  "components.matches.venue",
+  "components.matches.venue.image",
+  "components.matches.transmission_providers.image",
+  "components.match.home_squad.team.club.image",
+  "components.match.home_squad.team.club.background_photo",
+  "components.match.home_squad.team.club.additional_asset",
+  "components.match.away_squad.team.club.image",
+  "components.match.away_squad.team.club.background_photo",
+  "components.match.away_squad.team.club.additional_asset",
+  "components.match.incidents.squad",
+  "components.match.incidents.component",
+  "components.match.incidents.component.image",
+  "components.match.incidents.component.video",
+  "components.match.incidents.component.images",
+  "components.match.incidents.component.quiz",
+  "components.match.incidents.component.sponsors",
+  "components.match.incidents.component.survey",
+  "components.match.incidents.component.survey.image",
+  "components.match.incidents.component.survey.answers",
+  "components.match.incidents.component.survey.answers.resource",
+  "components.match.incidents.component.survey.answers.resource.image",
+  "components.match.incidents.component.survey.user_answer",
+  "components.match.incidents.component.survey.user_answer.answer",
+  "components.match.transmission_providers.image",
+  "components.match.competition",
+  "components.match.venue",
+  "components.match.venue.image",
+  "components.survey",
+  "components.survey.image",
+  "components.survey.answers",
+  "components.survey.answers.resource",
+  "components.survey.answers.resource.image",
+  "components.survey.user_answer",
+  "components.survey.user_answer.answer",
+  "components.squad",
+  "components.squad.image",
+  "components.squad.team",
+  "components.squad.team.image",
+  "components.squad.team.squads",
+  "components.squad.team.club",
+  "components.squad.team.club.image",
+  "components.squad.statistics",
+  "components.squad.club_image",
+  "components.squad.squad_players",
+  "components.squad.squad_players.player",
+  "components.squad.squad_players.image",
+  "components.squad.squad_staff_members",
+  "components.squad.squad_staff_members.image",
+  "components.squad.squad_staff_members.staff_member",
+  "components.round",
+  "components.round.matches",
+];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const { content, account } = await buildLeagueServices(testSettings({ clockStart: null }));
+const requests: [string, string][] = [
+  [
+    `home page (${I_PAGE.length} include paths)`,
+    `/api/v3/current_page?kind=mobile&slug=home&include=${encodeURIComponent(I_PAGE.join(","))}`,
+  ],
+  [
+    "article page (10 items)",
+    `/api/v3/articles?include=image%2Cpublication_category&sort=-published_at&filter%5Bpublication_category_id_not_in%5D=%5B68%2C133%5D&page%5Bsize%5D=10&page%5Bnumber%5D=2`,
+  ],
+];
+for (const [name, url] of requests) {
+  const times: number[] = [];
+  let bytes = 0;
+  for (let run = 0; run < RUNS + 10; run++) {
+    const start = process.hrtime.bigint();
+    const response = await content.inject({
+      method: "GET",
+      url,
+      headers: { authorization: DEFAULT_API_KEY },
+    });
+    const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+    if (response.statusCode !== 200) throw new Error(`${name}: HTTP ${response.statusCode}`);
+    bytes = response.body.length;
+    // The first runs warm up the JIT and are not counted.
+    if (run >= 10) times.push(elapsed);
+  }
+  console.log(
+    `${name}: median ${median(times).toFixed(2)} ms over ${RUNS} requests (${(bytes / 1024).toFixed(0)} KiB)`,
+  );
+}
+await Promise.all([content.close(), account.close()]);

@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { LeagueServices } from "../app";
+import { DEMO, closeServices, startServices } from "../test_support";
+
+let services: LeagueServices;
+beforeAll(async () => {
+  services = await startServices({ controlEnabled: true });
+});
+afterAll(() => closeServices(services));
+
+const page = (url: string) => services.account.inject({ method: "GET", url });
+const post = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
+  services.account.inject({
+    method: "POST",
+    url,
+    payload: payload as Record<string, unknown>,
+    headers,
+  });
+
+describe("log-in page", () => {
+  it.each(["/logowanie", "/konto/logowanie"])(
+    "%s serves a form whose script posts the answer to KestorMobileClient",
+    async (url) => {
+      const response = await page(url);
+      expect(response.statusCode).toBe(200);
+      expect(response.headers["content-type"]).toContain("text/html");
+      expect(response.body).toContain('id="login-form"');
+      expect(response.body).toContain("KestorMobileClient");
+      expect(response.headers["content-security-policy"]).toContain("frame-ancestors 'self'");
+    },
+  );
+
+  it("answers a right password with the login message the app reads", async () => {
+    const response = await post("/konto/logowanie", {
+      email: DEMO.email.toUpperCase(),
+      password: DEMO.password,
+    });
+    expect(response.statusCode).toBe(200);
+    const message = response.json();
+    expect(Object.keys(message)).toEqual([
+      "status",
+      "cognito_sub",
+      "email",
+      "refresh_token",
+      "id_token",
+      "token",
+    ]);
+    expect(services.context.tokens.fanOf(message.id_token)).toBe(101);
+  });
+
+  it.each([
+    ["a wrong password", { email: DEMO.email, password: "wrong" }],
+    ["an unknown user", { email: "nobody@taldoria.test", password: DEMO.password }],
+    ["no password", { email: DEMO.email }],
+  ])("refuses %s with a message for the page and no tokens", async (_label, body) => {
+    const response = await post("/logowanie", body);
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({
+      status: 401,
+      message: "Nieprawidłowy adres e-mail lub hasło.",
+    });
+  });
+});
+
+describe("registration page", () => {
+  it("registers a new fan, who can then log in", async () => {
+    expect((await page("/rejestracja")).body).toContain('sendToApp("registered")');
+    const body = {
+      email: "nowa.kibicka@taldoria.test",
+      password: "Haslo2025",
+      password_repeat: "Haslo2025",
+      accept_terms: true,
+    };
+    expect((await post("/rejestracja", body)).statusCode).toBe(201);
+    expect((await post("/rejestracja", body)).statusCode).toBe(409);
+    expect(
+      (await post("/logowanie", { email: body.email, password: body.password })).statusCode,
+    ).toBe(200);
+  });
+
+  it.each([
+    [
+      "a bad e-mail",
+      { email: "nope", password: "Haslo2025", password_repeat: "Haslo2025", accept_terms: true },
+    ],
+    [
+      "a short password",
+      { email: "a@b.test", password: "Ab1", password_repeat: "Ab1", accept_terms: true },
+    ],
+    [
+      "different passwords",
+      {
+        email: "a@b.test",
+        password: "Haslo2025",
+        password_repeat: "Haslo2026",
+        accept_terms: true,
+      },
+    ],
+    [
+      "terms not accepted",
+      {
+        email: "a@b.test",
+        password: "Haslo2025",
+        password_repeat: "Haslo2025",
+        accept_terms: false,
+      },
+    ],
+  ])("refuses %s", async (_label, body) => {
+    const response = await post("/rejestracja", body);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().message).toEqual(expect.any(String));
+  });
+});
+
+describe("profile page", () => {
+  it("asks for a log-in, then shows the fan's data with the session cookie", async () => {
+    expect((await page("/profil/dane-osobowe")).body).toContain('id="profile-login"');
+    const login = await post("/profil/dane-osobowe", {
+      email: DEMO.email,
+      password: DEMO.password,
+    });
+    const cookie = String(login.headers["set-cookie"]).split(";")[0];
+    expect(String(login.headers["set-cookie"])).toContain("HttpOnly");
+    const shown = await services.account.inject({
+      method: "GET",
+      url: "/profil/dane-osobowe",
+      headers: { cookie },
+    });
+    expect(shown.body).toContain("KibicTaldorii");
+    expect(shown.body).toContain(DEMO.email);
+  });
+});
+
+describe("test harness", () => {
+  it("embeds the log-in page in a frame that receives the app's channel", async () => {
+    const response = await page("/__control/harness");
+    expect(response.body).toContain('src="/logowanie"');
+    expect(response.body).toContain("frame.contentWindow.KestorMobileClient");
+  });
+
+  it("is not served when control is off", async () => {
+    const quiet = await startServices();
+    expect(
+      (await quiet.account.inject({ method: "GET", url: "/__control/harness" })).statusCode,
+    ).toBe(404);
+    expect(
+      (await quiet.content.inject({ method: "POST", url: "/__control/reset" })).statusCode,
+    ).toBe(404);
+    await closeServices(quiet);
+  });
+});

@@ -1,0 +1,60 @@
+import type { FastifyInstance, FastifyReply } from "fastify";
+import type { LeagueContext } from "../league_context";
+import { VARIANTS, variantSize, type VariantName } from "./image_catalog";
+import { renderSvg } from "./svg_renderer";
+import { errorDocument } from "../jsonapi/json_api_error";
+
+const SIZE = /^(\d{1,4})x(\d{1,4})$/;
+const MAX_SIDE = 4000;
+
+/** The generated pictures, in each named variant and in the resize form "fit-in/WxH/…". */
+export function registerImageRoutes(app: FastifyInstance, context: LeagueContext): void {
+  const send = (reply: FastifyReply, id: string, file: string, size: [number, number] | null) => {
+    const variant = file.replace(/\.svg$/, "") as VariantName;
+    const descriptor = context.league.images.describe(id);
+    if (!descriptor || !VARIANTS.includes(variant) || !file.endsWith(".svg")) {
+      return reply
+        .code(404)
+        .type("application/vnd.api+json")
+        .send(errorDocument(404, "Not found", `No image ${id}/${file}`));
+    }
+    const [width, height] = size ?? variantSize(descriptor, variant);
+    return reply
+      .header("Cache-Control", "public, max-age=86400")
+      .type("image/svg+xml")
+      .send(renderSvg(descriptor, width, height));
+  };
+
+  app.get<{ Params: { id: string; file: string } }>("/images/:id/:file", (request, reply) =>
+    send(reply, request.params.id, request.params.file, null),
+  );
+
+  // A resize host takes "fit-in", a size and the picture's own path; sizes already in the path
+  // (an address that was resized before) are passed over.
+  app.get<{ Params: { "*": string } }>("/fit-in/*", (request, reply) => {
+    const segments = request.params["*"].split("/").filter(Boolean);
+    const first = SIZE.exec(segments[0] ?? "");
+    if (!first)
+      return reply
+        .code(400)
+        .type("application/vnd.api+json")
+        .send(errorDocument(400, "Bad request", "Expected fit-in/WIDTHxHEIGHT/…"));
+    const width = Number(first[1]);
+    const height = Number(first[2]);
+    if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) {
+      return reply
+        .code(400)
+        .type("application/vnd.api+json")
+        .send(errorDocument(400, "Bad request", `Sizes run from 1 to ${MAX_SIDE}`));
+    }
+    let rest = segments.slice(1);
+    while (rest.length > 0 && (SIZE.test(rest[0]) || rest[0] === "fit-in")) rest = rest.slice(1);
+    if (rest.length !== 3 || rest[0] !== "images") {
+      return reply
+        .code(404)
+        .type("application/vnd.api+json")
+        .send(errorDocument(404, "Not found", "No such picture"));
+    }
+    return send(reply, rest[1], rest[2], [width, height]);
+  });
+}

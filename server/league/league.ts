@@ -1,0 +1,94 @@
+import { DocumentBuilder } from "../jsonapi/document_builder";
+import { ResourceQueryEngine } from "../jsonapi/resource_query_engine";
+import { ResourceStore, type StoredResource } from "../jsonapi/resource_store";
+import type { ImageCatalog } from "../images/image_catalog";
+
+export type Position = "goalkeeper" | "defender" | "midfielder" | "striker";
+
+export interface IncidentFacts {
+  readonly id: string;
+  readonly type: string;
+  readonly half: number;
+  readonly minute: number;
+  readonly squadId: string | null;
+  readonly playerId: string | null;
+  readonly secondaryPlayerId: string | null;
+  readonly verification: string | null;
+}
+
+export interface LineupFacts {
+  readonly lineupId: string;
+  readonly squadId: string;
+  readonly formation: readonly { playerId: string; position: string }[];
+  readonly bench: readonly string[];
+}
+
+/** What a match is made of, kept beside its resource for standings, statistics and ratings. */
+export interface MatchFacts {
+  readonly id: string;
+  readonly competitionSeasonId: string;
+  readonly roundId: string;
+  readonly homeSquadId: string;
+  readonly awaySquadId: string;
+  readonly kickoff: Date;
+  readonly finished: boolean;
+  readonly homeGoals: number;
+  readonly awayGoals: number;
+  readonly incidents: readonly IncidentFacts[];
+  readonly lineups: readonly [LineupFacts, LineupFacts];
+  /** Players who came on, by squad. */
+  readonly substitutes: ReadonlyMap<string, readonly string[]>;
+}
+
+export interface SeasonFacts {
+  readonly seasonId: string;
+  readonly competitionSeasonId: string;
+  readonly groupId: string;
+  readonly stageId: string;
+  readonly isCurrent: boolean;
+  readonly roundIds: string[];
+  /** Squad id by club id. */
+  readonly squadByClub: Map<string, string>;
+}
+
+/**
+ * The generated league: every resource in one store, plus the facts the generators worked from.
+ * Match statistics are made on first request, since they are many and rarely all read.
+ */
+export class League {
+  readonly store = new ResourceStore();
+  readonly engine = new ResourceQueryEngine(this.store);
+  readonly documents = new DocumentBuilder(this.store);
+  images!: ImageCatalog;
+  competitionId = "";
+  readonly seasons: SeasonFacts[] = [];
+  readonly matches = new Map<string, MatchFacts>();
+  readonly clubIds: string[] = [];
+  readonly positionOf = new Map<string, Position>();
+  /** The club the app marks as its own. */
+  readonly hostClubId = "25";
+  private readonly matchStatistics = new Map<string, StoredResource[]>();
+  matchStatisticsFactory: (match: MatchFacts) => StoredResource[] = () => [];
+
+  constructor(
+    readonly seed: number,
+    readonly generatedAt: Date,
+  ) {}
+
+  get currentSeason(): SeasonFacts {
+    const current = this.seasons.find((season) => season.isCurrent);
+    if (!current) throw new Error("The league has no current season");
+    return current;
+  }
+
+  /** The statistics of the squads and players of one match (empty before kick-off). */
+  statisticsOfMatch(matchId: string): StoredResource[] {
+    let statistics = this.matchStatistics.get(matchId);
+    if (!statistics) {
+      const match = this.matches.get(matchId);
+      statistics = match && match.finished ? this.matchStatisticsFactory(match) : [];
+      this.matchStatistics.set(matchId, statistics);
+    }
+    return statistics;
+  }
+}
