@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { buildAccountService } from "./account/account_service";
 import { buildContentService, type ContentServicePlugin } from "./content/content_service";
 import { LeagueContext } from "./league_context";
+import { liveChannelPlugin } from "./live/live_service";
 import type { LeagueServiceSettings } from "./settings";
 
 export { buildAccountService } from "./account/account_service";
@@ -23,7 +24,10 @@ export async function buildLeagueServices(
   } = {},
 ): Promise<LeagueServices> {
   const context = new LeagueContext(settings);
-  const content = await buildContentService(context, options);
+  const content = await buildContentService(context, {
+    ...options,
+    plugins: [liveChannelPlugin(), ...(options.plugins ?? [])],
+  });
   const account = await buildAccountService(context, options);
   return { context, content, account };
 }

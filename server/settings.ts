@@ -83,7 +83,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): LeagueServic
     refreshReuseGraceSeconds: count(
       "LEAGUE_REFRESH_GRACE_SECONDS",
       env.LEAGUE_REFRESH_GRACE_SECONDS,
-      10,
+      0,
     ),
     contentPublicUrl: withoutTrailingSlash(
       env.LEAGUE_CONTENT_URL || `http://${host}:${contentPort}`,

@@ -6,7 +6,7 @@ import { DEMO, closeServices, logIn, startServices } from "../test_support";
 let services: LeagueServices;
 
 beforeAll(async () => {
-  services = await startServices({ accessTokenSeconds: 60, refreshReuseGraceSeconds: 5 });
+  services = await startServices({ accessTokenSeconds: 60 });
 });
 afterAll(() => closeServices(services));
 
@@ -37,7 +37,7 @@ async function account(
 const FAN_APP = "taldoria-fan-app-dev";
 
 describe("token renewal", () => {
-  it("rotates refresh tokens: the new pair works, the used token is refused after the grace period", async () => {
+  it("rotates refresh tokens: the new pair works, a used token is refused and ends its session", async () => {
     const login = await logIn(services.account);
     const renewed = await account("/p/user/token/refresh", {
       body: { refresh_token: login.refresh_token },
@@ -48,12 +48,6 @@ describe("token renewal", () => {
     expect(renewed.body.id_token).not.toBe(login.id_token);
     expect((await account("/p/user/data/get/", { token: renewed.body.id_token })).status).toBe(200);
 
-    // Two renewals the app starts at the same moment both succeed.
-    const twin = await account("/p/user/token/refresh", {
-      body: { refresh_token: login.refresh_token },
-    });
-    expect(twin.status).toBe(200);
-    services.context.clock.advance(6000);
     const reused = await account("/p/user/token/refresh", {
       body: { refresh_token: login.refresh_token },
     });

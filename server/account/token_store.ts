@@ -101,7 +101,7 @@ export class TokenStore {
       return { kind: "rejected", reason: "The refresh token has expired" };
     if (
       record.usedAt !== null &&
-      now - record.usedAt > this.settings.refreshReuseGraceSeconds * 1000
+      now - record.usedAt >= this.settings.refreshReuseGraceSeconds * 1000
     ) {
       session.revoked = true;
       return { kind: "rejected", reason: "The refresh token was already used" };

@@ -1,0 +1,171 @@
+import type { WebSocket } from "ws";
+
+const CHANNEL = "API::V3::IncidentsChannel";
+
+interface Subscription {
+  readonly socket: WebSocket;
+  /** As the client sent it; messages for it carry the same text. */
+  readonly identifier: string;
+  readonly matchId: string;
+  confirmed: boolean;
+}
+
+export interface ConfirmationMode {
+  /** Subscriptions are accepted but never confirmed. */
+  readonly withhold: boolean;
+  readonly delayMs: number;
+}
+
+/**
+ * The service side of the live channel: a welcome on connect, pings with the service's time,
+ * subscribe answered with confirm or reject, and data messages to a match's subscribers.
+ */
+export class CableServer {
+  private readonly sockets = new Set<WebSocket>();
+  private readonly subscriptions: Subscription[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly pinger: ReturnType<typeof setInterval>;
+  pingsStopped = false;
+  pingSkewSeconds = 0;
+  confirmation: ConfirmationMode = { withhold: false, delayMs: 0 };
+
+  constructor(
+    private readonly nowMs: () => number,
+    private readonly isMatch: (id: string) => boolean,
+    pingIntervalMs: number,
+  ) {
+    this.pinger = setInterval(() => this.ping(), pingIntervalMs);
+    this.pinger.unref();
+  }
+
+  accept(socket: WebSocket): void {
+    this.sockets.add(socket);
+    socket.on("message", (data, isBinary) => {
+      if (!isBinary) this.receive(socket, data.toString());
+    });
+    socket.on("close", () => this.forget(socket));
+    socket.on("error", () => this.forget(socket));
+    this.send(socket, { type: "welcome" });
+  }
+
+  get connectionCount(): number {
+    return this.sockets.size;
+  }
+
+  subscriberCount(matchId: string): number {
+    return this.subscriptions.filter((item) => item.matchId === matchId && item.confirmed).length;
+  }
+
+  ping(): void {
+    if (this.pingsStopped) return;
+    const message = Math.floor(this.nowMs() / 1000) + this.pingSkewSeconds;
+    for (const socket of this.sockets) this.send(socket, { type: "ping", message });
+  }
+
+  /** A data message to every confirmed subscriber of the match; gives how many were sent. */
+  broadcast(matchId: string, message: unknown): number {
+    let sent = 0;
+    for (const item of this.subscriptions) {
+      if (item.matchId !== matchId || !item.confirmed) continue;
+      this.send(item.socket, { identifier: item.identifier, message });
+      sent++;
+    }
+    return sent;
+  }
+
+  /** Closes the match's channel for its subscribers; their sockets stay open. */
+  disconnectChannel(matchId: string): number {
+    const closed = this.subscriptions.filter((item) => item.matchId === matchId);
+    for (const item of closed) this.send(item.socket, { type: "disconnect", identifier: item.identifier });
+    this.removeSubscriptions((item) => item.matchId === matchId);
+    return closed.length;
+  }
+
+  /** Breaks the sockets (of one match's subscribers, or all) without a closing handshake. */
+  dropSockets(matchId: string | null): number {
+    const targets =
+      matchId === null
+        ? [...this.sockets]
+        : [...new Set(this.subscriptions.filter((item) => item.matchId === matchId).map((item) => item.socket))];
+    for (const socket of targets) {
+      socket.terminate();
+      this.forget(socket);
+    }
+    return targets.length;
+  }
+
+  close(): void {
+    clearInterval(this.pinger);
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    for (const socket of this.sockets) socket.terminate();
+    this.sockets.clear();
+    this.subscriptions.length = 0;
+  }
+
+  private receive(socket: WebSocket, text: string): void {
+    let frame: unknown;
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (typeof frame !== "object" || frame === null) return;
+    const { command, identifier } = frame as { command?: unknown; identifier?: unknown };
+    if (command !== "subscribe" || typeof identifier !== "string") return;
+    const matchId = this.matchOf(identifier);
+    if (matchId === null) {
+      this.send(socket, { type: "reject_subscription", identifier });
+      return;
+    }
+    this.removeSubscriptions((item) => item.socket === socket && item.identifier === identifier);
+    const subscription: Subscription = { socket, identifier, matchId, confirmed: false };
+    this.subscriptions.push(subscription);
+    const { withhold, delayMs } = this.confirmation;
+    if (withhold) return;
+    const confirm = () => {
+      if (!this.subscriptions.includes(subscription)) return;
+      subscription.confirmed = true;
+      this.send(socket, { type: "confirm_subscription", identifier });
+    };
+    if (delayMs <= 0) {
+      confirm();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      confirm();
+    }, delayMs);
+    timer.unref();
+    this.timers.add(timer);
+  }
+
+  /** The match an identifier names, when it is this channel with a known match id as a text. */
+  private matchOf(identifier: string): string | null {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(identifier);
+    } catch {
+      return null;
+    }
+    if (typeof parsed !== "object" || parsed === null) return null;
+    const { channel, match_id: matchId } = parsed as { channel?: unknown; match_id?: unknown };
+    if (channel !== CHANNEL || typeof matchId !== "string" || !this.isMatch(matchId)) return null;
+    return matchId;
+  }
+
+  private forget(socket: WebSocket): void {
+    this.sockets.delete(socket);
+    this.removeSubscriptions((item) => item.socket === socket);
+  }
+
+  private removeSubscriptions(test: (item: Subscription) => boolean): void {
+    for (let i = this.subscriptions.length - 1; i >= 0; i--) {
+      if (test(this.subscriptions[i])) this.subscriptions.splice(i, 1);
+    }
+  }
+
+  private send(socket: WebSocket, message: unknown): void {
+    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+  }
+}

@@ -1,0 +1,230 @@
+import type { AddressInfo } from "node:net";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import type { LeagueServices } from "../app";
+import { closeServices, content, linked, one, startServices } from "../test_support";
+import { LiveService } from "./live_service";
+
+type Json = Record<string, unknown>;
+
+/** A bare channel client that keeps every frame it gets. */
+class Client {
+  readonly frames: Json[] = [];
+  private waiters: (() => void)[] = [];
+  readonly socket: WebSocket;
+
+  constructor(url: string) {
+    this.socket = new WebSocket(url);
+    this.socket.on("message", (data) => {
+      this.frames.push(JSON.parse(data.toString()) as Json);
+      for (const wake of this.waiters.splice(0)) wake();
+    });
+  }
+
+  async next(test: (frame: Json) => boolean, from = 0): Promise<Json> {
+    for (;;) {
+      const found = this.frames.slice(from).find(test);
+      if (found) return found;
+      await new Promise<void>((resolve) => this.waiters.push(resolve));
+    }
+  }
+
+  ofType(type: string): Json[] {
+    return this.frames.filter((frame) => frame.type === type);
+  }
+
+  subscribe(matchId: unknown, channel = "API::V3::IncidentsChannel"): string {
+    const identifier = JSON.stringify({ channel, match_id: matchId });
+    const send = () => this.socket.send(JSON.stringify({ identifier, command: "subscribe" }));
+    if (this.socket.readyState === WebSocket.OPEN) send();
+    else this.socket.once("open", send);
+    return identifier;
+  }
+
+  async closed(): Promise<void> {
+    if (this.socket.readyState === WebSocket.CLOSED) return;
+    await new Promise((resolve) => this.socket.once("close", resolve));
+  }
+}
+
+let services: LeagueServices;
+let live: LiveService;
+let url: string;
+let clients: Client[];
+
+const connect = () => {
+  const client = new Client(url);
+  clients.push(client);
+  return client;
+};
+const get = (path: string) => content(services.content, path);
+const control = (method: "POST" | "PATCH" | "DELETE", path: string, body?: unknown) =>
+  services.content.inject({ method, url: path, ...(body === undefined ? {} : { payload: body as Json }) });
+const incidentIdsOf = async (matchId: string) =>
+  linked(one((await get(`/matches/${matchId}?include=incidents`)).document), "incidents").map((ref) => ref.id);
+
+beforeEach(async () => {
+  services = await startServices({ controlEnabled: true });
+  live = LiveService.of(services.context)!;
+  await services.content.listen({ host: "127.0.0.1", port: 0 });
+  const { port } = services.content.server.address() as AddressInfo;
+  url = `ws://127.0.0.1:${port}/api/v3/cable`;
+  clients = [];
+});
+afterEach(async () => {
+  for (const client of clients) client.socket.terminate();
+  await closeServices(services);
+});
+
+describe("the channel at /api/v3/cable", () => {
+  it("welcomes, confirms a known match and rejects anything else", async () => {
+    const client = connect();
+    const matchId = live.player.liveMatchIds()[0];
+    await client.next((frame) => frame.type === "welcome");
+    const good = client.subscribe(matchId);
+    const unknown = client.subscribe("999999");
+    const numeric = client.subscribe(Number(matchId));
+    const other = client.subscribe(matchId, "API::V3::ChatChannel");
+    await client.next((frame) => frame.type === "confirm_subscription");
+    await client.next((frame) => frame.type === "reject_subscription" && frame.identifier === other);
+    expect(client.ofType("confirm_subscription").map((frame) => frame.identifier)).toEqual([good]);
+    expect(client.ofType("reject_subscription").map((frame) => frame.identifier)).toEqual([
+      unknown,
+      numeric,
+      other,
+    ]);
+  });
+
+  it("pings with the service's time in whole seconds, skewed or stopped on request", async () => {
+    const client = connect();
+    await client.next((frame) => frame.type === "welcome");
+    live.cable.ping();
+    const ping = await client.next((frame) => frame.type === "ping");
+    expect(ping.message).toBe(Math.floor(services.context.clock.nowMs() / 1000));
+
+    await control("POST", "/__control/live/pings", { skew_seconds: -3600 });
+    live.cable.ping();
+    const skewed = await client.next((frame) => frame.type === "ping", client.frames.indexOf(ping) + 1);
+    expect(Number(skewed.message)).toBeLessThan(Number(ping.message) - 3000);
+
+    await control("POST", "/__control/live/pings", { stopped: true });
+    live.cable.ping();
+    const marker = await control("POST", "/__control/live/disconnect", { match_id: "1" });
+    expect(marker.statusCode).toBe(200);
+    expect(client.ofType("ping")).toHaveLength(2);
+  });
+});
+
+describe("live matches", () => {
+  it("always has one under way, and plays it into REST and the channel alike", async () => {
+    const [matchId] = live.player.liveMatchIds();
+    expect(matchId).toBeDefined();
+    const match = one((await get(`/matches/${matchId}`)).document);
+    expect(Date.parse(String(match.attributes.start_time))).toBeLessThanOrEqual(services.context.clock.nowMs());
+    const before = await incidentIdsOf(matchId);
+    expect(before.length).toBeGreaterThan(0);
+
+    const client = connect();
+    await client.next((frame) => frame.type === "welcome");
+    const identifier = client.subscribe(matchId);
+    await client.next((frame) => frame.type === "confirm_subscription");
+    services.context.clock.advance(live.player.nextDueMs(matchId)! - services.context.clock.nowMs());
+    const data = await client.next((frame) => frame.identifier === identifier && "message" in frame);
+    const message = data.message as { action: string; object: { data: { id: string; type: string } } };
+    expect(message.action).toBe("create");
+    expect(message.object.data.type).toBe("incident");
+    expect(await incidentIdsOf(matchId)).toEqual([...before, message.object.data.id]);
+
+    // Three hours on the clock: that match is over and another one is under way.
+    services.context.clock.advance(3 * 3600_000);
+    const ended = one((await get(`/matches/${matchId}?include=incidents`)).document);
+    expect(ended.attributes.home_squad_score).toEqual(expect.any(Number));
+    expect(live.player.liveMatchIds()).not.toContain(matchId);
+    expect(live.player.liveMatchIds()).toHaveLength(1);
+  });
+});
+
+describe("control routes", () => {
+  let client: Client;
+  let identifier: string;
+  let matchId: string;
+
+  beforeEach(async () => {
+    matchId = live.player.liveMatchIds()[0];
+    client = connect();
+    await client.next((frame) => frame.type === "welcome");
+    identifier = client.subscribe(matchId);
+    await client.next((frame) => frame.type === "confirm_subscription");
+  });
+
+  const dataMessage = (action: string) =>
+    client.next((frame) => frame.identifier === identifier && (frame.message as Json | undefined)?.action === action);
+
+  it("pushes, updates and deletes an incident in the socket and in REST", async () => {
+    const match = one((await get(`/matches/${matchId}`)).document);
+    const squadId = linked(match, "home_squad")[0].id;
+    const pushed = await control("POST", "/__control/live/incidents", {
+      match_id: matchId,
+      incident_type: "goal",
+      occurrence_half: 2,
+      occurrence_minute: 30,
+      squad_id: squadId,
+    });
+    expect(pushed.statusCode).toBe(201);
+    const id = (pushed.json() as { id: string }).id;
+    const created = await dataMessage("create");
+    const document = (created.message as { object: { data: Json; included: Json[] } }).object;
+    expect(document.data).toMatchObject({ id, type: "incident", attributes: { incident_type: "goal" } });
+    expect(document.included.some((item) => item.type === "squad" && item.id === squadId)).toBe(true);
+    expect(await incidentIdsOf(matchId)).toContain(id);
+
+    await control("PATCH", `/__control/live/incidents/${id}`, { verification_status: "var_disallowed" });
+    const updated = await dataMessage("update");
+    expect(updated.message).toMatchObject({ object: { data: { id, attributes: { verification_status: "var_disallowed" } } } });
+    const rest = await get(`/matches/${matchId}?include=incidents`);
+    expect(rest.document.included?.find((item) => item.id === id)?.attributes.verification_status).toBe("var_disallowed");
+
+    await control("DELETE", `/__control/live/incidents/${id}`);
+    const deleted = await dataMessage("delete");
+    expect(deleted.message).toEqual({ action: "delete", object: { data: { type: "incident", id } } });
+    expect(await incidentIdsOf(matchId)).not.toContain(id);
+  });
+
+  it.each([
+    [{ match_id: "999999", incident_type: "goal", occurrence_half: 1, occurrence_minute: 1 }, 404],
+    [{ incident_type: "goal", occurrence_half: 1, occurrence_minute: 1 }, 400],
+    [{ match_id: "MATCH", incident_type: "throw_in", occurrence_half: 1, occurrence_minute: 1 }, 400],
+    [{ match_id: "MATCH", incident_type: "goal", occurrence_half: -1, occurrence_minute: 1 }, 400],
+    [{ match_id: "MATCH", incident_type: "goal", occurrence_half: 1, occurrence_minute: 1, squad_id: "1" }, 400],
+    [{ match_id: "MATCH", incident_type: "goal", occurrence_half: 1, occurrence_minute: 1, verification_status: "maybe" }, 400],
+  ])("refuses the push %j with %i", async (body, status) => {
+    const payload = { ...body, ...(body.match_id === "MATCH" ? { match_id: matchId } : {}) };
+    const answer = await control("POST", "/__control/live/incidents", payload);
+    expect(answer.statusCode).toBe(status);
+    expect(client.frames.some((frame) => frame.identifier === identifier && "message" in frame)).toBe(false);
+  });
+
+  it("closes the channel for its subscribers and drops their sockets", async () => {
+    await control("POST", "/__control/live/disconnect", { match_id: matchId });
+    await client.next((frame) => frame.type === "disconnect" && frame.identifier === identifier);
+    expect(live.cable.subscriberCount(matchId)).toBe(0);
+    client.subscribe(matchId);
+    await client.next((frame) => frame.type === "confirm_subscription", client.frames.length);
+    await control("POST", "/__control/live/drop", { match_id: matchId });
+    await client.closed();
+  });
+
+  it("withholds or delays the confirmation of later subscriptions", async () => {
+    await control("POST", "/__control/live/confirmation", { withhold: true });
+    const withheld = connect();
+    await withheld.next((frame) => frame.type === "welcome");
+    withheld.subscribe(matchId);
+    await control("POST", "/__control/live/confirmation", { delay_ms: 50 });
+    const delayed = connect();
+    await delayed.next((frame) => frame.type === "welcome");
+    delayed.subscribe(matchId);
+    await delayed.next((frame) => frame.type === "confirm_subscription");
+    expect(withheld.ofType("confirm_subscription")).toHaveLength(0);
+    expect((await control("POST", "/__control/live/confirmation", { delay_ms: -5 })).statusCode).toBe(400);
+  });
+});
