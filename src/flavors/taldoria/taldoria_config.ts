@@ -16,6 +16,8 @@ export interface TaldoriaConfig {
   readonly webviewRegistrationUrl: string;
   readonly userProfileUrl: string;
   readonly emergencyJsonUrl: string;
+  /** The image hosts that scale a picture on request ("fit-in" and a size in the path). */
+  readonly imageResizeHosts: readonly string[];
   /** The league's fantasy game site, shown in the centre tab. */
   readonly fantasyUrl: string;
 }
@@ -80,6 +82,10 @@ export function readTaldoriaConfig(env: Env): TaldoriaConfig {
     webviewRegistrationUrl: address(env, "VITE_WEBVIEW_REGISTRATION_URL"),
     userProfileUrl: address(env, "VITE_USER_PROFILE_URL"),
     emergencyJsonUrl: address(env, "VITE_EMERGENCY_JSON_URL"),
+    imageResizeHosts: text(env, "VITE_IMAGE_RESIZE_HOSTS")
+      .split(",")
+      .map((host) => host.trim().toLowerCase())
+      .filter(Boolean),
     fantasyUrl: address(env, "VITE_FANTASY_URL"),
   };
 }

@@ -1,9 +1,20 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { overrideTaldoriaConfig, readTaldoriaConfig } from "../../flavors/taldoria/taldoria_config";
 import { KestorV3Image } from "../kestor_v3/kestor_v3_image";
 import { MetaImage } from "./meta_image";
 import { MetaImageMock } from "./meta_image_mock";
 
 const resizeHost = "https://images.taldoria.example";
+
+beforeAll(() => {
+  overrideTaldoriaConfig(
+    readTaldoriaConfig({
+      ...import.meta.env,
+      VITE_IMAGE_RESIZE_HOSTS: "images.taldoria.example, media.taldoria.example",
+    }),
+  );
+});
+afterAll(() => overrideTaldoriaConfig(null));
 
 function image(url: string, width: number, height: number) {
   return new MetaImage(new URL(url), width, height);

@@ -1,3 +1,4 @@
+import { taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
 import { AppModel } from "./app_model";
 
 /** The size of the view that asks for a picture: what a build context tells about the screen. */
@@ -9,7 +10,9 @@ export interface ImageViewMetrics {
 
 const _Constants = {
   /** Image hosts that scale a picture when "fit-in" and a size segment lead its path. */
-  whitelistedResizingDomains: ["images.taldoria.example", "media.taldoria.example"] as const,
+  get whitelistedResizingDomains(): readonly string[] {
+    return taldoriaConfig().imageResizeHosts;
+  },
 };
 
 /** An image address with its size in pixels. */
@@ -26,7 +29,7 @@ export class MetaImage extends AppModel {
     return (
       this.width > 0 &&
       this.height > 0 &&
-      (_Constants.whitelistedResizingDomains as readonly string[]).includes(this.url.hostname)
+      _Constants.whitelistedResizingDomains.includes(this.url.hostname)
     );
   }
 
