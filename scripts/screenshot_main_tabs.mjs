@@ -9,7 +9,7 @@ import { tmpdir } from "node:os";
 import { createServer } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
+import { chromium } from "@playwright/test";
 import { findChromium } from "./find_chromium.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
