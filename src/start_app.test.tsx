@@ -49,7 +49,7 @@ describe("main", () => {
     const registry = context!.registry;
     expect(registry.types.slice(0, 2)).toEqual([UserService, NavigationStack]);
     expect(registry.types.at(-1)).toBe(LumbraPopupService);
-    expect(registry.read(LiveMatchSummarySessionManager)).toBeInstanceOf(LiveMatchSummarySessionManager);
+    expect(registry.read(LiveMatchSummarySessionManager).sessions.length).toBe(0);
     // The sponsor popup service is made on its first read, once.
     expect(registry.read(LumbraPopupService)).toBe(registry.read(LumbraPopupService));
   });

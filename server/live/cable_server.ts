@@ -76,7 +76,8 @@ export class CableServer {
   /** Closes the match's channel for its subscribers; their sockets stay open. */
   disconnectChannel(matchId: string): number {
     const closed = this.subscriptions.filter((item) => item.matchId === matchId);
-    for (const item of closed) this.send(item.socket, { type: "disconnect", identifier: item.identifier });
+    for (const item of closed)
+      this.send(item.socket, { type: "disconnect", identifier: item.identifier });
     this.removeSubscriptions((item) => item.matchId === matchId);
     return closed.length;
   }
@@ -86,7 +87,13 @@ export class CableServer {
     const targets =
       matchId === null
         ? [...this.sockets]
-        : [...new Set(this.subscriptions.filter((item) => item.matchId === matchId).map((item) => item.socket))];
+        : [
+            ...new Set(
+              this.subscriptions
+                .filter((item) => item.matchId === matchId)
+                .map((item) => item.socket),
+            ),
+          ];
     for (const socket of targets) {
       socket.terminate();
       this.forget(socket);

@@ -6,10 +6,13 @@ import { INCIDENT_TYPES, VERIFICATION_STATUSES } from "./live_incidents";
 type Body = Record<string, unknown> | undefined;
 
 function bad(reply: FastifyReply, status: number, detail: string): FastifyReply {
-  return reply.code(status).send(errorDocument(status, status === 404 ? "Not found" : "Bad request", detail));
+  return reply
+    .code(status)
+    .send(errorDocument(status, status === 404 ? "Not found" : "Bad request", detail));
 }
 
-const isWhole = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+const isWhole = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0;
 const optionalText = (value: unknown): value is string | null | undefined =>
   value === undefined || value === null || typeof value === "string";
 
@@ -26,13 +29,25 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
     connections: live.cable.connectionCount,
     pings_stopped: live.cable.pingsStopped,
     ping_skew_seconds: live.cable.pingSkewSeconds,
-    confirmation: { withhold: live.cable.confirmation.withhold, delay_ms: live.cable.confirmation.delayMs },
+    confirmation: {
+      withhold: live.cable.confirmation.withhold,
+      delay_ms: live.cable.confirmation.delayMs,
+    },
   }));
 
   app.post<{ Body: Body }>("/__control/live/incidents", async (request, reply) => {
     const body = request.body ?? {};
-    const { match_id: matchId, incident_type: type, occurrence_half: half, occurrence_minute: minute } = body;
-    const { squad_id: squadId, squad_player_id: playerId, secondary_squad_player_id: secondaryId } = body;
+    const {
+      match_id: matchId,
+      incident_type: type,
+      occurrence_half: half,
+      occurrence_minute: minute,
+    } = body;
+    const {
+      squad_id: squadId,
+      squad_player_id: playerId,
+      secondary_squad_player_id: secondaryId,
+    } = body;
     const verification = body.verification_status ?? null;
     if (typeof matchId !== "string") return bad(reply, 400, 'Send "match_id" as a text');
     const match = league().store.get("match", matchId);
@@ -44,15 +59,23 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
       return bad(reply, 400, '"occurrence_half" and "occurrence_minute" must be whole numbers');
     }
     if (verification !== null && !VERIFICATION_STATUSES.includes(String(verification))) {
-      return bad(reply, 400, `"verification_status" must be null or one of ${VERIFICATION_STATUSES.join(", ")}`);
+      return bad(
+        reply,
+        400,
+        `"verification_status" must be null or one of ${VERIFICATION_STATUSES.join(", ")}`,
+      );
     }
     if (!optionalText(squadId) || !optionalText(playerId) || !optionalText(secondaryId)) {
       return bad(reply, 400, '"squad_id" and the player ids must be texts');
     }
-    const sides = [match.relationships.home_squad, match.relationships.away_squad].map((side) => (side as { id: string }).id);
-    if (squadId && !sides.includes(squadId)) return bad(reply, 400, `Squad ${squadId} does not play match ${matchId}`);
+    const sides = [match.relationships.home_squad, match.relationships.away_squad].map(
+      (side) => (side as { id: string }).id,
+    );
+    if (squadId && !sides.includes(squadId))
+      return bad(reply, 400, `Squad ${squadId} does not play match ${matchId}`);
     for (const id of [playerId, secondaryId]) {
-      if (id && !league().store.get("squad_player", id)) return bad(reply, 400, `No squad player ${id}`);
+      if (id && !league().store.get("squad_player", id))
+        return bad(reply, 400, `No squad player ${id}`);
     }
     const incident = live.player.push(matchId, {
       type,
@@ -66,49 +89,67 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
     return reply.code(201).send({ id: incident.id, match_id: matchId });
   });
 
-  app.patch<{ Params: { id: string }; Body: Body }>("/__control/live/incidents/:id", async (request, reply) => {
-    const incident = league().store.get("incident", request.params.id);
-    if (!incident) return bad(reply, 404, `No incident ${request.params.id}`);
-    const body = request.body ?? {};
-    const changes: Record<string, unknown> = {};
-    if ("incident_type" in body) {
-      if (typeof body.incident_type !== "string" || !INCIDENT_TYPES.includes(body.incident_type)) {
-        return bad(reply, 400, `"incident_type" must be one of ${INCIDENT_TYPES.join(", ")}`);
+  app.patch<{ Params: { id: string }; Body: Body }>(
+    "/__control/live/incidents/:id",
+    async (request, reply) => {
+      const incident = league().store.get("incident", request.params.id);
+      if (!incident) return bad(reply, 404, `No incident ${request.params.id}`);
+      const body = request.body ?? {};
+      const changes: Record<string, unknown> = {};
+      if ("incident_type" in body) {
+        if (
+          typeof body.incident_type !== "string" ||
+          !INCIDENT_TYPES.includes(body.incident_type)
+        ) {
+          return bad(reply, 400, `"incident_type" must be one of ${INCIDENT_TYPES.join(", ")}`);
+        }
+        changes.incident_type = body.incident_type;
       }
-      changes.incident_type = body.incident_type;
-    }
-    for (const key of ["occurrence_half", "occurrence_minute"]) {
-      if (!(key in body)) continue;
-      if (!isWhole(body[key])) return bad(reply, 400, `"${key}" must be a whole number`);
-      changes[key] = body[key];
-    }
-    if ("verification_status" in body) {
-      const status = body.verification_status;
-      if (status !== null && !VERIFICATION_STATUSES.includes(String(status))) {
-        return bad(reply, 400, `"verification_status" must be null or one of ${VERIFICATION_STATUSES.join(", ")}`);
+      for (const key of ["occurrence_half", "occurrence_minute"]) {
+        if (!(key in body)) continue;
+        if (!isWhole(body[key])) return bad(reply, 400, `"${key}" must be a whole number`);
+        changes[key] = body[key];
       }
-      changes.verification_status = status;
-    }
-    live.player.update(incident, changes);
-    return { id: incident.id, ...incident.attributes };
-  });
+      if ("verification_status" in body) {
+        const status = body.verification_status;
+        if (status !== null && !VERIFICATION_STATUSES.includes(String(status))) {
+          return bad(
+            reply,
+            400,
+            `"verification_status" must be null or one of ${VERIFICATION_STATUSES.join(", ")}`,
+          );
+        }
+        changes.verification_status = status;
+      }
+      live.player.update(incident, changes);
+      return { id: incident.id, ...incident.attributes };
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>("/__control/live/incidents/:id", async (request, reply) => {
-    const incident = league().store.get("incident", request.params.id);
-    if (!incident) return bad(reply, 404, `No incident ${request.params.id}`);
-    live.player.remove(incident);
-    return { id: incident.id, deleted: true };
-  });
+  app.delete<{ Params: { id: string } }>(
+    "/__control/live/incidents/:id",
+    async (request, reply) => {
+      const incident = league().store.get("incident", request.params.id);
+      if (!incident) return bad(reply, 404, `No incident ${request.params.id}`);
+      live.player.remove(incident);
+      return { id: incident.id, deleted: true };
+    },
+  );
 
   app.post<{ Body: Body }>("/__control/live/pings", async (request, reply) => {
     const body = request.body ?? {};
-    if ("stopped" in body && typeof body.stopped !== "boolean") return bad(reply, 400, '"stopped" must be true or false');
+    if ("stopped" in body && typeof body.stopped !== "boolean")
+      return bad(reply, 400, '"stopped" must be true or false');
     if ("skew_seconds" in body && !Number.isInteger(body.skew_seconds)) {
       return bad(reply, 400, '"skew_seconds" must be a whole number');
     }
     if (typeof body.stopped === "boolean") live.cable.pingsStopped = body.stopped;
-    if (Number.isInteger(body.skew_seconds)) live.cable.pingSkewSeconds = body.skew_seconds as number;
-    return { pings_stopped: live.cable.pingsStopped, ping_skew_seconds: live.cable.pingSkewSeconds };
+    if (Number.isInteger(body.skew_seconds))
+      live.cable.pingSkewSeconds = body.skew_seconds as number;
+    return {
+      pings_stopped: live.cable.pingsStopped,
+      ping_skew_seconds: live.cable.pingSkewSeconds,
+    };
   });
 
   app.post<{ Body: Body }>("/__control/live/disconnect", async (request, reply) => {
@@ -119,7 +160,8 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
 
   app.post<{ Body: Body }>("/__control/live/drop", async (request, reply) => {
     const matchId = request.body?.match_id ?? null;
-    if (matchId !== null && typeof matchId !== "string") return bad(reply, 400, '"match_id" must be a text');
+    if (matchId !== null && typeof matchId !== "string")
+      return bad(reply, 400, '"match_id" must be a text');
     return { dropped: live.cable.dropSockets(matchId) };
   });
 

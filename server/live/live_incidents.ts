@@ -38,7 +38,11 @@ export const INCIDENT_TYPES: readonly string[] = [
   "var_disallowed_goal",
 ];
 
-export const VERIFICATION_STATUSES: readonly string[] = ["var_verification", "var_allowed", "var_disallowed"];
+export const VERIFICATION_STATUSES: readonly string[] = [
+  "var_verification",
+  "var_allowed",
+  "var_disallowed",
+];
 
 /** Adds the incident to the store and to the end of its match's incident list, as REST sends it. */
 export function addIncident(
@@ -83,7 +87,8 @@ export function addIncident(
 export function removeIncident(league: League, incident: StoredResource): void {
   const match = league.store.relatedOne(incident, "match");
   if (match) {
-    const incidents = (match.relationships.incidents as { type: string; id: string }[] | null) ?? [];
+    const incidents =
+      (match.relationships.incidents as { type: string; id: string }[] | null) ?? [];
     match.relationships.incidents = incidents.filter((item) => item.id !== incident.id);
   }
   league.store.remove("incident", incident.id);

@@ -3,7 +3,12 @@ import { refreshStandings } from "../league/calendar_generator";
 import type { IncidentFacts, MatchFacts } from "../league/league";
 import { generateMatch, type SquadRoster } from "../league/match_generator";
 import type { LeagueContext } from "../league_context";
-import { addIncident, deletedIncidentDocument, incidentDocument, removeIncident } from "./live_incidents";
+import {
+  addIncident,
+  deletedIncidentDocument,
+  incidentDocument,
+  removeIncident,
+} from "./live_incidents";
 
 export type LiveAction = "create" | "update" | "delete";
 export type LiveSender = (matchId: string, action: LiveAction, object: unknown) => void;
@@ -164,7 +169,8 @@ export class LiveMatchPlayer {
   private roster(squadId: string): SquadRoster {
     const { store, positionOf } = this.league;
     const squad = store.require("squad", squadId);
-    const clubId = (store.relatedOne(squad, "team")?.relationships.club as { id: string } | null)?.id ?? "";
+    const clubId =
+      (store.relatedOne(squad, "team")?.relationships.club as { id: string } | null)?.id ?? "";
     return {
       squadId,
       clubId,
@@ -195,11 +201,16 @@ export class LiveMatchPlayer {
       finished: true,
       homeGoals,
       awayGoals,
-      incidents: match.script.map((entry, index) => ({ ...entry.incident, id: `${match.matchId}-${index}` })),
+      incidents: match.script.map((entry, index) => ({
+        ...entry.incident,
+        id: `${match.matchId}-${index}`,
+      })),
     });
     resource.attributes.home_squad_score = homeGoals;
     resource.attributes.away_squad_score = awayGoals;
-    const season = this.league.seasons.find((item) => item.competitionSeasonId === facts.competitionSeasonId);
+    const season = this.league.seasons.find(
+      (item) => item.competitionSeasonId === facts.competitionSeasonId,
+    );
     if (season) refreshStandings(this.league, season);
   }
 

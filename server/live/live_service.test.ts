@@ -59,9 +59,15 @@ const connect = () => {
 };
 const get = (path: string) => content(services.content, path);
 const control = (method: "POST" | "PATCH" | "DELETE", path: string, body?: unknown) =>
-  services.content.inject({ method, url: path, ...(body === undefined ? {} : { payload: body as Json }) });
+  services.content.inject({
+    method,
+    url: path,
+    ...(body === undefined ? {} : { payload: body as Json }),
+  });
 const incidentIdsOf = async (matchId: string) =>
-  linked(one((await get(`/matches/${matchId}?include=incidents`)).document), "incidents").map((ref) => ref.id);
+  linked(one((await get(`/matches/${matchId}?include=incidents`)).document), "incidents").map(
+    (ref) => ref.id,
+  );
 
 beforeEach(async () => {
   services = await startServices({ controlEnabled: true });
@@ -86,7 +92,9 @@ describe("the channel at /api/v3/cable", () => {
     const numeric = client.subscribe(Number(matchId));
     const other = client.subscribe(matchId, "API::V3::ChatChannel");
     await client.next((frame) => frame.type === "confirm_subscription");
-    await client.next((frame) => frame.type === "reject_subscription" && frame.identifier === other);
+    await client.next(
+      (frame) => frame.type === "reject_subscription" && frame.identifier === other,
+    );
     expect(client.ofType("confirm_subscription").map((frame) => frame.identifier)).toEqual([good]);
     expect(client.ofType("reject_subscription").map((frame) => frame.identifier)).toEqual([
       unknown,
@@ -104,7 +112,10 @@ describe("the channel at /api/v3/cable", () => {
 
     await control("POST", "/__control/live/pings", { skew_seconds: -3600 });
     live.cable.ping();
-    const skewed = await client.next((frame) => frame.type === "ping", client.frames.indexOf(ping) + 1);
+    const skewed = await client.next(
+      (frame) => frame.type === "ping",
+      client.frames.indexOf(ping) + 1,
+    );
     expect(Number(skewed.message)).toBeLessThan(Number(ping.message) - 3000);
 
     await control("POST", "/__control/live/pings", { stopped: true });
@@ -120,7 +131,9 @@ describe("live matches", () => {
     const [matchId] = live.player.liveMatchIds();
     expect(matchId).toBeDefined();
     const match = one((await get(`/matches/${matchId}`)).document);
-    expect(Date.parse(String(match.attributes.start_time))).toBeLessThanOrEqual(services.context.clock.nowMs());
+    expect(Date.parse(String(match.attributes.start_time))).toBeLessThanOrEqual(
+      services.context.clock.nowMs(),
+    );
     const before = await incidentIdsOf(matchId);
     expect(before.length).toBeGreaterThan(0);
 
@@ -128,12 +141,21 @@ describe("live matches", () => {
     await client.next((frame) => frame.type === "welcome");
     const identifier = client.subscribe(matchId);
     await client.next((frame) => frame.type === "confirm_subscription");
-    services.context.clock.advance(live.player.nextDueMs(matchId)! - services.context.clock.nowMs());
-    const data = await client.next((frame) => frame.identifier === identifier && "message" in frame);
-    const message = data.message as { action: string; object: { data: { id: string; type: string } } };
-    expect(message.action).toBe("create");
-    expect(message.object.data.type).toBe("incident");
-    expect(await incidentIdsOf(matchId)).toEqual([...before, message.object.data.id]);
+    services.context.clock.advance(
+      live.player.nextDueMs(matchId)! - services.context.clock.nowMs(),
+    );
+    const played = (await incidentIdsOf(matchId)).slice(before.length);
+    expect(played.length).toBeGreaterThan(0);
+    const isData = (frame: Json) => frame.identifier === identifier && "message" in frame;
+    await client.next(() => client.frames.filter(isData).length === played.length);
+    const messages = client.frames
+      .filter(isData)
+      .map(
+        (frame) =>
+          frame.message as { action: string; object: { data: { id: string; type: string } } },
+      );
+    expect(messages.map((message) => message.action)).toEqual(played.map(() => "create"));
+    expect(messages.map((message) => message.object.data.id)).toEqual(played);
 
     // Three hours on the clock: that match is over and another one is under way.
     services.context.clock.advance(3 * 3600_000);
@@ -158,7 +180,10 @@ describe("control routes", () => {
   });
 
   const dataMessage = (action: string) =>
-    client.next((frame) => frame.identifier === identifier && (frame.message as Json | undefined)?.action === action);
+    client.next(
+      (frame) =>
+        frame.identifier === identifier && (frame.message as Json | undefined)?.action === action,
+    );
 
   it("pushes, updates and deletes an incident in the socket and in REST", async () => {
     const match = one((await get(`/matches/${matchId}`)).document);
@@ -174,34 +199,72 @@ describe("control routes", () => {
     const id = (pushed.json() as { id: string }).id;
     const created = await dataMessage("create");
     const document = (created.message as { object: { data: Json; included: Json[] } }).object;
-    expect(document.data).toMatchObject({ id, type: "incident", attributes: { incident_type: "goal" } });
-    expect(document.included.some((item) => item.type === "squad" && item.id === squadId)).toBe(true);
+    expect(document.data).toMatchObject({
+      id,
+      type: "incident",
+      attributes: { incident_type: "goal" },
+    });
+    expect(document.included.some((item) => item.type === "squad" && item.id === squadId)).toBe(
+      true,
+    );
     expect(await incidentIdsOf(matchId)).toContain(id);
 
-    await control("PATCH", `/__control/live/incidents/${id}`, { verification_status: "var_disallowed" });
+    await control("PATCH", `/__control/live/incidents/${id}`, {
+      verification_status: "var_disallowed",
+    });
     const updated = await dataMessage("update");
-    expect(updated.message).toMatchObject({ object: { data: { id, attributes: { verification_status: "var_disallowed" } } } });
+    expect(updated.message).toMatchObject({
+      object: { data: { id, attributes: { verification_status: "var_disallowed" } } },
+    });
     const rest = await get(`/matches/${matchId}?include=incidents`);
-    expect(rest.document.included?.find((item) => item.id === id)?.attributes.verification_status).toBe("var_disallowed");
+    expect(
+      rest.document.included?.find((item) => item.id === id)?.attributes.verification_status,
+    ).toBe("var_disallowed");
 
     await control("DELETE", `/__control/live/incidents/${id}`);
     const deleted = await dataMessage("delete");
-    expect(deleted.message).toEqual({ action: "delete", object: { data: { type: "incident", id } } });
+    expect(deleted.message).toEqual({
+      action: "delete",
+      object: { data: { type: "incident", id } },
+    });
     expect(await incidentIdsOf(matchId)).not.toContain(id);
   });
 
   it.each([
     [{ match_id: "999999", incident_type: "goal", occurrence_half: 1, occurrence_minute: 1 }, 404],
     [{ incident_type: "goal", occurrence_half: 1, occurrence_minute: 1 }, 400],
-    [{ match_id: "MATCH", incident_type: "throw_in", occurrence_half: 1, occurrence_minute: 1 }, 400],
+    [
+      { match_id: "MATCH", incident_type: "throw_in", occurrence_half: 1, occurrence_minute: 1 },
+      400,
+    ],
     [{ match_id: "MATCH", incident_type: "goal", occurrence_half: -1, occurrence_minute: 1 }, 400],
-    [{ match_id: "MATCH", incident_type: "goal", occurrence_half: 1, occurrence_minute: 1, squad_id: "1" }, 400],
-    [{ match_id: "MATCH", incident_type: "goal", occurrence_half: 1, occurrence_minute: 1, verification_status: "maybe" }, 400],
-  ])("refuses the push %j with %i", async (body, status) => {
+    [
+      {
+        match_id: "MATCH",
+        incident_type: "goal",
+        occurrence_half: 1,
+        occurrence_minute: 1,
+        squad_id: "1",
+      },
+      400,
+    ],
+    [
+      {
+        match_id: "MATCH",
+        incident_type: "goal",
+        occurrence_half: 1,
+        occurrence_minute: 1,
+        verification_status: "maybe",
+      },
+      400,
+    ],
+  ])("refuses the push %j with %i", async (body: Json, status) => {
     const payload = { ...body, ...(body.match_id === "MATCH" ? { match_id: matchId } : {}) };
     const answer = await control("POST", "/__control/live/incidents", payload);
     expect(answer.statusCode).toBe(status);
-    expect(client.frames.some((frame) => frame.identifier === identifier && "message" in frame)).toBe(false);
+    expect(
+      client.frames.some((frame) => frame.identifier === identifier && "message" in frame),
+    ).toBe(false);
   });
 
   it("closes the channel for its subscribers and drops their sockets", async () => {
@@ -219,12 +282,19 @@ describe("control routes", () => {
     const withheld = connect();
     await withheld.next((frame) => frame.type === "welcome");
     withheld.subscribe(matchId);
+    // Frames are handled in order: once this is rejected, the subscription above has been seen.
+    const marker = withheld.subscribe("999999");
+    await withheld.next(
+      (frame) => frame.type === "reject_subscription" && frame.identifier === marker,
+    );
     await control("POST", "/__control/live/confirmation", { delay_ms: 50 });
     const delayed = connect();
     await delayed.next((frame) => frame.type === "welcome");
     delayed.subscribe(matchId);
     await delayed.next((frame) => frame.type === "confirm_subscription");
     expect(withheld.ofType("confirm_subscription")).toHaveLength(0);
-    expect((await control("POST", "/__control/live/confirmation", { delay_ms: -5 })).statusCode).toBe(400);
+    expect(
+      (await control("POST", "/__control/live/confirmation", { delay_ms: -5 })).statusCode,
+    ).toBe(400);
   });
 });

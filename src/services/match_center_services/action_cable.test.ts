@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nodeWebsocketConnector } from "../../platform/websocket_node";
+import { ActionCable, encodeChannelId, parseChannelId } from "./action_cable";
+import { CableTestServer, until } from "../../platform/websocket_test_server_fixture";
+
+const identifier = '{"channel":"API::V3::IncidentsChannel","match_id":"7"}';
+
+let server: CableTestServer;
+let cables: ActionCable[];
+
+function connect(callbacks: Parameters<typeof ActionCable.Connect>[1] = {}) {
+  const cable = ActionCable.Connect(server.url, callbacks, nodeWebsocketConnector);
+  cables.push(cable);
+  return cable;
+}
+
+async function subscribed(
+  cable: ActionCable,
+  subscription: Parameters<ActionCable["subscribe"]>[1],
+) {
+  cable.subscribe({ match_id: "7" }, subscription);
+  await until(() => server.subscriptions().length > 0);
+  return server.last;
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  server = await CableTestServer.start();
+  cables = [];
+});
+afterEach(async () => {
+  for (const cable of cables) cable.disconnect();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await server.close();
+});
+
+describe("channel identifiers", () => {
+  it("encodes the channel and its parameters with the keys in ascending order", () => {
+    expect(encodeChannelId({ match_id: "123" })).toBe(
+      '{"channel":"API::V3::IncidentsChannel","match_id":"123"}',
+    );
+    expect(encodeChannelId({ zeta: 1, channel: "OtherChannel", alpha: true })).toBe(
+      '{"alpha":true,"channel":"OtherChannel","zeta":1}',
+    );
+    expect(encodeChannelId({ channel: null, match_id: "1" })).toContain("IncidentsChannel");
+  });
+
+  it.each([
+    '{"match_id":"7","channel":"API::V3::IncidentsChannel"}',
+    '{ "channel" : "API::V3::IncidentsChannel" ,\n "match_id" : "7" }',
+  ])("matches the server's identifier %s to the subscription", async (sent) => {
+    expect(parseChannelId(sent)).toBe(identifier);
+    const onSubscribed = vi.fn();
+    const cable = connect();
+    const socket = await subscribed(cable, { onSubscribed });
+    server.send(socket, { type: "confirm_subscription", identifier: sent });
+    await until(() => onSubscribed.mock.calls.length === 1);
+  });
+});
+
+describe("ActionCable on a socket", () => {
+  it("holds a subscribe sent before the socket opens and writes it once it is", async () => {
+    const cable = connect();
+    cable.subscribe({ match_id: "7" });
+    await until(() => server.received.length === 1);
+    expect(server.received[0].frame).toEqual({ identifier, command: "subscribe" });
+    expect(Object.keys(server.received[0].frame)).toEqual(["identifier", "command"]);
+  });
+
+  it("runs onConnected on every welcome and replaces the callbacks of a repeated subscribe", async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const onConnected = vi.fn();
+    const cable = connect({ onConnected });
+    await until(() => server.sockets.length === 1);
+    server.send(server.last, { type: "welcome" });
+    server.send(server.last, { type: "welcome" });
+    await until(() => onConnected.mock.calls.length === 2);
+
+    cable.subscribe({ match_id: "7" }, { onMessage: first });
+    cable.subscribe({ match_id: "7" }, { onMessage: second });
+    await until(() => server.subscriptions().length === 2);
+    server.send(server.last, { identifier, message: { n: 1 } });
+    await until(() => second.mock.calls.length === 1);
+    expect(second).toHaveBeenCalledWith({ n: 1 });
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it("drops malformed frames, unknown types and strangers' messages and keeps the connection", async () => {
+    const onMessage = vi.fn();
+    const onSubscribed = vi.fn();
+    const onDisconnected = vi.fn();
+    const onConnectionLost = vi.fn();
+    const cable = connect({ onConnectionLost });
+    const socket = await subscribed(cable, { onMessage, onSubscribed, onDisconnected });
+    for (const frame of [
+      "not json",
+      "[1,2]",
+      '"text"',
+      { type: "pong" },
+      { type: 42 },
+      { type: "ping", message: "soon" },
+      { type: "confirm_subscription" },
+      { type: "reject_subscription", identifier },
+      { identifier, message: [1] },
+      { identifier: 7, message: {} },
+      { identifier: '{"channel":"API::V3::IncidentsChannel","match_id":"8"}', message: {} },
+    ]) {
+      server.send(socket, frame);
+    }
+    server.send(socket, { identifier, message: { last: true } });
+    await until(() => onMessage.mock.calls.length === 1);
+    expect(onMessage).toHaveBeenCalledWith({ last: true });
+    expect(onSubscribed).not.toHaveBeenCalled();
+    expect(console.debug).toHaveBeenCalledWith("ActionCable: InvalidMessage", { type: "pong" });
+
+    server.send(socket, { type: "disconnect", identifier });
+    await until(() => onDisconnected.mock.calls.length === 1);
+    expect(socket.readyState).toBe(socket.OPEN);
+    expect(onConnectionLost).not.toHaveBeenCalled();
+  });
+
+  it("reports a socket error as cannot-connect and ends itself", async () => {
+    const port = server.port;
+    await server.close();
+    const onCannotConnect = vi.fn();
+    const cable = ActionCable.Connect(
+      `ws://127.0.0.1:${port}/api/v3/cable`,
+      { onCannotConnect },
+      nodeWebsocketConnector,
+    );
+    cables.push(cable);
+    await until(() => onCannotConnect.mock.calls.length === 1);
+    expect(cable.isEnded).toBe(true);
+    server = await CableTestServer.start();
+  });
+});
+
+describe("the health check", () => {
+  let marks: ReturnType<typeof vi.fn<(message: Record<string, unknown>) => void>>;
+
+  /** Sends the frame, then a data message, and waits until the client has handled both. */
+  async function deliver(frame: Record<string, unknown>) {
+    const seen = marks.mock.calls.length;
+    server.send(server.last, frame);
+    server.send(server.last, { identifier, message: { mark: seen } });
+    await until(() => marks.mock.calls.length > seen);
+  }
+
+  async function pinged(onConnectionLost: () => void) {
+    marks = vi.fn<(message: Record<string, unknown>) => void>();
+    const cable = connect({ onConnectionLost });
+    await subscribed(cable, { onMessage: marks });
+    return cable;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"],
+    });
+  });
+
+  it("never fires while no ping has arrived", async () => {
+    const onConnectionLost = vi.fn();
+    connect({ onConnectionLost });
+    await until(() => server.sockets.length === 1);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(onConnectionLost).not.toHaveBeenCalled();
+    expect(server.openSockets()).toHaveLength(1);
+  });
+
+  it("keeps a ping exactly 6 s old and drops the connection at the next tick", async () => {
+    const onConnectionLost = vi.fn();
+    const cable = await pinged(onConnectionLost);
+    // The server's clock is far off: the age is measured by the device clock at arrival.
+    await deliver({ type: "ping", message: 1_000 });
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(onConnectionLost).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(onConnectionLost).toHaveBeenCalledTimes(1);
+    expect(cable.isEnded).toBe(true);
+    await until(() => server.openSockets().length === 0);
+  });
+
+  it("stays connected while pings keep coming", async () => {
+    const onConnectionLost = vi.fn();
+    await pinged(onConnectionLost);
+    for (let second = 0; second < 30; second += 3) {
+      await deliver({ type: "ping", message: Math.floor(Date.now() / 1000) });
+      await vi.advanceTimersByTimeAsync(3_000);
+    }
+    expect(onConnectionLost).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,134 @@
+import { ChangeNotifier, type Listener } from "../../helpers/other/change_notifier";
+import type { CountdownTextViewState } from "../../models/app/match_center/countdown_text_view_state";
+import { MatchModel } from "../../models/app/match_center/match_model";
+import type { JsonObject } from "../../models/kestor_v3/mapping/json_read";
+import { KestorRequests } from "../kestor/kestor_requests";
+import type { KestorService } from "../kestor/kestor_service";
+import { MatchCenterTransmissionActionCable } from "./match_center_transmission_action_cable";
+import { deletedIncidentId, readLiveMessage } from "./read_live_message";
+import { WebsocketState } from "./websocket_state";
+
+/** The first pause before a lost connection is tried again; it doubles up to the longest. */
+const _firstRetryPauseMs = 1000;
+const _longestRetryPauseMs = 30_000;
+
+function _sameLocalDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/**
+ * Keeps one match current for every match box that shows it: on the match's day it follows the
+ * live channel, merges incidents into its own copy of the match and refetches it once connected.
+ */
+export class LiveMatchSummarySession extends ChangeNotifier {
+  match: MatchModel;
+  readonly transmission: MatchCenterTransmissionActionCable;
+  private _retryPauseMs = _firstRetryPauseMs;
+  private _retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    match: MatchModel,
+    readonly kestorService: KestorService,
+    transmission: MatchCenterTransmissionActionCable = new MatchCenterTransmissionActionCable(),
+  ) {
+    super();
+    this.match = match.copy();
+    this.transmission = transmission;
+    this.transmission.addListener(() => {
+      // A confirmed subscription shows the link works again.
+      if (this.transmission.state === WebsocketState.connected) {
+        this._retryPauseMs = _firstRetryPauseMs;
+      }
+    });
+  }
+
+  /** Connects and refetches on the match's day; boxes call it when they start and on resume. */
+  async startIfNeeded(): Promise<void> {
+    if (!this._isNeedForLiveUpdates()) return;
+    await this._startWebsocketIfNeeded();
+    await this._refreshMatch();
+  }
+
+  override removeListener(listener: Listener): void {
+    super.removeListener(listener);
+    if (!this.hasListeners) {
+      this._cancelRetry();
+      this.transmission.dispose();
+    }
+  }
+
+  computeScore(): string {
+    return this.match.scoreString();
+  }
+
+  getCountdownTextViewState(): CountdownTextViewState {
+    return this.match.getCountdownTextViewState();
+  }
+
+  /** Live updates run all day on the match's calendar day, before, during and after it. */
+  private _isNeedForLiveUpdates(): boolean {
+    return _sameLocalDay(this.match.startTime, new Date());
+  }
+
+  private async _startWebsocketIfNeeded(): Promise<void> {
+    // Connecting or connected already: every box and resume shares the one socket.
+    if (this.transmission.state !== WebsocketState.disconnected) return;
+    this._cancelRetry();
+    await this.transmission.initActionCable(
+      (message) => this._handleMessage(message),
+      this.match.id,
+      () => this._scheduleRetry(),
+    );
+  }
+
+  /** A lost connection is tried again after a growing pause, so an offline phone does not spin. */
+  private _scheduleRetry(): void {
+    if (!this.hasListeners || this._retryTimer !== null) return;
+    const pause = this._retryPauseMs;
+    this._retryPauseMs = Math.min(pause * 2, _longestRetryPauseMs);
+    this._retryTimer = setTimeout(() => {
+      this._retryTimer = null;
+      if (this.hasListeners) void this.startIfNeeded();
+    }, pause);
+  }
+
+  private _cancelRetry(): void {
+    if (this._retryTimer !== null) clearTimeout(this._retryTimer);
+    this._retryTimer = null;
+  }
+
+  private async _refreshMatch(): Promise<void> {
+    let data: unknown;
+    try {
+      data = (await this.kestorService.fetchResource(KestorRequests.match(this.match.id))).data;
+    } catch {
+      return;
+    }
+    if (data instanceof MatchModel) {
+      this.match = data.copy();
+      this.notifyListeners();
+    }
+  }
+
+  private _handleMessage(message: JsonObject): void {
+    const reading = readLiveMessage(message);
+    if (reading === null) return;
+    if (reading.kind === "upsert") {
+      this.match.upsertIncident(reading.incident);
+      this.notifyListeners();
+    } else {
+      this._deleteAndNotifyIfPossible(reading.object);
+    }
+  }
+
+  private _deleteAndNotifyIfPossible(object: JsonObject): void {
+    const id = deletedIncidentId(object);
+    if (id === null) return;
+    this.match.removeIncidentById(id);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,480 @@
+import { ChangeNotifier } from "../../helpers/other/change_notifier";
+import { Contestant } from "../../models/app/contestant";
+import { Group } from "../../models/app/group";
+import type { GroupTableCollection } from "../../models/app/group_table_collection";
+import type { GroupTableItem } from "../../models/app/group_table_item";
+import { IncidentType } from "../../models/app/match_center/incident_type";
+import type { MatchIncident } from "../../models/app/match_center/match_incident";
+import { MatchCenterSquadStats } from "../../models/app/match_center/match_center_squad_stats";
+import { MatchEvent } from "../../models/app/match_center/match_event";
+import { MatchLineup } from "../../models/app/match_center/match_lineup";
+import { MatchModel } from "../../models/app/match_center/match_model";
+import { VerificationStatus } from "../../models/app/match_center/verification_status";
+import { StatisticEntryKey } from "../../models/app/statistic_entry_key";
+import { StatisticsItem } from "../../models/app/statistics_item";
+import type { JsonObject } from "../../models/kestor_v3/mapping/json_read";
+import type { BaseKestorRequest } from "../kestor/base_kestor_request";
+import { KestorRequests } from "../kestor/kestor_requests";
+import { KestorResult } from "../kestor/kestor_result";
+import type { KestorService } from "../kestor/kestor_service";
+import type { MatchCenterFeedListKey } from "./match_center_feed_list_handle";
+import { MatchCenterIncidentTypeHandler } from "./match_center_incident_type_handler";
+import {
+  MatchCenterTabsLineupsStates,
+  MatchCenterTabsStates,
+  MatchCenterTabsStatsStates,
+} from "./match_center_tabs_states";
+import { MatchCenterTransmissionActionCable } from "./match_center_transmission_action_cable";
+import { deletedIncidentId, readLiveMessage } from "./read_live_message";
+
+const K = StatisticEntryKey;
+/** How long the feed animates an arriving or a removed card. */
+const _feedAnimationMs = 1200;
+const _eventTypes: readonly IncidentType[] = [
+  IncidentType.goal,
+  IncidentType.missed_penalty,
+  IncidentType.penalty,
+];
+
+/** A failed call as the match centre keeps it: no data, status -1. */
+function _failed(): KestorResult<never> {
+  return new KestorResult<never>(null, -1);
+}
+
+/** A whole number as "12.0", any other in its shortest form that reads back the same. */
+function _decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** A statistic text as a number, or nothing when it is not a decimal number. */
+function _decimal(text: string): number | null {
+  if (text.trim() === "") return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The state of one open match centre: the live connection, the match with its merged incidents,
+ * the pre-match figures, the statistics, line-ups and ratings of the tabs, and the screen states.
+ */
+export class MatchCenterProvider extends ChangeNotifier {
+  match: MatchModel | null = null;
+  statistics: StatisticsItem[] | null = null;
+  lineups: MatchLineup[] = [];
+  homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+  awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+  /** A match snapshot is still to be applied since the last (re)start. */
+  needsCompute = true;
+  ratings: Contestant[] = [];
+  /** Set by the live feed; lets the provider animate its list. */
+  listKey: MatchCenterFeedListKey | null = null;
+  tabsState = MatchCenterTabsStates.loading;
+  lineupsState = MatchCenterTabsLineupsStates.loading;
+  statsState = MatchCenterTabsStatsStates.loading;
+  private _id: string | null = null;
+  private _kestorService: KestorService | null = null;
+
+  constructor(
+    readonly competitionSeasonId: string,
+    readonly groupId: string,
+    readonly transmission: MatchCenterTransmissionActionCable = new MatchCenterTransmissionActionCable(),
+  ) {
+    super();
+  }
+
+  /** The match resource id; the tabs screen sets it before the first load. */
+  get id(): string {
+    if (this._id === null) throw new Error("MatchCenterProvider.id was read before it was set");
+    return this._id;
+  }
+
+  set id(value: string) {
+    this._id = value;
+  }
+
+  get kestorService(): KestorService {
+    if (this._kestorService === null) {
+      throw new Error("MatchCenterProvider.kestorService was read before it was set");
+    }
+    return this._kestorService;
+  }
+
+  set kestorService(value: KestorService) {
+    this._kestorService = value;
+  }
+
+  /** Connects and subscribes; the screen stays loading (or, when silent, on its content). */
+  async initActionCableConfiguration(silent: boolean): Promise<boolean> {
+    const subscribed = await this.transmission.initActionCable(
+      (message) => this._handleMessage(message),
+      this.id,
+      () => {
+        if (this.tabsState !== MatchCenterTabsStates.loading) {
+          this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
+        }
+      },
+    );
+    if (!subscribed) this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
+    else if (silent) this._setMatchCenterTabsState(MatchCenterTabsStates.success);
+    else this._setMatchCenterTabsState(MatchCenterTabsStates.loading);
+    return subscribed;
+  }
+
+  /** The retry of the whole screen. */
+  async refresh(): Promise<void> {
+    this.needsCompute = true;
+    this.transmission.dispose();
+    this._setMatchCenterTabsState(MatchCenterTabsStates.loading);
+    if (await this.initActionCableConfiguration(false)) await this.getSnapshotMatch();
+    this.notifyListeners();
+  }
+
+  /** A reload that keeps the content on screen. */
+  async silientRefresh(): Promise<void> {
+    this.needsCompute = true;
+    if (this.tabsState !== MatchCenterTabsStates.loading) {
+      this.tabsState = MatchCenterTabsStates.success;
+    }
+    this.transmission.dispose();
+    if (await this.initActionCableConfiguration(true)) await this.getSnapshotMatch();
+    this.notifyListeners();
+  }
+
+  async getSnapshotMatch(): Promise<void> {
+    let result: KestorResult;
+    try {
+      result = await this.kestorService.fetchResource(KestorRequests.match(this.id));
+    } catch {
+      result = _failed();
+    }
+    this._compute(result);
+  }
+
+  /** Only the first snapshot after each (re)start is applied; a late earlier answer is ignored. */
+  private _compute(result: KestorResult): void {
+    if (!this.needsCompute) return;
+    this.needsCompute = false;
+    void this._extractMatch(result);
+    this.match?.stableSortIncidents();
+  }
+
+  private async _extractMatch(result: KestorResult): Promise<void> {
+    const data = result.data;
+    if (data instanceof MatchModel) {
+      this.match = data;
+      const home = data.homeSquad;
+      const away = data.awaySquad;
+      if (data.incidents !== null && data.incidents.length === 0 && home && away) {
+        // Before kick-off the screen waits for both sides' season figures.
+        await this._getSnapshotsSquadStats(home.id, away.id);
+        this.notifyListeners();
+        return;
+      }
+      this._setMatchCenterTabsState(MatchCenterTabsStates.success);
+    } else {
+      this.match = null;
+      this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
+    }
+    this.notifyListeners();
+  }
+
+  private async _getSnapshotsSquadStats(homeId: string, awayId: string): Promise<void> {
+    let items: StatisticsItem[] | null;
+    let tables: GroupTableCollection | null;
+    try {
+      items = await this._getSnapshotSquadsSeasonalStats(homeId, awayId);
+      tables = await this._getSnapshotStandings();
+    } catch {
+      // Without the figures there is nothing to compare; the error view offers the retry.
+      this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
+      return;
+    }
+    this._updateSquadStats(homeId, awayId, items, tables);
+  }
+
+  private async _getSnapshotSquadsSeasonalStats(
+    homeId: string,
+    awayId: string,
+  ): Promise<StatisticsItem[] | null> {
+    const result = await this.kestorService.fetchList(
+      KestorRequests.listStatisticsForSquadsInSeason(this.competitionSeasonId, {
+        squadIds: [homeId, awayId],
+      }),
+    );
+    return result.extractList(StatisticsItem);
+  }
+
+  private async _getSnapshotStandings(): Promise<GroupTableCollection | null> {
+    const result = await this.kestorService.fetchResource(
+      KestorRequests.fetchStandingsForGroup(this.groupId),
+    );
+    return result.data instanceof Group ? result.data.tables : null;
+  }
+
+  private _updateSquadStats(
+    homeId: string,
+    awayId: string,
+    items: StatisticsItem[] | null,
+    tables: GroupTableCollection | null,
+  ): void {
+    const home = this._computeStats(homeId, tables, items);
+    const away = this._computeStats(awayId, tables, items);
+    if (home !== null && away !== null) {
+      this.homeSquadStats = home;
+      this.awaySquadStats = away;
+    } else {
+      if (home === null) this.homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+      if (away === null) this.awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+    }
+    this._setMatchCenterTabsState(MatchCenterTabsStates.success);
+  }
+
+  private _computeStats(
+    squadId: string,
+    tables: GroupTableCollection | null,
+    items: StatisticsItem[] | null,
+  ): MatchCenterSquadStats | null {
+    if (items === null) return null;
+    const sameSquad = items.filter((item) => item.squad?.id === squadId);
+    const item = sameSquad[0];
+    // One squad's statistics may come split over several items.
+    for (const other of sameSquad) {
+      if (other === item) continue;
+      for (const [key, value] of other.values) item.values.set(key, value);
+    }
+    if (item === undefined || tables === null) return null;
+    const season = this._extractStanding(tables, "#season#", squadId);
+    const home = this._extractStanding(tables, "#home#", squadId);
+    const away = this._extractStanding(tables, "#away#", squadId);
+    if (season === null || home === null || away === null) return null;
+    return new MatchCenterSquadStats({
+      ballPossession: item.value(K.ballPossessionPercent),
+      expectedGoalsConceded: item.value(K.expectedGoalsConceded),
+      goalsConceded: item.value(K.goalsConceded),
+      goalsScored: item.value(K.goalsScored),
+      expectedGoals: item.value(K.expectedGoals),
+      lastFiveResults: [...season.lastFiveMatches],
+      seasonPoints: String(season.points),
+      awayPoints: String(away.points),
+      homePoints: String(home.points),
+      seasonPosition: String(season.position),
+      shots: item.value(K.shots),
+      shotsOnTarget: item.value(K.shotsOnTarget),
+      fouls: item.value(K.fouls),
+      fouled: item.value(K.fouled),
+      yellowCards: item.value(K.yellowCards),
+      redCards: item.value(K.redCards),
+      distance: item.value(K.distanceTotal),
+      sprints: item.value(K.sprintsTotal),
+    });
+  }
+
+  private _extractStanding(
+    tables: GroupTableCollection,
+    title: string,
+    squadId: string,
+  ): GroupTableItem | null {
+    return tables.getTable(title)?.items.find((row) => row.squad.id === squadId) ?? null;
+  }
+
+  private _handleMessage(message: JsonObject): void {
+    const reading = readLiveMessage(message);
+    if (reading === null) return;
+    if (reading.kind === "upsert") this._handleAddIncident(reading.incident);
+    else this._deleteAndNotifyIfPossible(reading.object);
+  }
+
+  private _handleAddIncident(incident: MatchIncident): void {
+    const match = this.match;
+    // Before the snapshot there is nothing to merge into; the snapshot holds the incident.
+    if (match === null) return;
+    const isNew = !(match.incidents ?? []).some((existing) => existing.id === incident.id);
+    match.upsertIncident(incident);
+    const incidents = match.incidents ?? [];
+    const index = incidents.indexOf(incident);
+    const list = this.listKey?.current ?? null;
+    // Position k of the feed shows incident n - k, so the newest is at the top.
+    if (isNew && list !== null) list.insertItem(incidents.length - index, _feedAnimationMs);
+    this.notifyListeners();
+  }
+
+  private _deleteAndNotifyIfPossible(object: JsonObject): void {
+    const id = deletedIncidentId(object);
+    const match = this.match;
+    if (id === null || match === null || match.incidents === null) return;
+    const index = match.incidents.findIndex((incident) => incident.id === id);
+    if (index < 0) return;
+    const removed = match.incidents[index];
+    const count = match.incidents.length;
+    match.removeIncidentById(id);
+    this.listKey?.current?.removeItem(
+      count - index,
+      { incident: removed, match },
+      _feedAnimationMs,
+    );
+    this.notifyListeners();
+  }
+
+  getScore(squadId: string | null | undefined, onlyFirstHalf = false): number {
+    if (squadId == null || this.match === null) return 0;
+    return this.match.computeScore(squadId, onlyFirstHalf);
+  }
+
+  /** The event lines of one side: its goals, penalties and missed penalties, the other's own goals. */
+  getEvents(
+    squadId: string | null | undefined,
+    otherSquadId: string | null | undefined,
+    onlyFirstHalf = false,
+  ): MatchEvent[] | null {
+    const incidents = this.match?.incidents ?? null;
+    if (squadId == null || otherSquadId == null || incidents === null) return null;
+    return incidents
+      .filter((incident) => this._fetchEventCondition(incident, squadId, otherSquadId))
+      .filter((incident) => !onlyFirstHalf || incident.occurrenceHalf === 1)
+      .filter((incident) => incident.verificationStatus !== VerificationStatus.var_disallowed)
+      .map(
+        (incident) =>
+          new MatchEvent(
+            incident.contestant?.lastName ?? null,
+            MatchCenterIncidentTypeHandler.iconLabel(incident),
+            MatchCenterIncidentTypeHandler.convertMatchTimeToString(incident),
+            incident.incidentType === IncidentType.own_goal,
+          ),
+      );
+  }
+
+  private _fetchEventCondition(
+    incident: MatchIncident,
+    squadId: string,
+    otherSquadId: string,
+  ): boolean {
+    const bookedTo = incident.squad?.id;
+    if (_eventTypes.includes(incident.incidentType)) return bookedTo === squadId;
+    return incident.incidentType === IncidentType.own_goal && bookedTo === otherSquadId;
+  }
+
+  /** The statistics tab's load; `showLoader` false for its periodic repeats. */
+  async getSnapshotMatchStats(showLoader: boolean): Promise<void> {
+    if (showLoader) this._setMatchCenterTabsStatsState(MatchCenterTabsStatsStates.loading);
+    const homeId = this.match?.homeSquad?.id;
+    const awayId = this.match?.awaySquad?.id;
+    const teams =
+      homeId !== undefined && awayId !== undefined
+        ? await this._safeList(
+            KestorRequests.listStatisticsForSquadsInMatch(this.id, [homeId, awayId]),
+          )
+        : _failed();
+    const players = await this._safeList(
+      KestorRequests.listStatisticsForSquadPlayerInMatch(this.id, { includeSquad: true }),
+    );
+    this._extractStats(teams, players);
+    this._setMatchCenterTabsStatsState(MatchCenterTabsStatsStates.success);
+  }
+
+  private async _safeList(request: BaseKestorRequest): Promise<KestorResult> {
+    try {
+      return await this.kestorService.fetchList(request);
+    } catch {
+      return _failed();
+    }
+  }
+
+  private _extractStats(teams: KestorResult, players: KestorResult): void {
+    const squads = teams.extractList(StatisticsItem);
+    const playerItems = players.extractList(StatisticsItem);
+    if (squads === null || squads.length < 2) {
+      this.statistics = [];
+      return;
+    }
+    this.statistics = squads;
+    if (playerItems !== null) {
+      this._addStatFromPlayers(playerItems, K.crosses);
+      this._addStatFromPlayers(playerItems, K.crossesAccurate);
+    }
+  }
+
+  /** Two team figures summed from the players; the squads' own values for the key are replaced. */
+  private _addStatFromPlayers(players: readonly StatisticsItem[], key: StatisticEntryKey): void {
+    const statistics = this.statistics ?? [];
+    if (statistics.length === 0) return;
+    const firstSquadId = statistics[0].squad?.id;
+    let first = 0;
+    let second = 0;
+    for (const player of players) {
+      const text = player.values.get(key);
+      if (text == null) continue;
+      // A value that is not a number adds nothing rather than stopping the whole load.
+      const value = _decimal(text);
+      if (value === null) continue;
+      const squadId = player.contestant?.squad?.id ?? player.squad?.id;
+      if (squadId !== undefined && squadId === firstSquadId) first += value;
+      else second += value;
+    }
+    statistics[0].addValue(key, _decimalText(first));
+    statistics[statistics.length - 1].addValue(key, _decimalText(second));
+  }
+
+  /** The squad tab's load of both line-ups; a new answer replaces what was held. */
+  async getSnapshotLineups(): Promise<void> {
+    this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.loading);
+    const references = this.match?.lineups ?? [];
+    if (references.length === 0) {
+      this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.refresh);
+      return;
+    }
+    const first = await this._safeResource(KestorRequests.getMatchLineup(references[0].id));
+    const last = await this._safeResource(
+      KestorRequests.getMatchLineup(references[references.length - 1].id),
+    );
+    this._extractLineups(first, last);
+  }
+
+  private async _safeResource(request: BaseKestorRequest): Promise<KestorResult> {
+    try {
+      return await this.kestorService.fetchResource(request);
+    } catch {
+      return _failed();
+    }
+  }
+
+  private _extractLineups(first: KestorResult, last: KestorResult): void {
+    if (first.data instanceof MatchLineup && last.data instanceof MatchLineup) {
+      this.lineups = [first.data, last.data];
+      this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.success);
+    } else {
+      this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.refresh);
+    }
+  }
+
+  /** The players' average ratings; a new answer replaces what was held. */
+  async getRatingList(): Promise<void> {
+    let result: KestorResult;
+    try {
+      result = await this.kestorService.fetchList(KestorRequests.getAverageRatings(this.id));
+    } catch {
+      return;
+    }
+    this.ratings = result.extractList(Contestant) ?? [];
+    this.notifyListeners();
+  }
+
+  private _setMatchCenterTabsState(state: MatchCenterTabsStates): void {
+    this.tabsState = state;
+    this.notifyListeners();
+  }
+
+  private _setMatchCenterTabsLineupsState(state: MatchCenterTabsLineupsStates): void {
+    this.lineupsState = state;
+    this.notifyListeners();
+  }
+
+  private _setMatchCenterTabsStatsState(state: MatchCenterTabsStatsStates): void {
+    this.statsState = state;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.transmission.dispose();
+    super.dispose();
+  }
+}
