@@ -9,6 +9,8 @@ export interface TaldoriaConfig {
   readonly vorletApiDictionaryUrl: string;
   readonly vorletAvatarBucketUrl: string;
   readonly vorletFanApplicationSub: string;
+  /** The client's quiz application at the account service: whose consents a quiz needs. */
+  readonly vorletQuizApplicationSub: string;
   readonly firebaseFcmKey: string | null;
   /** The Firebase web options as JSON, or nothing when Firebase is not configured. */
   readonly firebaseOptions: Readonly<Record<string, string>> | null;
@@ -60,6 +62,16 @@ function firebaseOptions(env: Env): Readonly<Record<string, string>> | null {
   return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
 }
 
+function quizApplicationSub(env: Env): string {
+  const value = required(env, "VITE_VORLET_QUIZ_APPLICATION_SUB");
+  if (!/^[A-Za-z0-9]{50}$/.test(value)) {
+    throw new Error(
+      "The build setting VITE_VORLET_QUIZ_APPLICATION_SUB is not 50 letters and digits",
+    );
+  }
+  return value;
+}
+
 export function readTaldoriaConfig(env: Env): TaldoriaConfig {
   const apiKey = required(env, "VITE_KESTOR_API_KEY");
   if (!/^[0-9a-f]{32}$/.test(apiKey)) {
@@ -76,6 +88,7 @@ export function readTaldoriaConfig(env: Env): TaldoriaConfig {
     vorletApiDictionaryUrl: address(env, "VITE_VORLET_API_DICTIONARY_URL"),
     vorletAvatarBucketUrl: bucket.endsWith("/") ? bucket : `${bucket}/`,
     vorletFanApplicationSub: text(env, "VORLET_FAN_APPLICATION_SUB_ANDROID"),
+    vorletQuizApplicationSub: quizApplicationSub(env),
     firebaseFcmKey: fcmKey === "" ? null : fcmKey,
     firebaseOptions: firebaseOptions(env),
     webviewLoginUrl: address(env, "VITE_WEBVIEW_LOGIN_URL"),

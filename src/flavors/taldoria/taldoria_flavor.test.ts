@@ -17,6 +17,7 @@ const env = {
   VITE_USER_PROFILE_URL: "https://account.example.test/profil/dane-osobowe",
   VITE_EMERGENCY_JSON_URL: "https://bucket.example.test/emergency.json",
   VITE_FANTASY_URL: "https://fantasy.example.test/",
+  VITE_VORLET_QUIZ_APPLICATION_SUB: "q".repeat(50),
   VITE_FIREBASE_FCM_KEY: "",
   VITE_FIREBASE_CONFIG: "",
 };
@@ -40,6 +41,7 @@ describe("build settings", () => {
     [{ VITE_KESTOR_HOST_URL: "content" }, "VITE_KESTOR_HOST_URL is not an address"],
     [{ VITE_FIREBASE_CONFIG: "{" }, "VITE_FIREBASE_CONFIG is not JSON"],
     [{ VITE_FIREBASE_CONFIG: "[1]" }, "not a JSON object"],
+    [{ VITE_VORLET_QUIZ_APPLICATION_SUB: "quiz-app" }, "not 50 letters and digits"],
   ])("refuses a broken setting %o", (change, message) => {
     expect(() => readTaldoriaConfig({ ...env, ...change })).toThrow(message);
   });

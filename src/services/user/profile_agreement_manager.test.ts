@@ -29,6 +29,9 @@ describe("ProfileAgreementManager", () => {
     manager.set({ description: description(2, "quiz") });
     manager.set({ description: description(3, "fan") });
     expect(manager.getScope("quiz").map((a) => a.description?.id)).toEqual([2]);
+    // Without a code it is the quiz application's scope of the build.
+    manager.set({ description: description(4, import.meta.env.VITE_VORLET_QUIZ_APPLICATION_SUB) });
+    expect(manager.getScope().map((a) => a.description?.id)).toEqual([4]);
   });
 
   it.each([

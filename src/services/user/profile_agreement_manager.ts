@@ -1,3 +1,4 @@
+import { taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
 import { ProfileAgreement } from "./profile_agreement";
 import type { ProfileAgreementDecission } from "./profile_agreement_decission";
 import type { ProfileAgreementDescription } from "./profile_agreement_description";
@@ -16,8 +17,10 @@ export class ProfileAgreementManager {
     if (merge.description) this._setDescription(merge.description);
   }
 
-  /** The consents of the given application (the quiz application), in manager order. */
-  getScope(applicationCode: string): ProfileAgreement[] {
+  /** The consents of an application, by default the quiz application, in manager order. */
+  getScope(
+    applicationCode: string = taldoriaConfig().vorletQuizApplicationSub,
+  ): ProfileAgreement[] {
     return this.agreements.filter(
       (agreement) => agreement.description?.dictApplicationCode === applicationCode,
     );
