@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { Flavor } from "./flavors/common/flavor";
-import { lookupAppLocalizations, resolveAppLocale } from "./l10n/app_localizations_delegate";
+import { activeAppLocalizations } from "./l10n/active_localizations";
 import { LocalizationsScope } from "./l10n/l10n_context";
 import { currentPlatform } from "./platform/platform";
 import { NavigationStack } from "./services/navigation/navigation_stack";
@@ -19,9 +19,7 @@ export function App() {
   const [delegate] = useState(() => Flavor.appRouter(stack));
   useNotifier(delegate);
   const [theme] = useState(() => Flavor.theme);
-  const [strings] = useState(() =>
-    lookupAppLocalizations(resolveAppLocale(currentPlatform().deviceLocale.preferredLanguages())),
-  );
+  const [strings] = useState(activeAppLocalizations);
   useEffect(() => {
     document.title = Flavor.appTitle;
     document.documentElement.lang = strings.localeName;

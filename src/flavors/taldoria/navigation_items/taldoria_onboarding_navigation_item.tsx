@@ -21,6 +21,7 @@ export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
   }
 
   build(context: BuildContext): ReactElement {
+    this.addCountries();
     return (
       <PlaceholderScreen screenName={this.screenName}>
         <button
