@@ -5,6 +5,7 @@ import { LocalizationsScope } from "./l10n/l10n_context";
 import { currentPlatform } from "./platform/platform";
 import { NavigationStack } from "./services/navigation/navigation_stack";
 import { useNotifier, useProvided } from "./ui/provided";
+import { colorToCss } from "./ui/styles/color";
 import { ThemeScope } from "./ui/styles/theme_scope";
 import "./ui/styles/app_root.css";
 
@@ -32,7 +33,17 @@ export function App() {
   return (
     <ThemeScope theme={theme}>
       <LocalizationsScope strings={strings}>
-        <div className="app-root">{delegate.build()}</div>
+        <div
+          className="app-root"
+          style={{
+            backgroundColor: colorToCss(theme.colorScheme.background),
+            color: colorToCss(theme.colorScheme.onBackground),
+            // A change of theme eases in over 200 ms.
+            transition: "background-color 200ms, color 200ms",
+          }}
+        >
+          {delegate.build()}
+        </div>
       </LocalizationsScope>
     </ThemeScope>
   );
