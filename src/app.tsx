@@ -27,7 +27,12 @@ export function App() {
   }, [strings]);
   // The system back button and the browser's back both pop the navigation stack.
   useEffect(
-    () => currentPlatform().lifecycle.onBackButton(() => void delegate.popRoute()),
+    () =>
+      currentPlatform().lifecycle.onBackButton(() => {
+        delegate
+          .popRoute()
+          .catch((error: unknown) => console.debug("Back was not handled:", error));
+      }),
     [delegate],
   );
   return (

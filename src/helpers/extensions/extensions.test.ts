@@ -1,3 +1,4 @@
+import { createElement, type ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { toHexTriplet } from "./color_to_hex";
 import { ColorFilters } from "./color_filter_filters";
@@ -74,6 +75,12 @@ describe("zip and spacing", () => {
     expect(groups.slice(2)).toEqual(["b", "c"]);
     expect(separatedFlatSliverList([[], []])).toEqual([]);
     expect(separatedFlatSliverList([["a"], []])).toEqual(["a"]);
+  });
+
+  it("keys every entry, so the views and spacers can be rendered as one list", () => {
+    const views = [createElement("p"), createElement("p", { key: "own" })];
+    const keys = separated(views).map((entry) => (entry as ReactElement).key);
+    expect(keys).toEqual(["view-0", "spacer-0", "own"]);
   });
 });
 

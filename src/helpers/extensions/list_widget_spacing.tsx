@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { cloneElement, isValidElement, type ReactNode } from "react";
 import { zip } from "./zip";
 
 /**
@@ -19,7 +19,10 @@ export function separated(
       {options.builder?.()}
     </div>
   ));
-  return [...zip(views, spacers)];
+  const keyed = views.map((view, index) =>
+    isValidElement(view) && view.key === null ? cloneElement(view, { key: `view-${index}` }) : view,
+  );
+  return [...zip(keyed, spacers)];
 }
 
 const sliverGapHeight = 24;

@@ -178,6 +178,19 @@ describe("NavigationStack with the tabbed main screen on top", () => {
     expect(screens().at(-1)).toBe("/main/0/list");
   });
 
+  it("tells the tab's top item when the item above the tabs is popped", () => {
+    const tabs = new TaldoriaMainFlowNavigationItem(4);
+    const stack = new NavigationStack([tabs]);
+    const list = new HandlerScreen("quiz_list");
+    stack.push(list);
+    const start = new Screen("quiz_start");
+    stack.push(start, { allowNestedNavigation: false });
+    expect(stack.pop({ result: "closed" })).toBe(start);
+    expect(list.results).toEqual(["closed"]);
+    expect(stack.rootItems).toEqual([tabs]);
+    expect(screens().at(-1)).toBe("/main/4/quiz_list");
+  });
+
   it("never removes a tab's first item; popping it still notifies and reports", () => {
     const tabs = new TaldoriaMainFlowNavigationItem(3);
     const stack = new NavigationStack([tabs]);

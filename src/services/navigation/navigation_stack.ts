@@ -70,7 +70,9 @@ export class NavigationStack extends ChangeNotifier {
         popped = this._lastItem()!;
         if (popped === undefined) throw new Error("The navigation stack is empty");
       }
-      const onView = tabs ? tabs.selectedItem : this._lastItem();
+      // Asked anew: popping an item above the tabs puts the selected tab's top item on view.
+      const tabsNow = this._tabsOnTop();
+      const onView = tabsNow ? tabsNow.selectedItem : this._lastItem();
       if (isNavigationItemPopHandler(onView)) onView.handleChildPop(options.result);
       this.notifyListeners();
       // An item that stayed in place keeps relaying.
