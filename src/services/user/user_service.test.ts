@@ -80,6 +80,8 @@ describe("UserService", () => {
     expect(device.secrets.values.get("vorletAccessToken")).toBe("old-a");
     expect(device.preferences.values.has("vorletAccessToken")).toBe(false);
     expect(device.preferences.values.has("vorletRefreshToken")).toBe(false);
+    // A plain copy beside the protected token does not stay behind either.
+    expect(device.preferences.values.has("vorletToken")).toBe(false);
   });
 
   it("reads a token the protected store cannot give back as absent", async () => {

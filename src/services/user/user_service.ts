@@ -93,13 +93,24 @@ export class UserService extends ChangeNotifier {
         value = legacy;
         try {
           await this._secrets.write(key, legacy);
-          await this._preferences.remove(key);
+          await this._removeFromPreferences(key);
         } catch {
           // Left in the preferences, the token is moved on a later start.
         }
       }
+    } else if (this._preferences.containsKey(key)) {
+      // A plain copy left behind by a move that did not finish: the protected one holds.
+      await this._removeFromPreferences(key);
     }
     return value === null || value === "" ? null : value;
+  }
+
+  private async _removeFromPreferences(key: string): Promise<void> {
+    try {
+      await this._preferences.remove(key);
+    } catch {
+      // Tried again on the next start.
+    }
   }
 
   private async _save(): Promise<void> {
