@@ -54,4 +54,36 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Models and the flattening stand alone; only the content blocks make their view arguments.
+    files: ["src/models/**/*.ts", "src/jaflex/**/*.ts"],
+    ignores: [
+      "src/models/app/component.ts",
+      "src/models/app/bad_component.ts",
+      "src/models/app/unknown_component.ts",
+      "src/models/app/list_components/**",
+      "src/models/app/article_components/**",
+      "src/**/*.test.ts",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: [
+                "**/ui/**",
+                "**/services/**",
+                "**/platform/**",
+                "@capacitor/*",
+                "@capacitor-firebase/*",
+                "firebase",
+              ],
+              message: "Models import nothing of the views, the services or the platform layer.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
