@@ -50,6 +50,7 @@ overrideTaldoriaConfig(
     VITE_USER_PROFILE_URL: `${origin}/profil`,
     VITE_EMERGENCY_JSON_URL: `${origin}/storage/emergency.json`,
     VITE_FANTASY_URL: `${origin}/fantasy`,
+    VITE_VORLET_QUIZ_APPLICATION_SUB: "taldoriaquiz0application0development0code000000001",
   }),
 );
 setWebsocketConnector(nodeWebsocketConnector);
@@ -76,14 +77,20 @@ const match = provider.match;
 if (match === null) throw new Error("The match did not load");
 const squads = [match.homeSquad!.id, match.awaySquad!.id];
 
-let merged: (() => void) | null = null;
-provider.addListener(() => merged?.());
+// The match plays on meanwhile: only the merge of the incident just pushed ends a sample.
+let awaited: { readonly id: string; readonly resolve: () => void } | null = null;
+provider.addListener(() => {
+  const incidents = provider.match?.incidents ?? [];
+  if (awaited !== null && incidents[incidents.length - 1]?.id === awaited.id) awaited.resolve();
+});
 
 const samples: number[] = [];
 for (let n = 0; n < INCIDENTS; n++) {
-  const done = new Promise<void>((resolve) => (merged = resolve));
+  let resolve: () => void = () => {};
+  const done = new Promise<void>((settle) => (resolve = settle));
   const sent = performance.now();
-  live.player.push(matchId, {
+  // The frame leaves on a later turn, so the id is known before the provider can merge it.
+  const { id } = live.player.push(matchId, {
     type: TYPES[n % TYPES.length],
     half: 1 + (n % 2),
     minute: n % 50,
@@ -92,6 +99,7 @@ for (let n = 0; n < INCIDENTS; n++) {
     secondaryPlayerId: null,
     verification: null,
   });
+  awaited = { id, resolve };
   await done;
   samples.push(performance.now() - sent);
 }

@@ -13,6 +13,8 @@ function bad(reply: FastifyReply, status: number, detail: string): FastifyReply 
 
 const isWhole = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 0;
+const isStatus = (value: unknown): value is string =>
+  typeof value === "string" && VERIFICATION_STATUSES.includes(value);
 const optionalText = (value: unknown): value is string | null | undefined =>
   value === undefined || value === null || typeof value === "string";
 
@@ -58,7 +60,7 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
     if (!isWhole(half) || !isWhole(minute)) {
       return bad(reply, 400, '"occurrence_half" and "occurrence_minute" must be whole numbers');
     }
-    if (verification !== null && !VERIFICATION_STATUSES.includes(String(verification))) {
+    if (verification !== null && !isStatus(verification)) {
       return bad(
         reply,
         400,
@@ -112,7 +114,7 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
       }
       if ("verification_status" in body) {
         const status = body.verification_status;
-        if (status !== null && !VERIFICATION_STATUSES.includes(String(status))) {
+        if (status !== null && !isStatus(status)) {
           return bad(
             reply,
             400,

@@ -258,6 +258,16 @@ describe("control routes", () => {
       },
       400,
     ],
+    [
+      {
+        match_id: "MATCH",
+        incident_type: "goal",
+        occurrence_half: 1,
+        occurrence_minute: 1,
+        verification_status: ["var_allowed"],
+      },
+      400,
+    ],
   ])("refuses the push %j with %i", async (body: Json, status) => {
     const payload = { ...body, ...(body.match_id === "MATCH" ? { match_id: matchId } : {}) };
     const answer = await control("POST", "/__control/live/incidents", payload);

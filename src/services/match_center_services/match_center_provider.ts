@@ -141,6 +141,8 @@ export class MatchCenterProvider extends ChangeNotifier {
   }
 
   async getSnapshotMatch(): Promise<void> {
+    // A page closed while its channel was being confirmed asks for nothing more.
+    if (this.isDisposed) return;
     let result: KestorResult;
     try {
       result = await this.kestorService.fetchResource(KestorRequests.match(this.id));

@@ -99,6 +99,15 @@ describe("MatchCenterTransmissionActionCable", () => {
     expect(target.state).toBe(WebsocketState.connected);
   });
 
+  it("stops waiting for the confirmation once it is disposed", async () => {
+    const target = transmission();
+    const { answer } = await subscribing(target);
+    await vi.advanceTimersByTimeAsync(200);
+    target.dispose();
+    await vi.advanceTimersByTimeAsync(800);
+    expect(answer()).toBe(false);
+  });
+
   it.each([
     ["rejected", { type: "reject_subscription", identifier }],
     ["met with silence", null],

@@ -82,6 +82,8 @@ export class MatchCenterTransmissionActionCable extends ChangeNotifier {
     for (let poll = 0; poll < _confirmationPolls; poll++) {
       await _wait(_confirmationPollMs);
       if (confirmed) return true;
+      // Closed or replaced meanwhile: nothing waits for this channel any more.
+      if (this._actionCable !== cable) return false;
     }
     return false;
   }
