@@ -23,6 +23,16 @@ process.on("SIGTERM", () => stopAll(0));
 
 start("league service", "node_modules/.bin/tsx", ["server/main.ts"]);
 start("app", "node_modules/.bin/vite", ["--clearScreen", "false"]);
-setTimeout(() => {
-  console.log("\nOpen the app at http://127.0.0.1:5173 (a phone-sized window shows it best).\n");
-}, 1500);
+// Says where to look once both answer.
+async function answers(url) {
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+}
+await Promise.all([answers("http://127.0.0.1:8080/health"), answers("http://127.0.0.1:5173/")]);
+console.log("\nOpen the app at http://127.0.0.1:5173 (a phone-sized window shows it best).\n");
