@@ -12,7 +12,7 @@ export interface LeagueServiceSettings {
   readonly clockStart: Date | null;
   readonly accessTokenSeconds: number;
   readonly refreshTokenSeconds: number;
-  /** A refresh token used again this soon after its rotation gets the same new pair. */
+  /** A refresh token used again this soon after its rotation gets a fresh pair (0: never). */
   readonly refreshReuseGraceSeconds: number;
   /** Addresses under which the two services are reached, used in the documents they send. */
   readonly contentPublicUrl: string;

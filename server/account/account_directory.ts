@@ -145,6 +145,8 @@ export class AccountDirectory {
       passwordHash: hashPassword(password, salt),
     };
     this.users.set(user.fanId, user);
+    // The content service needs the fan's user resource from the start (current user, rankings).
+    this.changed(user);
     return user;
   }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { LeagueServices } from "../app";
-import { DEMO, closeServices, startServices } from "../test_support";
+import { DEMO, closeServices, content, startServices } from "../test_support";
 
 let services: LeagueServices;
 beforeAll(async () => {
@@ -73,9 +73,17 @@ describe("registration page", () => {
     };
     expect((await post("/rejestracja", body)).statusCode).toBe(201);
     expect((await post("/rejestracja", body)).statusCode).toBe(409);
-    expect(
-      (await post("/logowanie", { email: body.email, password: body.password })).statusCode,
-    ).toBe(200);
+    const login = await post("/logowanie", { email: body.email, password: body.password });
+    expect(login.statusCode).toBe(200);
+    // The quiz screens ask the content service for the new fan before any profile change.
+    const currentUser = await content(services.content, "/current_user", {
+      token: login.json().id_token,
+    });
+    expect(currentUser.status).toBe(200);
+    expect(currentUser.document.data).toMatchObject({
+      type: "user",
+      attributes: { nickname: null, quiz_points_total: "0" },
+    });
   });
 
   it.each([

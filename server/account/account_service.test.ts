@@ -173,6 +173,12 @@ describe("user data", () => {
     const response = await services.account.inject({ method: "GET", url: "/p/user/logout" });
     expect(response.statusCode).toBe(405);
   });
+
+  it("answers an address that cannot be decoded with its own error form", async () => {
+    const response = await services.account.inject({ method: "POST", url: "/p/user/%E0%A4%A" });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ status: 400, message: expect.any(String) });
+  });
 });
 
 describe("consents", () => {

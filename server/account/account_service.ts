@@ -43,7 +43,12 @@ export async function buildAccountService(
   options: AccountServiceOptions = {},
 ): Promise<FastifyInstance> {
   const { settings } = context;
-  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 8 * 1024 * 1024,
+    frameworkErrors: (error: Error, _request: FastifyRequest, reply: FastifyReply) =>
+      reply.code(400).send({ status: 400, message: error.message }),
+  });
   acceptTextBodies(app);
   allowAppOrigins(app, settings);
   logRequests(app, settings, options.log);

@@ -717,6 +717,7 @@ describe("errors", () => {
     ["/clubs?page[size]=0", 400],
     ["/clubs?page[size]=9999", 400],
     ["/clubs?page[number]=-1", 400],
+    ["/clubs?page[number]=99999999999999999999", 400],
     ["/clubs?page[cursor]=1", 400],
     ["/matches?filter[start_time_gteq]=soon", 400],
     ["/matches?filter[is_postponed_eq]=maybe", 400],
@@ -724,6 +725,7 @@ describe("errors", () => {
     ["/clubs/404404", 404],
     ["/nowhere", 404],
     ["/squad_players/ratings", 400],
+    ["/clubs/%E0%A4%A", 400],
   ])("GET %s answers %i with an errors document", async (url, status) => {
     const response = await get(url);
     expect(response.status).toBe(status);

@@ -40,7 +40,16 @@ export async function buildContentService(
   options: ContentServiceOptions = {},
 ): Promise<FastifyInstance> {
   const { settings } = context;
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    // A URL that cannot be decoded never reaches a route; it still gets an errors document.
+    frameworkErrors: (error: Error, _request: FastifyRequest, reply: FastifyReply) =>
+      reply
+        .code(400)
+        .type(JSON_API)
+        .send(errorDocument(400, "Bad request", error.message)),
+  });
   acceptTextBodies(app);
   allowAppOrigins(app, settings);
   logRequests(app, settings, options.log);

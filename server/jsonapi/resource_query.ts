@@ -130,6 +130,8 @@ function positiveInteger(value: string, parameter: string, min: number): number 
   if (!/^\d+$/.test(value))
     throw JsonApiError.badRequest(`${parameter} must be a whole number`, parameter);
   const parsed = Number(value);
+  if (!Number.isSafeInteger(parsed))
+    throw JsonApiError.badRequest(`${parameter} is too large`, parameter);
   if (parsed < min)
     throw JsonApiError.badRequest(`${parameter} must be at least ${min}`, parameter);
   return parsed;
