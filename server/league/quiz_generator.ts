@@ -156,7 +156,7 @@ export function generateQuizzes(league: League): void {
           ? new Date(now + plan.endsInDays * DAY + 3600_000).toISOString()
           : null,
       },
-      { quiz: ref("quiz", quizId), quizzes: null, quiz_prizes: [] },
+      { quiz: ref("quiz", quizId), quizzes: [], quiz_prizes: [] },
     );
     const prizes = prizesFor(ranking.id);
     ranking.relationships.quiz_prizes = prizes.map((prize) => ref("quiz_prize", prize.id));
