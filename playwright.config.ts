@@ -7,6 +7,7 @@ const skipBuild = process.env.E2E_SKIP_BUILD === "1";
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
