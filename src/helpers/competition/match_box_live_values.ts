@@ -1,4 +1,4 @@
-import { CountdownTextViewState } from "../../models/app/match_center/countdown_text_view_state";
+import type { CountdownTextViewState } from "../../models/app/match_center/countdown_text_view_state";
 import type { MatchModel } from "../../models/app/match_center/match_model";
 
 /** What a match box shows in its score block and phase strip; null means "not set yet". */
