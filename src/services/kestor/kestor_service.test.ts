@@ -181,6 +181,18 @@ describe("KestorService on the wire", () => {
     expect(flattened.data).toEqual(new Club("C", null));
   });
 
+  it("gives up a call whose signal is aborted, while it waits for the answer", async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.route("/api/v3/clubs", () => ({ status: 200, body: clubs(1), after: held }));
+    const controller = new AbortController();
+    const call = service.fetchList(get("/clubs"), { signal: controller.signal });
+    await vi.waitFor(() => expect(server.requestsTo("/api/v3/clubs")).toHaveLength(1));
+    controller.abort();
+    await expect(call).rejects.toMatchObject({ name: "AbortError" });
+    answer();
+  });
+
   it("tells an errors document by `ok` and leaves out models not of the request's kind", async () => {
     class Venue extends AppModel {}
     const venues = (isList: boolean) =>
