@@ -289,6 +289,30 @@ describe("token renewal on 401 and 403", () => {
     expect(server.requestsTo("/p/user/token/refresh")).toHaveLength(1);
   });
 
+  it("does not renew again for a 401 that meets a token renewed meanwhile", async () => {
+    // Half the stale answers come back only after the renewal has finished.
+    let releaseLate!: () => void;
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    let stale = 0;
+    server.route("/api/v3/clubs", (request) => {
+      if (request.headers["user-authorization"] === "new") return { status: 200, body: clubs(1) };
+      return { status: 401, body: {}, ...(++stale > 10 ? { after: late } : {}) };
+    });
+    let renewals = 0;
+    server.route("/p/user/token/refresh", () => {
+      renewals++;
+      return renewal("new", `refresh-${renewals + 1}`);
+    });
+
+    const calls = Array.from({ length: 20 }, () => service.fetchList(get("/clubs")));
+    await vi.waitFor(() => expect(user.vorletAccessToken).toBe("new"));
+    await vi.waitFor(() => expect(server.requestsTo("/api/v3/clubs")).toHaveLength(30));
+    releaseLate();
+    const results = await Promise.all(calls);
+    expect(results.every((result) => result.ok && result.data?.length === 1)).toBe(true);
+    expect(renewals).toBe(1);
+  });
+
   it("logs out and shows the login flow when the renewal is rejected, failing every waiting call", async () => {
     server.route("/api/v3/clubs", () => ({ status: 401, body: {} }));
     server.route("/p/user/token/refresh", [{ status: 400, body: { error: "invalid_grant" } }]);
