@@ -7,6 +7,8 @@ import { readText, type JsonObject } from "../../models/kestor_v3/mapping/json_r
 import { KestorModelTransformer } from "../../models/kestor_v3/mapping/kestor_model_transformer";
 import { KestorV3Model } from "../../models/kestor_v3/mapping/kestor_v3_model";
 import { KestorV3ModelMapper } from "../../models/kestor_v3/mapping/kestor_v3_model_mapper";
+import { KestorV3Image } from "../../models/kestor_v3/kestor_v3_image";
+import type { MetaImage } from "../../models/app/meta_image";
 import { FakePreferencesBackend, FakeSecretStore } from "../../platform/fake_platform";
 import { openPreferencesStore } from "../../platform/preferences";
 import type { NavigationStack } from "../navigation/navigation_stack";
@@ -179,6 +181,20 @@ describe("KestorService on the wire", () => {
     }));
     const flattened = await service.fetchResource(new BaseKestorRequest("/club", "GET", false));
     expect(flattened.data).toEqual(new Club("C", null));
+  });
+
+  it("resolves a relative image address against the content service's address", async () => {
+    const images = new KestorV3ModelMapper(
+      new Map([["image", (json) => KestorV3Image.fromJson(json)]]),
+    );
+    const picture = { url: "/images/1.png", meta: { width: 4, height: 3 } };
+    server.route("/api/v3/images/1", () => ({
+      status: 200,
+      body: { data: { type: "image", id: "1", attributes: { variants: { full: picture } } } },
+    }));
+    const kestor = new KestorService(user, refresh, { mapper: images });
+    const result = await kestor.fetchResource(new BaseKestorRequest("/images/1", "GET", false));
+    expect((result.data as MetaImage).url.href).toBe(`${server.origin}/images/1.png`);
   });
 
   it("gives up a call whose signal is aborted, while it waits for the answer", async () => {
