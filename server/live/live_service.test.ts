@@ -249,6 +249,58 @@ describe("live matches", () => {
   });
 });
 
+describe("the match under way elsewhere in the service", () => {
+  const homeBlocks = async () => {
+    const { document } = await get(
+      "/current_page?kind=mobile&slug=home&include=components.match,components.matches",
+    );
+    const blocks = (document.included ?? []).filter((item) => item.type === "page_component");
+    const of = (kind: string) => blocks.find((block) => block.attributes.kind === kind)!;
+    return {
+      match: linked(of("match"), "match")[0].id,
+      schedule: linked(of("schedule"), "matches").map((match) => match.id),
+    };
+  };
+  const squadFigures = async (matchId: string) => {
+    const { document } = await get(
+      `/statistics?filter[context_type_eq]=Match&filter[context_id_eq]=${matchId}`,
+    );
+    const squad = (document.data as { attributes: Json; relationships?: Json }[]).find(
+      (item) => (item.relationships?.resource as { data: { type: string } }).data.type === "squad",
+    );
+    return squad?.attributes.values as Record<string, string> | undefined;
+  };
+
+  it("is the home page's match and the first of its schedule, and they follow the next one", async () => {
+    const [matchId] = live.player.liveMatchIds();
+    const first = await homeBlocks();
+    expect(first.match).toBe(matchId);
+    expect(first.schedule[0]).toBe(matchId);
+    expect(first.schedule).toHaveLength(6);
+    services.context.clock.advance(3 * 3600_000);
+    const [next] = live.player.liveMatchIds();
+    expect(next).not.toBe(matchId);
+    const blocks = await homeBlocks();
+    expect(blocks.match).toBe(next);
+    expect(blocks.schedule[0]).toBe(next);
+    expect(blocks.schedule).not.toContain(matchId);
+  });
+
+  it("has figures that grow while it is played and stay once it is over", async () => {
+    const [matchId] = live.player.liveMatchIds();
+    const before = await squadFigures(matchId);
+    expect(before).toBeDefined();
+    services.context.clock.advance(15_000);
+    const later = await squadFigures(matchId);
+    expect(Number(later!.passes)).toBeGreaterThan(Number(before!.passes));
+    expect(Number(later!.distance)).toBeGreaterThan(Number(before!.distance));
+    services.context.clock.advance(3 * 3600_000);
+    const final = await squadFigures(matchId);
+    expect(Number(final!.passes)).toBeGreaterThan(Number(later!.passes));
+    expect(await squadFigures(matchId)).toEqual(final);
+  });
+});
+
 describe("control routes", () => {
   let client: Client;
   let identifier: string;
