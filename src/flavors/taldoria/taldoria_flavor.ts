@@ -9,7 +9,8 @@ import {
   type PushData,
 } from "../common/flavor_skeleton";
 import { LumbraPopupService } from "./lumbra_popup_service";
-import { taldoriaConfig } from "./taldoria_config";
+import { taldoriaConfig } from "../../config/taldoria_config";
+import { taldoriaConstants } from "../../config/taldoria_constants";
 import { TaldoriaGlobals } from "./taldoria_globals";
 import { TaldoriaAppRouterDelegate } from "./routing/taldoria_app_router_delegate";
 import { TaldoriaFlows } from "./routing/taldoria_flows";
@@ -56,7 +57,7 @@ export class TaldoriaFlavor extends FlavorSkeleton {
     return taldoriaConfig().userProfileUrl;
   }
   get appTitle() {
-    return "Taldoria Dev";
+    return taldoriaConstants.appTitle;
   }
   get appDomain() {
     return "";

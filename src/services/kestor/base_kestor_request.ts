@@ -1,4 +1,4 @@
-import { Flavor } from "../../flavors/common/flavor";
+import { taldoriaConfig } from "../../config/taldoria_config";
 import type { KestorModelTransformer } from "../../models/kestor_v3/mapping/kestor_model_transformer";
 import { KestorRequest } from "./kestor_request";
 import { buildKestorUri } from "./kestor_uri";
@@ -50,9 +50,9 @@ export class BaseKestorRequest extends KestorRequest {
     this.allowedErrorCodes = options.allowedErrorCodes ?? null;
   }
 
-  /** The request's address without paging. */
+  /** The request's address without paging, at the content host of this build. */
   get uri(): URL {
-    return buildKestorUri(Flavor.kestorHostUrl, this.path, {
+    return buildKestorUri(taldoriaConfig().kestorHostUrl, this.path, {
       parameters: this.parameters,
       rawParameters: this.rawParameters,
     });
