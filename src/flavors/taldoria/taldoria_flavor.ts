@@ -8,6 +8,7 @@ import {
   type FlavorProvider,
   type PushData,
 } from "../common/flavor_skeleton";
+import type { SponsorScreenName } from "../common/sponsor_screen_name";
 import { LumbraPopupService } from "./lumbra_popup_service";
 import { taldoriaConfig } from "../../config/taldoria_config";
 import { taldoriaConstants } from "../../config/taldoria_constants";
@@ -83,7 +84,7 @@ export class TaldoriaFlavor extends FlavorSkeleton {
   mappedTheme(themeData: ThemeData): MappedTheme {
     return new TaldoriaMappedTheme(themeData);
   }
-  sponsorTheme(screenName: string): SponsorViewTheme {
+  sponsorTheme(screenName: SponsorScreenName): SponsorViewTheme {
     const blocks = new TaldoriaMappedThemeExtended();
     switch (screenName) {
       case "ContestantScreen":
