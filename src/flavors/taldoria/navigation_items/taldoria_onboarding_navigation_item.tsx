@@ -5,6 +5,7 @@ import {
 } from "../../../ui/screens/placeholder/placeholder_screen";
 import { UserService } from "../../../services/user/user_service";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
+import { openDebugCatalogue } from "../open_debug_catalogue";
 import { taldoriaMainFlow } from "../routing/taldoria_main_flow";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 
@@ -31,6 +32,16 @@ export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
         >
           Main Flow
         </button>
+        {/* The build's flag itself: the flavor facade would import this flow back. */}
+        {DEVELOPER_CATALOGUE ? (
+          <button
+            type="button"
+            style={placeholderButtonStyle}
+            onClick={() => void openDebugCatalogue(this, context)}
+          >
+            Debug area
+          </button>
+        ) : null}
       </PlaceholderScreen>
     );
   }

@@ -1,4 +1,5 @@
-import { colorToCss, type Color } from "../../styles/color";
+import type { Color } from "../../styles/color";
+import { assetUrl, cssColor } from "../../styles/theme_css";
 
 /** An image asset at a fixed size; with a colour it is drawn as a tinted silhouette. */
 export function AssetIcon(props: {
@@ -7,7 +8,7 @@ export function AssetIcon(props: {
   height: number;
   color?: Color | null;
 }) {
-  const url = `${import.meta.env.BASE_URL ?? "/"}${props.asset}`;
+  const url = assetUrl(props.asset);
   const size = { width: props.width, height: props.height, flex: "none" } as const;
   if (props.color === undefined || props.color === null) {
     return <img src={url} alt="" aria-hidden style={{ ...size, objectFit: "contain" }} />;
@@ -20,7 +21,7 @@ export function AssetIcon(props: {
       style={{
         ...size,
         display: "inline-block",
-        backgroundColor: colorToCss(props.color),
+        backgroundColor: cssColor(props.color),
         mask,
         WebkitMask: mask,
       }}
