@@ -25,6 +25,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    files: ["**/*.cjs"],
+    languageOptions: { sourceType: "commonjs", globals: { ...globals.node } },
+  },
+  {
     // Only the platform layer talks to the device and its storage.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/**", "src/**/*.test.{ts,tsx}", "src/test_setup_view.ts"],
@@ -55,16 +59,10 @@ export default tseslint.config(
     },
   },
   {
-    // Models and the flattening stand alone; only the content blocks make their view arguments.
+    // Models and the flattening stand alone: content blocks reach their views through the view
+    // side's table, so nothing here loads a view.
     files: ["src/models/**/*.ts", "src/jaflex/**/*.ts"],
-    ignores: [
-      "src/models/app/component.ts",
-      "src/models/app/bad_component.ts",
-      "src/models/app/unknown_component.ts",
-      "src/models/app/list_components/**",
-      "src/models/app/article_components/**",
-      "src/**/*.test.ts",
-    ],
+    ignores: ["src/**/*.test.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -72,14 +70,57 @@ export default tseslint.config(
           patterns: [
             {
               group: [
-                "**/ui/**",
+                "**/flavors/**",
                 "**/services/**",
                 "**/platform/**",
                 "@capacitor/*",
                 "@capacitor-firebase/*",
                 "firebase",
               ],
-              message: "Models import nothing of the views, the services or the platform layer.",
+              message:
+                "Models import nothing of the views, the flavors, the services or the platform layer.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Services are given their settings when start-up makes them; they never reach into the views
+    // or the flavor.
+    files: ["src/services/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/flavors/**"],
+              message: "Services import nothing of the flavors.",
+            },
+            {
+              group: [
+                "@capacitor/*",
+                "@capacitor-firebase/*",
+                "@capgo/*",
+                "@aparajita/*",
+                "firebase",
+                "firebase/*",
+              ],
+              message: "Device facilities are reached through src/platform.",
+            },
+          ],
+        },
+      ],
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/ui/**"],
+              allowTypeImports: true,
+              message: "Services import only types of the views.",
             },
           ],
         },
