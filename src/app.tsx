@@ -5,7 +5,7 @@ import { LocalizationsScope } from "./l10n/l10n_context";
 import { currentPlatform } from "./platform/platform";
 import { NavigationStack } from "./services/navigation/navigation_stack";
 import { useNotifier, useProvided } from "./ui/provided";
-import { colorToCss } from "./ui/styles/color";
+import { themeRootCss } from "./ui/styles/theme_css";
 import { ThemeScope } from "./ui/styles/theme_scope";
 import "./ui/styles/app_root.css";
 
@@ -41,8 +41,9 @@ export function App() {
         <div
           className="app-root"
           style={{
-            backgroundColor: colorToCss(theme.colorScheme.background),
-            color: colorToCss(theme.colorScheme.onBackground),
+            ...themeRootCss(theme),
+            backgroundColor: "var(--color-background)",
+            color: "var(--color-on-background)",
             // A change of theme eases in over 200 ms.
             transition: "background-color 200ms, color 200ms",
           }}

@@ -1,6 +1,6 @@
 import { GradientAdditions } from "../../helpers/extensions/linear_gradient_additions";
 import { Alignment } from "./alignment";
-import { BackgroundTheme } from "./background_theme";
+import type { BackgroundTheme } from "./background_theme";
 import { Border, BorderSide } from "./border";
 import { BoxShadow } from "./box_shadow";
 import { Colors, type Color } from "./color";
@@ -30,8 +30,8 @@ const humanPlaceholder = asset("human_placeholder.png");
 export class TaldoriaMappedThemeExtended {
   _button(gradient: LinearGradient, labelColor: Color): GradientElevatedButtonTheme {
     return new GradientElevatedButtonTheme({
-      backgroundActive: new BackgroundTheme({ gradient }),
-      backgroundDisabled: new BackgroundTheme({ color: P.lightCell }),
+      backgroundActive: { gradient },
+      backgroundDisabled: { color: P.lightCell },
       flag1: true,
       flag2: true,
       edgeInsets: EdgeInsets.symmetric({ horizontal: 24, vertical: 20 }),
@@ -76,40 +76,40 @@ export class TaldoriaMappedThemeExtended {
   }
   get buttonCyanWide() {
     return this._button(TaldoriaGradients.light, Colors.black).apply({
-      backgroundActive: new BackgroundTheme({ color: P.cyan }),
+      backgroundActive: { color: P.cyan },
     });
   }
 
   // Backgrounds.
 
   get backgroundGradientBlue() {
-    return new BackgroundTheme({ gradient: GradientAdditions.rotated(GradientAngles.quarter) });
+    return { gradient: GradientAdditions.rotated(GradientAngles.quarter) };
   }
   get backgroundGradientBlueHorizontal() {
-    return new BackgroundTheme({ gradient: TaldoriaGradients.brand });
+    return { gradient: TaldoriaGradients.brand };
   }
   get backgroundWithImage() {
-    return new BackgroundTheme({
+    return {
       gradient: GradientAdditions.rotated(GradientAngles.threeQuarters),
       image: asset("profile_bg.png"),
       imageAlignment: Alignment.topRight,
-    });
+    };
   }
   get backgroundWithImageOnLeft() {
-    return new BackgroundTheme({
+    return {
       gradient: GradientAdditions.rotated(GradientAngles.threeQuarters),
       image: asset("LogoTaldoriaTopLeft.png"),
       imageAlignment: Alignment.topLeft,
-    });
+    };
   }
   get backgroundBottomSafeArea() {
-    return new BackgroundTheme({ color: P.nearBlack });
+    return { color: P.nearBlack };
   }
   get backgroundWhiteOff() {
-    return new BackgroundTheme({ color: P.offWhite });
+    return { color: P.offWhite };
   }
   get slateWithShadow() {
-    return new BackgroundTheme({ color: Colors.black, shadows: this.shadowTableCell(P.nearBlack) });
+    return { color: Colors.black, shadows: this.shadowTableCell(P.nearBlack) };
   }
 
   // Information views.
@@ -133,9 +133,9 @@ export class TaldoriaMappedThemeExtended {
 
   get taldoriaMainLoaderScreenTheme() {
     return new TaldoriaMainLoaderTheme({
-      background: new BackgroundTheme({
+      background: {
         gradient: GradientAdditions.rotated(GradientAngles.quarter),
-      }),
+      },
       loaderColor: P.paleGrey,
       infoWidgetTheme: this.infoWidgetOnBlue,
     });
@@ -162,7 +162,7 @@ export class TaldoriaMappedThemeExtended {
 
   get horizontalDetailCellThemeEven() {
     return this._horizontalCell(
-      new BackgroundTheme({ color: P.lightCell }),
+      { color: P.lightCell },
       P.nearBlack,
       B(14, 1).withColor(P.nearBlack),
       30,
@@ -171,10 +171,10 @@ export class TaldoriaMappedThemeExtended {
   }
   get horizontalDetailCellThemeUniformSeparated() {
     return this._horizontalCell(
-      new BackgroundTheme({
+      {
         color: P.lightCell,
         border: Border.bottomOnly(new BorderSide(P.paleGrey, 1.0, "solid")),
-      }),
+      },
       P.nearBlack,
       B(14, 1).withColor(P.nearBlack),
       30,
@@ -183,7 +183,7 @@ export class TaldoriaMappedThemeExtended {
   }
   get horizontalDetailCellThemeStats() {
     return this._horizontalCell(
-      new BackgroundTheme({ gradient: TaldoriaGradients.dark }),
+      { gradient: TaldoriaGradients.dark },
       Colors.white,
       B(24, 1.2).withColor(P.cyan),
       45,
@@ -192,7 +192,7 @@ export class TaldoriaMappedThemeExtended {
   }
   get horizontalDetailCellThemeBlueBig() {
     return this._horizontalCell(
-      new BackgroundTheme({ gradient: TaldoriaGradients.brand }),
+      { gradient: TaldoriaGradients.brand },
       Colors.white,
       B(24, 1.2).withColor(P.cyan),
       45,
@@ -201,7 +201,7 @@ export class TaldoriaMappedThemeExtended {
   }
   get horizontalDetailCellThemeSlate() {
     return this._horizontalCell(
-      new BackgroundTheme({ color: Colors.black, shadows: this.shadowTableCell(P.nearBlack) }),
+      { color: Colors.black, shadows: this.shadowTableCell(P.nearBlack) },
       Colors.white,
       B(14, 1).withColor(P.cyan),
       30,
@@ -211,7 +211,7 @@ export class TaldoriaMappedThemeExtended {
 
   private _verticalCell(color: Color) {
     return new VerticalDetailCellTheme({
-      background: new BackgroundTheme({ color }),
+      background: { color },
       labelStyle: B(16, 1.6).withColor(P.nearBlack),
       valueStyle: R(16, 1.6).withColor(P.nearBlack),
       upperCaseLabel: false,
@@ -241,15 +241,15 @@ export class TaldoriaMappedThemeExtended {
   }
 
   get contestantHeaderTheme3Row() {
-    return this._contestantHeader(new BackgroundTheme({ color: P.nearBlack }));
+    return this._contestantHeader({ color: P.nearBlack });
   }
   get contestantHeaderTheme2Row() {
-    return this._contestantHeader(new BackgroundTheme({ gradient: TaldoriaGradients.brand }));
+    return this._contestantHeader({ gradient: TaldoriaGradients.brand });
   }
   get contestantCellTheme3Items() {
     return new ContestantCellTheme({
       imageWidth: 90,
-      background: new BackgroundTheme({ color: P.nearBlack }),
+      background: { color: P.nearBlack },
       headerTheme: this.contestantHeaderTheme3Row,
       oddRowTheme: this.horizontalDetailCellThemeEven,
       evenRowTheme: this.horizontalDetailCellThemeEven,
@@ -260,7 +260,7 @@ export class TaldoriaMappedThemeExtended {
   get contestantCellTheme2Items() {
     return new ContestantCellTheme({
       imageWidth: 60,
-      background: new BackgroundTheme({ color: P.nearBlack }),
+      background: { color: P.nearBlack },
       headerTheme: this.contestantHeaderTheme2Row,
       oddRowTheme: this.horizontalDetailCellThemeSlate,
       evenRowTheme: this.horizontalDetailCellThemeSlate,
@@ -273,9 +273,9 @@ export class TaldoriaMappedThemeExtended {
 
   get genericListBlue() {
     return new GenericListWidgetTheme({
-      background: new BackgroundTheme({
+      background: {
         gradient: GradientAdditions.rotated(GradientAngles.quarter),
-      }),
+      },
       firstItemTopPadding: false,
       separatorHeight: 24,
       loaderColor: P.paleGrey,
@@ -290,7 +290,7 @@ export class TaldoriaMappedThemeExtended {
   }
   get genericListGrey() {
     return new GenericListWidgetTheme({
-      background: new BackgroundTheme({ color: P.offWhite }),
+      background: { color: P.offWhite },
       firstItemTopPadding: true,
       separatorHeight: 24,
     });
@@ -314,7 +314,7 @@ export class TaldoriaMappedThemeExtended {
 
   private _advertOnBlack(logo: string) {
     return new SponsorViewTheme({
-      background: new BackgroundTheme({ color: Colors.black }),
+      background: { color: Colors.black },
       logoAsset: asset(logo),
       captionStyle: R(16, 1).withColor(Colors.white),
       captionAlignment: Alignment.centerStart,
@@ -327,11 +327,11 @@ export class TaldoriaMappedThemeExtended {
 
   get advertVbk() {
     return new SponsorViewTheme({
-      background: new BackgroundTheme({
+      background: {
         gradient: TaldoriaGradients.brand,
         image: asset("profile_bg.png"),
         imageAlignment: Alignment.topRight,
-      }),
+      },
       logoAsset: asset("vbk_ad.png"),
       captionStyle: R(16, 1).withColor(Colors.white),
       captionAlignment: Alignment.centerRight,

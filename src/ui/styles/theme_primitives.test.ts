@@ -13,6 +13,7 @@ import { TaldoriaGradients } from "./taldoria_gradients";
 import { TaldoriaLightThemeData } from "./taldoria_light_theme_data";
 import { TaldoriaMappedTheme } from "./taldoria_mapped_theme";
 import { TaldoriaTextStyles } from "./taldoria_text_styles";
+import { cssGradient } from "./theme_css";
 
 const { B, R } = TaldoriaTextStyles;
 
@@ -46,7 +47,7 @@ describe("the brand gradient turned", () => {
     [-Math.PI / 2, "0deg"],
   ])("by %f points to %s", (radians, angle) => {
     const gradient = GradientAdditions.rotated(radians);
-    expect(gradient.toCss()).toBe(
+    expect(cssGradient(gradient)).toBe(
       `linear-gradient(${angle}, rgb(0, 28, 167) 25.5208%, rgb(0, 75, 255) 100%)`,
     );
     expect(gradient).not.toBe(GradientAdditions.rotated(radians));
@@ -57,35 +58,44 @@ describe("BackgroundTheme.decoration", () => {
   const gradient = TaldoriaGradients.brand;
 
   it("paints the gradient and no colour unless a colour override hides the gradient", () => {
-    const both = new BackgroundTheme({ color: 0xff1e1e1e, gradient });
-    expect(both.decoration()).toMatchObject({ gradient, color: null, shape: "rectangle" });
-    expect(both.decoration({ colorOverride: 0xffff0000 })).toMatchObject({
+    const both: BackgroundTheme = { color: 0xff1e1e1e, gradient };
+    expect(BackgroundTheme.decoration(both)).toMatchObject({
+      gradient,
+      color: null,
+      shape: "rectangle",
+    });
+    expect(BackgroundTheme.decoration(both, { colorOverride: 0xffff0000 })).toMatchObject({
       gradient: null,
       color: 0xffff0000,
     });
   });
 
   it.each([
-    ["an asset image", new BackgroundTheme({ image: "a.png", imageAlignment: Alignment.topRight })],
-    ["a border", new BackgroundTheme({ border: Border.all(new BorderSide()) })],
-    ["shadows", new BackgroundTheme({ shadows: [new BoxShadow()] })],
-    ["nothing", new BackgroundTheme()],
-  ])("gives no decoration for %s alone", (_, background) => {
-    expect(background.decoration()).toBeNull();
+    ["an asset image", { image: "a.png", imageAlignment: Alignment.topRight }],
+    ["a border", { border: Border.all(new BorderSide()) }],
+    ["shadows", { shadows: [new BoxShadow()] }],
+    ["nothing", {}],
+  ] as [string, BackgroundTheme][])("gives no decoration for %s alone", (_, background) => {
+    expect(BackgroundTheme.decoration(background)).toBeNull();
   });
 
   it("draws an asset only with its alignment, and a network image instead of it", () => {
-    const unaligned = new BackgroundTheme({ color: 0xff000000, image: "a.png" });
-    expect(unaligned.decoration()!.image).toBeNull();
-    const aligned = new BackgroundTheme({
+    const unaligned: BackgroundTheme = { color: 0xff000000, image: "a.png" };
+    expect(BackgroundTheme.decoration(unaligned)!.image).toBeNull();
+    const aligned: BackgroundTheme = {
       gradient,
       image: "a.png",
       imageAlignment: Alignment.topRight,
       shape: "circle",
+    };
+    expect(BackgroundTheme.decoration(aligned)!.image).toMatchObject({
+      source: { asset: "a.png" },
+      fit: "none",
     });
-    expect(aligned.decoration()!.image).toMatchObject({ source: { asset: "a.png" }, fit: "none" });
-    expect(aligned.decoration()!.shape).toBe("circle");
-    expect(aligned.decoration({ url: "https://img.example/x.jpg" })!.image).toMatchObject({
+    expect(BackgroundTheme.decoration(aligned)!.shape).toBe("circle");
+    expect(
+      BackgroundTheme.decoration(aligned, { url: "https://img.example/x.jpg" })!.image,
+    ).toMatchObject({
       source: { url: "https://img.example/x.jpg" },
       fit: "cover",
     });
@@ -93,7 +103,7 @@ describe("BackgroundTheme.decoration", () => {
 
   it("keeps every field but the shadows through apply", () => {
     const border = Border.bottomOnly(new BorderSide(0xffd2d2d2));
-    const original = new BackgroundTheme({
+    const original: BackgroundTheme = {
       color: 1,
       gradient,
       image: "a.png",
@@ -101,9 +111,9 @@ describe("BackgroundTheme.decoration", () => {
       shape: "circle",
       border,
       shadows: [new BoxShadow()],
-    });
+    };
     const shadows = [new BoxShadow(0xff1e1e1e, { dx: 0, dy: 4 }, 6, 4, "inner")];
-    const copy = original.apply(shadows);
+    const copy = BackgroundTheme.apply(original, shadows);
     expect(copy).toEqual({ ...original, shadows });
     expect(copy).not.toBe(original);
   });

@@ -10,6 +10,7 @@ import { TaldoriaNavigationItem } from "../navigation_items/taldoria_navigation_
 import { TaldoriaDebugSingleWidgetNavigationItem } from "./taldoria_debug_single_widget_navigation_item";
 import type { TaldoriaDebugWidgetItem } from "./taldoria_debug_widget_item";
 import { TaldoriaDebugWidgetItem as WidgetItem } from "./taldoria_debug_widget_item";
+import { textStyleCss } from "../../../ui/styles/theme_css";
 
 /** A catalogue list page: one row per entry; an area page lists its entries in `buildItems`. */
 export abstract class TaldoriaDebugNavigationItem extends TaldoriaNavigationItem {
@@ -58,7 +59,7 @@ function TaldoriaDebugListPage(props: { items: readonly TaldoriaDebugWidgetItem[
         }}
       >
         {props.items.map((item, index) => (
-          <TaldoriaDebugRow key={index} item={item} style={displayLarge.toCss()} />
+          <TaldoriaDebugRow key={index} item={item} style={textStyleCss(displayLarge)} />
         ))}
       </ul>
     </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
-import { colorToCss, type Color } from "../../styles/color";
-import { assetUrl } from "./asset_path";
+import type { Color } from "../../styles/color";
+import { cssColor } from "../../styles/theme_css";
+import { assetUrl } from "../../styles/theme_css";
 import { boxFitToCss, type BoxFit } from "./box_fit";
 
 /**
@@ -49,11 +50,11 @@ export function AssetIcon(props: {
       {image}
       <span
         aria-hidden="true"
-        data-tint={colorToCss(props.color)}
+        data-tint={cssColor(props.color)}
         style={{
           position: "absolute",
           inset: 0,
-          backgroundColor: colorToCss(props.color),
+          backgroundColor: cssColor(props.color),
           mask,
           WebkitMask: mask,
         }}

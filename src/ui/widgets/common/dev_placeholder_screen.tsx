@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { separated } from "../../../helpers/extensions/list_widget_spacing";
 import { TaldoriaTextStyles } from "../../styles/taldoria_text_styles";
+import { textStyleCss } from "../../styles/theme_css";
 import { devPlaceholderPattern } from "./dev_placeholder";
 import { SimpleAppBar } from "./simple_app_bar";
 
@@ -28,7 +29,7 @@ export function DevPlaceholderScreen(props: {
           backgroundImage: devPlaceholderPattern,
         }}
       >
-        <p style={{ ...TaldoriaTextStyles.R(18, 1.2).toCss(), margin: 0 }}>{props.title}</p>
+        <p style={{ ...textStyleCss(TaldoriaTextStyles.R(18, 1.2)), margin: 0 }}>{props.title}</p>
         <div style={{ height: 48, flex: "none" }} />
         <div
           style={{

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { TaldoriaPalette } from "../../styles/taldoria_palette";
 import { TaldoriaTextStyles } from "../../styles/taldoria_text_styles";
+import { textStyleCss } from "../../styles/theme_css";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 
 export class EmptyViewArguments extends ViewArguments {
@@ -29,7 +30,7 @@ export function EmptyView(props: { arguments: EmptyViewArguments }) {
     >
       <p
         style={{
-          ...TaldoriaTextStyles.R(14, 1.4).withColor(TaldoriaPalette.grey).toCss(),
+          ...textStyleCss(TaldoriaTextStyles.R(14, 1.4).withColor(TaldoriaPalette.grey)),
           margin: 0,
           textAlign: "center",
         }}

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from "react";
 import type { LinearGradient } from "../../styles/linear_gradient";
-import { colorToCss } from "../../styles/color";
+import { cssColor, cssGradient } from "../../styles/theme_css";
 import ink from "./ink.module.css";
 import styles from "./gradient_checkbox.module.css";
 
@@ -23,7 +23,7 @@ export function GradientCheckbox(props: {
       offset={
         props.gradient.stops?.[index] ?? index / Math.max(1, props.gradient.colors.length - 1)
       }
-      stopColor={colorToCss(color)}
+      stopColor={cssColor(color)}
     />
   ));
   return (
@@ -38,7 +38,7 @@ export function GradientCheckbox(props: {
       <span
         className={styles.fill}
         data-filled={props.value ? "" : undefined}
-        style={{ backgroundImage: props.gradient.toCss() }}
+        style={{ backgroundImage: cssGradient(props.gradient) }}
       />
       {props.value ? <span className={styles.icon}>{props.checkIcon}</span> : null}
       {/* The outline: a 2-pixel stroke inset by half its width, shaded with the gradient. */}

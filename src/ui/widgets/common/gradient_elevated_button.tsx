@@ -1,7 +1,13 @@
 import type { ReactNode } from "react";
 import type { GradientElevatedButtonTheme } from "../../styles/themes/common/gradient_elevated_button_theme";
 import { Alignment } from "../../styles/alignment";
-import { colorToCss } from "../../styles/color";
+import {
+  alignmentFlexCss,
+  backgroundCss,
+  cssColor,
+  cssInsets,
+  textStyleCss,
+} from "../../styles/theme_css";
 import ink from "./ink.module.css";
 
 /**
@@ -47,7 +53,7 @@ export function GradientElevatedButton(props: {
               display: "grid",
               placeItems: "center",
               flex: "none",
-              color: labelStyle?.color != null ? colorToCss(labelStyle.color) : undefined,
+              color: labelStyle?.color != null ? cssColor(labelStyle.color) : undefined,
             }}
           >
             {props.icon}
@@ -69,15 +75,17 @@ export function GradientElevatedButton(props: {
       disabled={!enabled}
       onClick={enabled ? () => props.onPressed?.() : undefined}
       style={{
-        ...theme.backgroundActive?.decoration()?.toCss(),
-        ...labelStyle?.toCss(),
+        ...backgroundCss(theme.backgroundActive),
+        ...textStyleCss(labelStyle),
         boxSizing: "border-box",
         display: "flex",
         width: "100%",
         height: "100%",
         minHeight: 40,
-        padding: theme.edgeInsets?.toCss(),
-        ...(expand ? alignment.toFlex() : { justifyContent: "center", alignItems: "center" }),
+        padding: cssInsets(theme.edgeInsets),
+        ...(expand
+          ? alignmentFlexCss(alignment)
+          : { justifyContent: "center", alignItems: "center" }),
       }}
     >
       {row}

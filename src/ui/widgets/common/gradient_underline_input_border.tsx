@@ -4,6 +4,7 @@ import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from "../../styles/
 import { EdgeInsets } from "../../styles/edge_insets";
 import type { LinearGradient } from "../../styles/linear_gradient";
 import { TaldoriaGradients } from "../../styles/taldoria_gradients";
+import { cssGradient } from "../../styles/theme_css";
 
 export interface Rect {
   readonly left: number;
@@ -160,7 +161,7 @@ export class GradientUnderlineInputBorder {
             right: 0,
             bottom: 0,
             height: side.width,
-            backgroundImage: this.gradient.toCss(),
+            backgroundImage: cssGradient(this.gradient),
             opacity: alphaOf(side.color) / 255,
           }}
         />

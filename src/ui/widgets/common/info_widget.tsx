@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { separated } from "../../../helpers/extensions/list_widget_spacing";
 import { useStrings } from "../../../l10n/l10n_context";
 import type { InfoWidgetTheme } from "../../styles/themes/common/info_widget_theme";
+import { textStyleCss } from "../../styles/theme_css";
 import { AssetIcon } from "./asset_icon";
 import { GradientElevatedButton } from "./gradient_elevated_button";
 import { interimThemes } from "./interim_themes";
@@ -37,7 +38,12 @@ export function InfoWidget(props: {
   children.push(
     <p
       key="title"
-      style={{ ...theme.messageStyle?.toCss(), margin: 0, padding: "0 32px", textAlign: "center" }}
+      style={{
+        ...textStyleCss(theme.messageStyle),
+        margin: 0,
+        padding: "0 32px",
+        textAlign: "center",
+      }}
     >
       {props.title}
     </p>,

@@ -1,5 +1,5 @@
 // TODO: the mapped theme's getters for these views replace this file once they are in.
-import { BackgroundTheme } from "../../styles/background_theme";
+import type { BackgroundTheme } from "../../styles/background_theme";
 import { Colors, type Color } from "../../styles/color";
 import { EdgeInsets } from "../../styles/edge_insets";
 import type { LinearGradient } from "../../styles/linear_gradient";
@@ -100,16 +100,16 @@ export const interimThemes = {
     height: 40,
   }),
   roundViewTheme: (): RoundViewTheme => ({
-    expandedBackground: new BackgroundTheme({
+    expandedBackground: {
       gradient: TaldoriaGradients.brand,
       image: asset("LogoTaldoria_matchweek_expanded.png"),
       imageAlignment: Alignment.centerRight,
-    }),
-    collapsedBackground: new BackgroundTheme({
+    },
+    collapsedBackground: {
       gradient: TaldoriaGradients.brand,
       image: asset("LogoTaldoria_matchweek_contracted.png"),
       imageAlignment: Alignment.centerRight,
-    }),
+    },
     labelStyle: R(14, 1).withColor(P.cyan),
     titleStyle: B(32, 1).withColor(Colors.white),
     upperCase: true,
@@ -118,10 +118,10 @@ export const interimThemes = {
       .apply({ edgeInsets: EdgeInsets.zero }),
   }),
   seasonViewTheme: (): SeasonViewTheme => ({
-    imageBackground: new BackgroundTheme({
+    imageBackground: {
       gradient: TaldoriaGradients.brand.withRotation(GradientAngles.quarter),
-    }),
-    textBackground: new BackgroundTheme({ color: P.nearBlack }),
+    },
+    textBackground: { color: P.nearBlack },
     color1: P.brandGradientEnd,
     color2: P.nearBlack,
     labelStyle: B(14, 1).withColor(P.cyan),

@@ -1,5 +1,6 @@
 import { useAppLocalizations } from "../../../l10n/l10n_context";
-import { colorToCss, type Color } from "../../styles/color";
+import type { Color } from "../../styles/color";
+import { cssColor } from "../../styles/theme_css";
 import { TaldoriaPalette } from "../../styles/taldoria_palette";
 import styles from "./loader_view.module.css";
 
@@ -7,7 +8,7 @@ import styles from "./loader_view.module.css";
 export function LoaderView(props: { height?: number | null; color?: Color | null }) {
   const strings = useAppLocalizations();
   // The toolkit's indicator takes the primary colour when none is given.
-  const color = colorToCss(props.color ?? TaldoriaPalette.primaryBlue);
+  const color = cssColor(props.color ?? TaldoriaPalette.primaryBlue);
   return (
     <div
       className={styles.box}

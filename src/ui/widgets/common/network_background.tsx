@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { colorToCss, type Color } from "../../styles/color";
+import type { Color } from "../../styles/color";
+import { cssColor } from "../../styles/theme_css";
 import { SafeNetworkImage } from "./safe_network_image";
 
 /** A network picture drawn in grey and multiplied with the tint: a duotone in that colour. */
@@ -23,7 +24,7 @@ export function NetworkBackground(props: {
             width: "100%",
             height: "100%",
             isolation: "isolate",
-            backgroundColor: colorToCss(props.tintColor),
+            backgroundColor: cssColor(props.tintColor),
           }}
         >
           <img

@@ -1,5 +1,6 @@
 import { Alignment } from "../../styles/alignment";
-import { assetUrl } from "./asset_path";
+import { alignmentPositionCss } from "../../styles/theme_css";
+import { assetUrl } from "../../styles/theme_css";
 import { boxFitToCss, type BoxFit } from "./box_fit";
 
 /** A bundled placeholder picture scaled into the box it is given, clipped to it. */
@@ -24,7 +25,7 @@ export function PlaceholderImage(props: {
           width: "100%",
           height: "100%",
           objectFit: boxFitToCss(props.fit ?? "contain"),
-          objectPosition: alignment.toCssPosition(),
+          objectPosition: alignmentPositionCss(alignment),
         }}
       />
     </div>

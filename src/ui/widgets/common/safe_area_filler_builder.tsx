@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import type { BoxDecoration } from "../../styles/box_decoration";
+import { decorationCss } from "../../styles/theme_css";
 
 /** Views that colour the status-bar area. */
 export const SafeAreaFillerBuilder = {
@@ -12,7 +13,7 @@ export const SafeAreaFillerBuilder = {
           width: "100%",
           flex: "none",
           height: "env(safe-area-inset-top, 0px)",
-          ...decoration?.toCss(),
+          ...decorationCss(decoration),
         }}
       />
     );

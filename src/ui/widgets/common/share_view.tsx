@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { useStrings } from "../../../l10n/l10n_context";
-import { colorToCss, Colors } from "../../styles/color";
+import { Colors } from "../../styles/color";
+import { cssColor, textStyleCss } from "../../styles/theme_css";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { interimThemes } from "./interim_themes";
 
@@ -21,7 +22,7 @@ export function ShareView(_props: { arguments: ShareViewArguments }) {
   const strings = useStrings();
   const theme = interimThemes.shareViewTheme();
   const text = strings.pick("udostępnij", "share");
-  const foreground = colorToCss(theme.foregroundColor ?? Colors.black);
+  const foreground = cssColor(theme.foregroundColor ?? Colors.black);
   return (
     <div
       data-share-view=""
@@ -32,10 +33,10 @@ export function ShareView(_props: { arguments: ShareViewArguments }) {
         display: "flex",
         alignItems: "center",
         justifyContent: "space-between",
-        background: colorToCss(theme.backgroundColor ?? Colors.white),
+        background: cssColor(theme.backgroundColor ?? Colors.white),
       }}
     >
-      <span style={{ ...theme.textStyle?.toCss(), color: foreground }}>
+      <span style={{ ...textStyleCss(theme.textStyle), color: foreground }}>
         {theme.upperCase ? text.toUpperCase() : text}
       </span>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">

@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { TaldoriaPalette } from "../../styles/taldoria_palette";
 import { TaldoriaTextStyles } from "../../styles/taldoria_text_styles";
-import { colorToCss, Colors } from "../../styles/color";
+import { Colors } from "../../styles/color";
+import { textStyleCss, cssColor } from "../../styles/theme_css";
 
-const titleStyle = TaldoriaTextStyles.B(16, 1).withColor(Colors.white).toCss();
+const titleStyle = textStyleCss(TaldoriaTextStyles.B(16, 1).withColor(Colors.white));
 
 /** The app theme's app bar: a dark bar with the title and, on a pushed page, a back button. */
 export function SimpleAppBar(props: { title: ReactNode; onBack?: (() => void) | null }) {
@@ -16,8 +17,8 @@ export function SimpleAppBar(props: { title: ReactNode; onBack?: (() => void) | 
         height: 56,
         paddingInline: props.onBack ? 4 : 16,
         gap: 4,
-        background: colorToCss(TaldoriaPalette.nearBlack),
-        color: colorToCss(Colors.white),
+        background: cssColor(TaldoriaPalette.nearBlack),
+        color: cssColor(Colors.white),
       }}
     >
       {props.onBack ? (

@@ -3,10 +3,10 @@ import { ChangeNotifier } from "../../../helpers/other/change_notifier";
 import type { Club } from "../../../models/app/club";
 import { useStrings } from "../../../l10n/l10n_context";
 import { useNotifier } from "../../provided";
-import { colorToCss } from "../../styles/color";
 import { TaldoriaPalette } from "../../styles/taldoria_palette";
 import { useThemeData } from "../../styles/theme_scope";
 import type { BuildContext } from "../../view_arguments/build_context";
+import { textStyleCss, cssColor } from "../../styles/theme_css";
 
 /** The snack bars of the screen: one shown at a time, until hidden. */
 class SnackbarMessenger extends ChangeNotifier {
@@ -59,7 +59,7 @@ function SelectedClubContent(props: { club: Club }) {
       <span style={{ flex: 1 }}>{snackbarTheme.upperCase ? text.toUpperCase() : text}</span>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-label={strings.pick("Zamknij", "Close")}>
         <path
-          fill={colorToCss(snackbarTheme.iconColor)}
+          fill={cssColor(snackbarTheme.iconColor)}
           d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
         />
       </svg>
@@ -89,9 +89,9 @@ export function SnackbarHost() {
         boxSizing: "border-box",
         display: "flex",
         alignItems: "center",
-        background: colorToCss(theme.backgroundColor),
+        background: cssColor(theme.backgroundColor),
         boxShadow: "0 3px 5px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14)",
-        ...theme.contentTextStyle.toCss(),
+        ...textStyleCss(theme.contentTextStyle),
       }}
     >
       {current.content()}

@@ -1,7 +1,8 @@
 import type { ReactElement } from "react";
 import { Alignment } from "../../styles/alignment";
+import { cssGradient } from "../../styles/theme_css";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import { assetUrl } from "./asset_path";
+import { assetUrl } from "../../styles/theme_css";
 import { interimThemes } from "./interim_themes";
 import { PlaceholderImage } from "./placeholder_image";
 import { SafeNetworkImage } from "./safe_network_image";
@@ -31,7 +32,7 @@ export function SponsorBar(props: { arguments: SponsorBarArguments }) {
           `url(${JSON.stringify(assetUrl(theme.backgroundImage))}) right center / auto 100% no-repeat`,
         ]
       : []),
-    ...(theme.gradient ? [theme.gradient.toCss()] : []),
+    ...(theme.gradient ? [cssGradient(theme.gradient)!] : []),
   ];
   return (
     <div

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import type { BackgroundTheme } from "../../styles/background_theme";
+import { BackgroundTheme } from "../../styles/background_theme";
+import { backgroundCss, shadowsCss } from "../../styles/theme_css";
 
 /**
  * The theme's background with its shadows painted over it and under the child, all clipped to
@@ -10,11 +11,11 @@ export function ThemedContainer(props: {
   height: number;
   child: ReactNode;
 }) {
-  const shadows = props.theme.decoration()?.shadows ?? null;
+  const shadows = BackgroundTheme.decoration(props.theme)?.shadows ?? null;
   return (
     <div
       style={{
-        ...props.theme.apply([]).decoration()?.toCss(),
+        ...backgroundCss(BackgroundTheme.apply(props.theme, [])),
         height: props.height,
         overflow: "hidden",
         position: "relative",
@@ -24,9 +25,7 @@ export function ThemedContainer(props: {
         data-shadows={shadows && shadows.length > 0 ? "" : undefined}
         style={{
           height: props.height,
-          ...(shadows && shadows.length > 0
-            ? { boxShadow: shadows.map((shadow) => shadow.toCss()).join(", ") }
-            : {}),
+          ...shadowsCss(shadows),
         }}
       >
         {props.child}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import type { BackgroundTheme } from "../../styles/background_theme";
+import { BackgroundTheme } from "../../styles/background_theme";
+import { backgroundCss, shadowsCss } from "../../styles/theme_css";
 import ink from "./ink.module.css";
 
 /** A tappable box: the theme's background as ink under the tap feedback, its shadows over it. */
@@ -11,7 +12,7 @@ export function ThemedInkWell(props: {
   /** What a screen reader announces for the tap. */
   label?: string;
 }) {
-  const shadows = props.theme.decoration()?.shadows ?? null;
+  const shadows = BackgroundTheme.decoration(props.theme)?.shadows ?? null;
   return (
     <div
       role="button"
@@ -22,14 +23,12 @@ export function ThemedInkWell(props: {
       onKeyDown={(event) => {
         if (event.key === "Enter" || event.key === " ") props.onTap?.();
       }}
-      style={{ ...props.theme.apply([]).decoration()?.toCss() }}
+      style={{ ...backgroundCss(BackgroundTheme.apply(props.theme, [])) }}
     >
       <div
         style={{
           height: props.height ?? undefined,
-          ...(shadows && shadows.length > 0
-            ? { boxShadow: shadows.map((shadow) => shadow.toCss()).join(", ") }
-            : {}),
+          ...shadowsCss(shadows),
         }}
       >
         {props.child}
