@@ -9,7 +9,7 @@ import { TaldoriaPalette as P } from "../../styles/taldoria_palette";
 import { TaldoriaTextStyles } from "../../styles/taldoria_text_styles";
 import type { TextStyle } from "../../styles/text_style";
 import { TaldoriaMappedThemeExtended } from "../../styles/taldoria_mapped_theme_extended";
-import type { GradientElevatedButtonTheme } from "../../styles/themes/common/gradient_elevated_button_theme";
+import { GradientElevatedButtonTheme } from "../../styles/themes/common/gradient_elevated_button_theme";
 import type { InfoWidgetTheme } from "../../styles/themes/common/info_widget_theme";
 
 export interface DateHeaderTheme {
@@ -113,9 +113,10 @@ export const interimThemes = {
     labelStyle: R(14, 1).withColor(P.cyan),
     titleStyle: B(32, 1).withColor(Colors.white),
     upperCase: true,
-    buttonTheme: blocks()
-      ._button(TaldoriaGradients.light, P.primaryBlue)
-      .apply({ edgeInsets: EdgeInsets.zero }),
+    buttonTheme: GradientElevatedButtonTheme.apply(
+      blocks()._button(TaldoriaGradients.light, P.primaryBlue),
+      { edgeInsets: EdgeInsets.zero },
+    ),
   }),
   seasonViewTheme: (): SeasonViewTheme => ({
     imageBackground: {
