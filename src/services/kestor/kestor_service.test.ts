@@ -191,7 +191,7 @@ describe("KestorService on the wire", () => {
       status: 200,
       body: { data: { type: "image", id: "1", attributes: { variants: { full: picture } } } },
     }));
-    const kestor = new KestorService(user, refresh, { mapper: images });
+    const kestor = new KestorService(user, refresh, taldoriaConfig(), { mapper: images });
     const result = await kestor.fetchResource(new BaseKestorRequest("/images/1", "GET", false));
     expect((result.data as MetaImage).url.href).toBe(`${server.origin}/images/1.png`);
   });
