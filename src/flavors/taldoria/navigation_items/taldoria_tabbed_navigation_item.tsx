@@ -102,7 +102,6 @@ export class TaldoriaTabbedNavigationItem
   }
 
   build(context: BuildContext): ReactElement {
-    this.addCountries();
     const pages = this.tabStacks[this._selectedIndex].map((item) =>
       item instanceof BuildableNavigationItem ? item.page(context) : placeholderPage(item),
     );
