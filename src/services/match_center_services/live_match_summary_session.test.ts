@@ -32,7 +32,7 @@ let server: CableTestServer;
 let refetched: MatchModel;
 let manager: LiveMatchSummarySessionManager;
 const kestor = {
-  fetchResource: vi.fn(async () => new KestorResult(refetched, 200)),
+  fetchResource: vi.fn(async () => KestorResult.success(refetched, 200)),
 } as unknown as KestorService;
 
 /** Welcomes every new socket and confirms every subscription. */
