@@ -60,7 +60,19 @@ if (vitest) {
 }
 if (!unitOk && !vitest?.numFailedTests) failed += 1;
 
-const buildOk = run("production build", "npx", ["vite", "build"]);
+const releaseOk =
+  run("production build", "npx", ["vite", "build"]) &&
+  run("release build leaves the developer catalogue out", "node", [
+    "scripts/check_release_bundle.mjs",
+    "dist",
+  ]);
+ok = releaseOk && ok;
+if (!releaseOk) failed += 1;
+
+// The journeys open the developer catalogue, so they run on a build that has it.
+const buildOk = run("build for the journeys", "npx", ["vite", "build", "--outDir", "dist-e2e"], {
+  VITE_DEVELOPER_CATALOGUE: "1",
+});
 ok = buildOk && ok;
 if (!buildOk) failed += 1;
 

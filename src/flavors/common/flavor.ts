@@ -61,6 +61,9 @@ export class Flavor {
   static get supportsMultiArticleComponent() {
     return Flavor.instance.supportsMultiArticleComponent;
   }
+  static get developerMode() {
+    return Flavor.instance.developerMode;
+  }
   static buildFlavoredIncident(...args: unknown[]) {
     return Flavor.instance.buildFlavoredIncident(...args);
   }

@@ -35,6 +35,8 @@ export abstract class FlavorSkeleton {
   abstract get slugShareMatchCenter(): string;
   abstract get blacklistedPublicationCategoryId(): string;
   abstract get supportsMultiArticleComponent(): boolean;
+  /** Shows the ways into the developer catalogue. */
+  abstract get developerMode(): boolean;
   abstract buildFlavoredIncident(...args: unknown[]): ReactNode | null;
   abstract get matchCenterThemeBox(): MatchCenterThemeBox;
   abstract get theme(): ThemeData;

@@ -70,6 +70,10 @@ export class TaldoriaFlavor extends FlavorSkeleton {
   get supportsMultiArticleComponent() {
     return false;
   }
+  /** Off for the client; only a development build setting turns it on. */
+  get developerMode() {
+    return DEVELOPER_CATALOGUE;
+  }
   buildFlavoredIncident() {
     return null;
   }

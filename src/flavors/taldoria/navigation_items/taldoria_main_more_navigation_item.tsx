@@ -1,5 +1,11 @@
 import type { ReactElement } from "react";
-import { PlaceholderScreen } from "../../../ui/screens/placeholder/placeholder_screen";
+import { Flavor } from "../../common/flavor";
+import {
+  PlaceholderScreen,
+  placeholderButtonStyle,
+} from "../../../ui/screens/placeholder/placeholder_screen";
+import type { BuildContext } from "../../../ui/view_arguments/build_context";
+import { openDebugCatalogue } from "../open_debug_catalogue";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 
 /** The More tab. Its column screen is a placeholder for now. */
@@ -8,7 +14,19 @@ export class TaldoriaMainMoreNavigationItem extends TaldoriaNavigationItem {
     return "/more";
   }
 
-  build(): ReactElement {
-    return <PlaceholderScreen screenName={this.screenName} />;
+  build(context: BuildContext): ReactElement {
+    return (
+      <PlaceholderScreen screenName={this.screenName}>
+        {Flavor.developerMode ? (
+          <button
+            type="button"
+            style={placeholderButtonStyle}
+            onClick={() => void openDebugCatalogue(this, context)}
+          >
+            Debug
+          </button>
+        ) : null}
+      </PlaceholderScreen>
+    );
   }
 }

@@ -5,6 +5,8 @@ import {
 } from "../../../ui/screens/placeholder/placeholder_screen";
 import { UserService } from "../../../services/user/user_service";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
+import { Flavor } from "../../common/flavor";
+import { openDebugCatalogue } from "../open_debug_catalogue";
 import { TaldoriaFlows } from "../routing/taldoria_flows";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 
@@ -31,6 +33,15 @@ export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
         >
           Main Flow
         </button>
+        {Flavor.developerMode ? (
+          <button
+            type="button"
+            style={placeholderButtonStyle}
+            onClick={() => void openDebugCatalogue(this, context)}
+          >
+            Debug area
+          </button>
+        ) : null}
       </PlaceholderScreen>
     );
   }
