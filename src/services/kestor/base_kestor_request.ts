@@ -1,4 +1,4 @@
-import { Flavor } from "../../flavors/common/flavor";
+import { taldoriaConfig } from "../../config/taldoria_config";
 import type { AppModel } from "../../models/app/app_model";
 import type { KestorModelTransformer } from "../../models/kestor_v3/mapping/kestor_model_transformer";
 import { KestorRequest } from "./kestor_request";
@@ -70,9 +70,9 @@ export class BaseKestorRequest<T extends AppModel = AppModel> extends KestorRequ
     this.accepts = options.accepts ?? (_anyModel as KestorModelGuard<T>);
   }
 
-  /** The request's address without paging. */
+  /** The request's address without paging, at the content host of this build. */
   get uri(): URL {
-    return buildKestorUri(Flavor.kestorHostUrl, this.path, {
+    return buildKestorUri(taldoriaConfig().kestorHostUrl, this.path, {
       parameters: this.parameters,
       rawParameters: this.rawParameters,
     });

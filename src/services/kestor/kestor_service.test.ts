@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Flavor } from "../../flavors/common/flavor";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { AppModel } from "../../models/app/app_model";
 import { JsonApiError } from "../../models/json_api/json_api_error";
 import { readText, type JsonObject } from "../../models/kestor_v3/mapping/json_read";
@@ -9,7 +8,6 @@ import { KestorV3Model } from "../../models/kestor_v3/mapping/kestor_v3_model";
 import { KestorV3ModelMapper } from "../../models/kestor_v3/mapping/kestor_v3_model_mapper";
 import { FakePreferencesBackend, FakeSecretStore } from "../../platform/fake_platform";
 import { openPreferencesStore } from "../../platform/preferences";
-import type { NavigationStack } from "../navigation/navigation_stack";
 import { UserService } from "../user/user_service";
 import { LoopbackServer, type CannedAnswer } from "../vorlet/loopback_server_fixture";
 import { VorletException, VorletExceptionType } from "../vorlet/vorlet_exception";
@@ -61,7 +59,7 @@ let server: LoopbackServer;
 let user: UserService;
 let refresh: VorletTokenRefreshService;
 let service: KestorService;
-let logoutNavigation: ReturnType<typeof vi.spyOn>;
+let logoutNavigation: ReturnType<typeof vi.fn<() => void>>;
 
 beforeAll(async () => {
   server = await new LoopbackServer().start();
@@ -81,14 +79,15 @@ afterAll(async () => {
 beforeEach(async () => {
   server.requests.length = 0;
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  logoutNavigation = vi.spyOn(Flavor, "forcedLogoutNavigation").mockReturnValue(true);
   user = new UserService(
     await openPreferencesStore(new FakePreferencesBackend()),
     new FakeSecretStore(),
   );
   await user.ready;
-  refresh = new VorletTokenRefreshService(user, {} as NavigationStack);
-  service = new KestorService(user, refresh, { mapper });
+  refresh = new VorletTokenRefreshService(user, taldoriaConfig());
+  logoutNavigation = vi.fn<() => void>();
+  refresh.onForcedLogout(logoutNavigation);
+  service = new KestorService(user, refresh, taldoriaConfig(), { mapper });
 });
 afterEach(() => {
   vi.restoreAllMocks();

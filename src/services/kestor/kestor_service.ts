@@ -1,4 +1,4 @@
-import { Flavor } from "../../flavors/common/flavor";
+import type { TaldoriaConfig } from "../../config/taldoria_config";
 import { Jaflex } from "../../jaflex/parser";
 import type { AppModel } from "../../models/app/app_model";
 import { JsonApiDocument } from "../../models/json_api/json_api_document";
@@ -27,12 +27,13 @@ export class KestorService {
   constructor(
     userService: UserService,
     tokenRefreshService: VorletTokenRefreshService,
+    settings: Pick<TaldoriaConfig, "kestorApiKey">,
     options: { mapper?: KestorV3ModelMapper } = {},
   ) {
     this.mapper = options.mapper ?? new KestorV3ModelMapper();
     this.userService = userService;
     this.tokenRefreshService = tokenRefreshService;
-    this.apiKey = Flavor.kestorApiKey;
+    this.apiKey = settings.kestorApiKey;
   }
 
   /**

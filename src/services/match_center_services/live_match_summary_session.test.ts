@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { CountdownTextViewState } from "../../models/app/match_center/countdown_text_view_state";
 import { MatchModel } from "../../models/app/match_center/match_model";
 import { Squad } from "../../models/app/squad";
