@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TaldoriaFlavor } from "../../flavors/taldoria/taldoria_flavor";
+import type { SponsorScreenName } from "../../flavors/common/sponsor_screen_name";
 import { GradientAdditions } from "../../helpers/extensions/linear_gradient_additions";
 import { Alignment } from "./alignment";
 import { BackgroundTheme } from "./background_theme";
@@ -193,7 +194,7 @@ describe("shared theme blocks", () => {
     });
   });
 
-  it.each([
+  it.each<[SponsorScreenName, string]>([
     ["QuizRootScreen", "vbk-logo.png"],
     ["QuizGameScreen", "vbk_logo_stats.png"],
     ["ContestantScreen", "vbk_logo_stats.png"],
