@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { DefaultLocale, formatDate } from "../../../l10n/default_locale";
 import { cssGradient, textStyleCss } from "../../styles/theme_css";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import { interimThemes } from "./interim_themes";
+import { useMappedTheme } from "../../styles/theme_scope";
 
 export class DateHeaderArguments extends ViewArguments {
   constructor(readonly text: string) {
@@ -35,7 +35,8 @@ export const DateHeaderArgumentsMock = {
 
 /** The header of one day of a schedule: the date centred on the gradient. */
 export function DateHeader(props: { arguments: DateHeaderArguments }) {
-  const theme = interimThemes.dateHeaderTheme();
+  const mapped = useMappedTheme();
+  const theme = mapped.dateHeaderTheme;
   const text = props.arguments.text;
   return (
     <div

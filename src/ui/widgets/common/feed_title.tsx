@@ -1,10 +1,11 @@
 import { Colors } from "../../styles/color";
 import { backgroundCss, paddingCss, textStyleCss } from "../../styles/theme_css";
-import { interimThemes } from "./interim_themes";
+import { useMappedTheme } from "../../styles/theme_scope";
 
 /** The title bar of a feed section. */
 export function FeedTitle(props: { sectionTitle: string }) {
-  const theme = interimThemes.feedTitle();
+  const mapped = useMappedTheme();
+  const theme = mapped.feedTitle;
   const text = theme.upperCase ? props.sectionTitle.toUpperCase() : props.sectionTitle;
   return (
     <div

@@ -1,10 +1,11 @@
 import { cssColor, paddingCss, textStyleCss } from "../../styles/theme_css";
 import ink from "./ink.module.css";
-import { interimThemes } from "./interim_themes";
+import { useMappedTheme } from "../../styles/theme_scope";
 
 /** The "more" footer of a section: its title and an arrow at the end, tappable as a whole. */
 export function FooterMore(props: { title: string; onTap?: (() => void) | null }) {
-  const theme = interimThemes.footerMoreTheme();
+  const mapped = useMappedTheme();
+  const theme = mapped.footerMoreTheme;
   return (
     <button
       type="button"

@@ -4,7 +4,7 @@ import { backgroundCss, textStyleCss } from "../../styles/theme_css";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { GradientElevatedButton } from "./gradient_elevated_button";
 import ink from "./ink.module.css";
-import { interimThemes } from "./interim_themes";
+import { useMappedTheme } from "../../styles/theme_scope";
 
 export class RoundViewArguments extends ViewArguments {
   constructor(
@@ -34,7 +34,8 @@ export const RoundViewArgumentsMock = {
 export function RoundView(props: { arguments: RoundViewArguments }) {
   const { dates, title, expanded, didTapDetails, onTap } = props.arguments;
   const strings = useStrings();
-  const theme = interimThemes.roundViewTheme();
+  const mapped = useMappedTheme();
+  const theme = mapped.roundViewTheme;
   const upper = (text: string) => (theme.upperCase ? text.toUpperCase() : text);
   const header = (
     <div

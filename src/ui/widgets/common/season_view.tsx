@@ -6,7 +6,7 @@ import { backgroundCss, cssColor, paddingCss, textStyleCss } from "../../styles/
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { aspectRatioOf, unknownImageAspectRatio } from "./advert_image";
 import ink from "./ink.module.css";
-import { interimThemes } from "./interim_themes";
+import { useMappedTheme } from "../../styles/theme_scope";
 import { NetworkBackground } from "./network_background";
 import { useImageViewMetrics } from "./use_image_view_metrics";
 
@@ -37,7 +37,8 @@ export const SeasonViewArgumentsMock = {
 export function SeasonView(props: { arguments: SeasonViewArguments }) {
   const { image, label, name, onTap } = props.arguments;
   const strings = useStrings();
-  const theme = interimThemes.seasonViewTheme();
+  const mapped = useMappedTheme();
+  const theme = mapped.seasonViewTheme;
   const metrics = useImageViewMetrics();
   const [loadedRatio, setLoadedRatio] = useState<number | null>(null);
   const padding = theme.imagePadding;

@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { BorderSide } from "../../styles/border";
-import { Colors } from "../../styles/color";
-import { TaldoriaGradients } from "../../styles/taldoria_gradients";
-import { GradientUnderlineInputBorder } from "./gradient_underline_input_border";
+import { BorderSide } from "./border";
+import { Colors } from "./color";
+import { TaldoriaGradients } from "./taldoria_gradients";
+import {
+  GradientUnderlineInputBorder,
+  squareRadius as square,
+} from "./gradient_underline_input_border";
 
 const side = (width: number) => new BorderSide(Colors.black, width, "solid");
-const square = { topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 };
 
 describe("GradientUnderlineInputBorder", () => {
   it("takes only the bottom and never a negative inner height", () => {
