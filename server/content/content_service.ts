@@ -1,6 +1,7 @@
 import { timingSafeEqual } from "node:crypto";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { acceptTextBodies, allowAppOrigins, logRequests } from "../http/common_hooks";
+import { registerEmbedRoutes } from "../embeds/embed_routes";
 import { registerImageRoutes } from "../images/image_routes";
 import { JsonApiError, errorDocument } from "../jsonapi/json_api_error";
 import { parseResourceQuery } from "../jsonapi/resource_query";
@@ -56,6 +57,7 @@ export async function buildContentService(
   app.get("/health", async () => ({ status: "ok", service: "content" }));
   registerStorageRoutes(app, context);
   registerImageRoutes(app, context);
+  registerEmbedRoutes(app, context);
   if (settings.controlEnabled) registerControlRoutes(app, context);
   for (const plugin of options.plugins ?? []) await plugin(app, context);
 
