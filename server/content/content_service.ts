@@ -74,6 +74,13 @@ export async function buildContentService(
       const pathPart = mark < 0 ? request.url : request.url.slice(0, mark);
       const queryText = mark < 0 ? "" : request.url.slice(mark + 1);
       const path = pathPart.slice("/api/v3".length);
+      const failure = context.failures.take(request.method, pathPart);
+      if (failure !== null)
+        throw new JsonApiError(
+          failure,
+          "Planned failure",
+          "This request was set to fail by a test",
+        );
       const match = router.match(request.method, path);
       if (match.kind === "none") throw JsonApiError.notFound(`No resource at ${pathPart}`);
       if (match.kind === "method") {
