@@ -58,50 +58,92 @@ function _decimal(text: string): number | null {
  * The state of one open match centre: the live connection, the match with its merged incidents,
  * the pre-match figures, the statistics, line-ups and ratings of the tabs, and the screen states.
  */
+export interface MatchCenterProviderOptions {
+  /** The match resource id. */
+  readonly id: string;
+  readonly kestorService: KestorService;
+  /** The competition season of the pre-match season figures. */
+  readonly competitionSeasonId: string;
+  /** The group whose standings the pre-match figures compare. */
+  readonly groupId: string;
+  /** The live connection; a new one when not given. */
+  readonly transmission?: MatchCenterTransmissionActionCable;
+}
+
 export class MatchCenterProvider extends ChangeNotifier {
-  match: MatchModel | null = null;
-  statistics: StatisticsItem[] | null = null;
-  lineups: MatchLineup[] = [];
-  homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
-  awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
-  /** A match snapshot is still to be applied since the last (re)start. */
-  needsCompute = true;
-  ratings: Contestant[] = [];
-  /** Set by the live feed; lets the provider animate its list. */
+  readonly id: string;
+  readonly kestorService: KestorService;
+  readonly competitionSeasonId: string;
+  readonly groupId: string;
+  readonly transmission: MatchCenterTransmissionActionCable;
+  /**
+   * Set by the live feed; while its list is mounted the provider tells it of every incident that
+   * arrives or goes, through `insertItem` and `removeItem`.
+   */
   listKey: MatchCenterFeedListKey | null = null;
-  tabsState = MatchCenterTabsStates.loading;
-  lineupsState = MatchCenterTabsLineupsStates.loading;
-  statsState = MatchCenterTabsStatsStates.loading;
-  private _id: string | null = null;
-  private _kestorService: KestorService | null = null;
+  private _match: MatchModel | null = null;
+  private _statistics: StatisticsItem[] | null = null;
+  private _lineups: readonly MatchLineup[] = [];
+  private _homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+  private _awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+  private _needsCompute = true;
+  private _ratings: readonly Contestant[] = [];
+  private _tabsState = MatchCenterTabsStates.loading;
+  private _lineupsState = MatchCenterTabsLineupsStates.loading;
+  private _statsState = MatchCenterTabsStatsStates.loading;
 
-  constructor(
-    readonly competitionSeasonId: string,
-    readonly groupId: string,
-    readonly transmission: MatchCenterTransmissionActionCable = new MatchCenterTransmissionActionCable(),
-  ) {
+  constructor(options: MatchCenterProviderOptions) {
     super();
+    this.id = options.id;
+    this.kestorService = options.kestorService;
+    this.competitionSeasonId = options.competitionSeasonId;
+    this.groupId = options.groupId;
+    this.transmission = options.transmission ?? new MatchCenterTransmissionActionCable();
   }
 
-  /** The match resource id; the tabs screen sets it before the first load. */
-  get id(): string {
-    if (this._id === null) throw new Error("MatchCenterProvider.id was read before it was set");
-    return this._id;
+  /** The open match with its merged incidents; absent until a snapshot is applied. */
+  get match(): MatchModel | null {
+    return this._match;
   }
 
-  set id(value: string) {
-    this._id = value;
+  /** The two squads' statistics in this match (statistics tab). */
+  get statistics(): readonly StatisticsItem[] | null {
+    return this._statistics;
   }
 
-  get kestorService(): KestorService {
-    if (this._kestorService === null) {
-      throw new Error("MatchCenterProvider.kestorService was read before it was set");
-    }
-    return this._kestorService;
+  /** The home and the away line-up (squad tab). */
+  get lineups(): readonly MatchLineup[] {
+    return this._lineups;
   }
 
-  set kestorService(value: KestorService) {
-    this._kestorService = value;
+  get homeSquadStats(): MatchCenterSquadStats {
+    return this._homeSquadStats;
+  }
+
+  get awaySquadStats(): MatchCenterSquadStats {
+    return this._awaySquadStats;
+  }
+
+  /** A match snapshot is still to be applied since the last (re)start. */
+  get needsCompute(): boolean {
+    return this._needsCompute;
+  }
+
+  /** Players of the match with their average rating. */
+  get ratings(): readonly Contestant[] {
+    return this._ratings;
+  }
+
+  get tabsState(): MatchCenterTabsStates {
+    return this._tabsState;
+  }
+
+  get lineupsState(): MatchCenterTabsLineupsStates {
+    return this._lineupsState;
+  }
+
+  get statsState(): MatchCenterTabsStatsStates {
+    return this._statsState;
   }
 
   /** Connects and subscribes; the screen stays loading (or, when silent, on its content). */
@@ -123,7 +165,7 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   /** The retry of the whole screen. */
   async refresh(): Promise<void> {
-    this.needsCompute = true;
+    this._needsCompute = true;
     this.transmission.dispose();
     this._setMatchCenterTabsState(MatchCenterTabsStates.loading);
     if (await this.initActionCableConfiguration(false)) await this.getSnapshotMatch();
@@ -132,9 +174,9 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   /** A reload that keeps the content on screen. */
   async silientRefresh(): Promise<void> {
-    this.needsCompute = true;
-    if (this.tabsState !== MatchCenterTabsStates.loading) {
-      this.tabsState = MatchCenterTabsStates.success;
+    this._needsCompute = true;
+    if (this._tabsState !== MatchCenterTabsStates.loading) {
+      this._tabsState = MatchCenterTabsStates.success;
     }
     this.transmission.dispose();
     if (await this.initActionCableConfiguration(true)) await this.getSnapshotMatch();
@@ -155,16 +197,16 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   /** Only the first snapshot after each (re)start is applied; a late earlier answer is ignored. */
   private _compute(result: KestorResult): void {
-    if (!this.needsCompute) return;
-    this.needsCompute = false;
+    if (!this._needsCompute) return;
+    this._needsCompute = false;
     void this._extractMatch(result);
-    this.match?.stableSortIncidents();
+    this._match?.stableSortIncidents();
   }
 
   private async _extractMatch(result: KestorResult): Promise<void> {
     const data = result.data;
     if (data instanceof MatchModel) {
-      this.match = data;
+      this._match = data;
       const home = data.homeSquad;
       const away = data.awaySquad;
       if (data.incidents !== null && data.incidents.length === 0 && home && away) {
@@ -175,7 +217,7 @@ export class MatchCenterProvider extends ChangeNotifier {
       }
       this._setMatchCenterTabsState(MatchCenterTabsStates.success);
     } else {
-      this.match = null;
+      this._match = null;
       this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
     }
     this.notifyListeners();
@@ -223,11 +265,11 @@ export class MatchCenterProvider extends ChangeNotifier {
     const home = this._computeStats(homeId, tables, items);
     const away = this._computeStats(awayId, tables, items);
     if (home !== null && away !== null) {
-      this.homeSquadStats = home;
-      this.awaySquadStats = away;
+      this._homeSquadStats = home;
+      this._awaySquadStats = away;
     } else {
-      if (home === null) this.homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
-      if (away === null) this.awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+      if (home === null) this._homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+      if (away === null) this._awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
     }
     this._setMatchCenterTabsState(MatchCenterTabsStates.success);
   }
@@ -282,15 +324,15 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   private _handleMessage(message: JsonObject): void {
     // Before the snapshot there is nothing to merge into; the snapshot holds the incident.
-    if (this.match === null) return;
-    const merge = mergeLiveMessage(this.match, message);
+    if (this._match === null) return;
+    const merge = mergeLiveMessage(this._match, message);
     if (merge === null) return;
     if (merge.kind === "inserted" || merge.kind === "replaced") this._handleAddIncident(merge);
     else if (merge.kind === "removed") this._deleteAndNotifyIfPossible(merge);
   }
 
   private _handleAddIncident(merge: Extract<LiveIncidentMerge, { kind: "inserted" | "replaced" }>) {
-    this.match = merge.match;
+    this._match = merge.match;
     const list = this.listKey?.current ?? null;
     // Position 0 of the feed is its header; below it the newest incident comes first.
     if (merge.kind === "inserted" && list !== null) {
@@ -300,7 +342,7 @@ export class MatchCenterProvider extends ChangeNotifier {
   }
 
   private _deleteAndNotifyIfPossible(merge: Extract<LiveIncidentMerge, { kind: "removed" }>) {
-    this.match = merge.match;
+    this._match = merge.match;
     this.listKey?.current?.removeItem(
       merge.newestFirstIndex + 1,
       { incident: merge.removed, match: merge.match },
@@ -377,10 +419,10 @@ export class MatchCenterProvider extends ChangeNotifier {
     const squads = teams.extractList(StatisticsItem);
     const playerItems = players.extractList(StatisticsItem);
     if (squads === null || squads.length < 2) {
-      this.statistics = [];
+      this._statistics = [];
       return;
     }
-    this.statistics = squads;
+    this._statistics = squads;
     if (playerItems !== null) {
       this._addStatFromPlayers(playerItems, K.crosses);
       this._addStatFromPlayers(playerItems, K.crossesAccurate);
@@ -389,7 +431,7 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   /** Two team figures summed from the players; the squads' own values for the key are replaced. */
   private _addStatFromPlayers(players: readonly StatisticsItem[], key: StatisticEntryKey): void {
-    const statistics = this.statistics ?? [];
+    const statistics = this._statistics ?? [];
     if (statistics.length === 0) return;
     const firstSquadId = statistics[0].squad?.id;
     let first = 0;
@@ -433,7 +475,7 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   private _extractLineups(first: KestorResult, last: KestorResult): void {
     if (first.data instanceof MatchLineup && last.data instanceof MatchLineup) {
-      this.lineups = [first.data, last.data];
+      this._lineups = [first.data, last.data];
       this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.success);
     } else {
       this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.refresh);
@@ -448,22 +490,22 @@ export class MatchCenterProvider extends ChangeNotifier {
     } catch {
       return;
     }
-    this.ratings = result.extractList(Contestant) ?? [];
+    this._ratings = result.extractList(Contestant) ?? [];
     this.notifyListeners();
   }
 
   private _setMatchCenterTabsState(state: MatchCenterTabsStates): void {
-    this.tabsState = state;
+    this._tabsState = state;
     this.notifyListeners();
   }
 
   private _setMatchCenterTabsLineupsState(state: MatchCenterTabsLineupsStates): void {
-    this.lineupsState = state;
+    this._lineupsState = state;
     this.notifyListeners();
   }
 
   private _setMatchCenterTabsStatsState(state: MatchCenterTabsStatsStates): void {
-    this.statsState = state;
+    this._statsState = state;
     this.notifyListeners();
   }
 
