@@ -1,4 +1,4 @@
-// Every test of the project: type-check, lint, unit and view tests, the production build and the
+// Every test of the project: type-check, lint, the import graph, unit and view tests, the production build and the
 // end-to-end journeys. Ends with one line "N passed, N failed" summed over Vitest and Playwright.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
@@ -38,6 +38,8 @@ for (const [title, args] of [
   ["type-check", ["tsc", "-p", "tsconfig.json"]],
   ["lint", ["eslint", "--max-warnings", "0", "."]],
   ["format", ["prettier", "--check", "."]],
+  // Runtime import cycles, and models that pull in views or the flavor (.dependency-cruiser.cjs).
+  ["import graph", ["depcruise", "src", "--config", ".dependency-cruiser.cjs"]],
 ]) {
   if (!run(title, "npx", args)) {
     ok = false;

@@ -5,12 +5,15 @@ import { LocalizationsScope } from "./l10n/l10n_context";
 import { currentPlatform } from "./platform/platform";
 import { NavigationStack } from "./services/navigation/navigation_stack";
 import { useNotifier, useProvided } from "./ui/provided";
+import type { ThemeData } from "./ui/styles/theme_data";
 import { themeRootCss } from "./ui/styles/theme_css";
 import { ThemeScope } from "./ui/styles/theme_scope";
 import "./ui/styles/app_root.css";
 
 /** The locales the app supports, in order. */
 export { supportedLocales } from "./l10n/app_localizations_delegate";
+
+const mapTheme = (theme: ThemeData) => Flavor.mappedTheme(theme);
 
 /** The router root: the flavor's router delegate renders the navigation stack's root items. */
 export function App() {
@@ -36,7 +39,7 @@ export function App() {
     [delegate],
   );
   return (
-    <ThemeScope theme={theme}>
+    <ThemeScope theme={theme} mapTheme={mapTheme}>
       <LocalizationsScope strings={strings}>
         <div
           className="app-root"

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { CountdownTextViewState } from "../../models/app/match_center/countdown_text_view_state";
 import { MatchModel } from "../../models/app/match_center/match_model";
 import { Squad } from "../../models/app/squad";
@@ -32,7 +32,7 @@ let server: CableTestServer;
 let refetched: MatchModel;
 let manager: LiveMatchSummarySessionManager;
 const kestor = {
-  fetchResource: vi.fn(async () => new KestorResult(refetched, 200)),
+  fetchResource: vi.fn(async () => KestorResult.success(refetched, 200)),
 } as unknown as KestorService;
 
 /** Welcomes every new socket and confirms every subscription. */

@@ -39,7 +39,7 @@ const _eventTypes: readonly IncidentType[] = [
 
 /** A failed call as the match centre keeps it: no data, status -1. */
 function _failed(): KestorResult<never> {
-  return new KestorResult<never>(null, -1);
+  return KestorResult.noAnswer();
 }
 
 /** A whole number as "12.0", any other in its shortest form that reads back the same. */

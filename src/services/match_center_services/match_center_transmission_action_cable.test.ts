@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { WebSocket } from "ws";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { setWebsocketConnector } from "../../platform/websocket";
 import { nodeWebsocketConnector } from "../../platform/websocket_node";
 import { CableTestServer, until } from "../../platform/websocket_test_server_fixture";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TaldoriaFlavor } from "../../flavors/taldoria/taldoria_flavor";
+import type { SponsorScreenName } from "../../flavors/common/sponsor_screen_name";
 import { GradientAdditions } from "../../helpers/extensions/linear_gradient_additions";
 import { Alignment } from "./alignment";
 import { BackgroundTheme } from "./background_theme";
@@ -120,25 +121,27 @@ describe("BackgroundTheme.decoration", () => {
 });
 
 describe("KestorInputDecorationTheme.decoration", () => {
-  const theme = new KestorInputDecorationTheme({
+  const theme: KestorInputDecorationTheme = {
     focusedLabelStyle: R(10, 1.6),
     labelStyle: R(14, 1.6),
     fillColor: 0xfff6f6f6,
     errorColor: 0xfffc242f,
     focusedGradient: TaldoriaGradients.brand,
-  });
+  };
 
   it.each([
     ["no focus handle", undefined, 14],
     ["a handle without focus", { hasFocus: false }, 14],
     ["a focused handle", { hasFocus: true }, 10],
   ])("labels with %s", (_, focusNode, size) => {
-    expect(theme.decoration("E-mail", { focusNode }).labelStyle?.fontSize).toBe(size);
+    expect(
+      KestorInputDecorationTheme.decoration(theme, "E-mail", { focusNode }).labelStyle?.fontSize,
+    ).toBe(size);
   });
 
   it("fills the field, underlines focus with the gradient and errors in red, three lines at most", () => {
     const error = B(12, 1);
-    const decoration = theme.decoration("Hasło", { fontError: error });
+    const decoration = KestorInputDecorationTheme.decoration(theme, "Hasło", { fontError: error });
     expect(decoration).toMatchObject({
       labelText: "Hasło",
       errorStyle: error,
@@ -191,7 +194,7 @@ describe("shared theme blocks", () => {
     });
   });
 
-  it.each([
+  it.each<[SponsorScreenName, string]>([
     ["QuizRootScreen", "vbk-logo.png"],
     ["QuizGameScreen", "vbk_logo_stats.png"],
     ["ContestantScreen", "vbk_logo_stats.png"],

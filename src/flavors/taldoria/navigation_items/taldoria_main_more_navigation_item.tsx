@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { Flavor } from "../../common/flavor";
 import {
   PlaceholderScreen,
   placeholderButtonStyle,
@@ -17,7 +16,8 @@ export class TaldoriaMainMoreNavigationItem extends TaldoriaNavigationItem {
   build(context: BuildContext): ReactElement {
     return (
       <PlaceholderScreen screenName={this.screenName}>
-        {Flavor.developerMode ? (
+        {/* The build's flag itself: the flavor facade would import this tab back. */}
+        {DEVELOPER_CATALOGUE ? (
           <button
             type="button"
             style={placeholderButtonStyle}
