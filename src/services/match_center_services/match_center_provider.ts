@@ -1,6 +1,6 @@
 import { ChangeNotifier } from "../../helpers/other/change_notifier";
 import { Contestant } from "../../models/app/contestant";
-import { Group } from "../../models/app/group";
+import type { AppModel } from "../../models/app/app_model";
 import type { GroupTableCollection } from "../../models/app/group_table_collection";
 import type { GroupTableItem } from "../../models/app/group_table_item";
 import { IncidentType } from "../../models/app/match_center/incident_type";
@@ -8,15 +8,15 @@ import type { LiveIncidentMerge } from "../../models/app/match_center/live_incid
 import type { MatchIncident } from "../../models/app/match_center/match_incident";
 import { MatchCenterSquadStats } from "../../models/app/match_center/match_center_squad_stats";
 import { MatchEvent } from "../../models/app/match_center/match_event";
-import { MatchLineup } from "../../models/app/match_center/match_lineup";
-import { MatchModel } from "../../models/app/match_center/match_model";
+import type { MatchLineup } from "../../models/app/match_center/match_lineup";
+import type { MatchModel } from "../../models/app/match_center/match_model";
 import { VerificationStatus } from "../../models/app/match_center/verification_status";
 import { StatisticEntryKey } from "../../models/app/statistic_entry_key";
 import { StatisticsItem } from "../../models/app/statistics_item";
 import type { JsonObject } from "../../models/kestor_v3/mapping/json_read";
 import type { BaseKestorRequest } from "../kestor/base_kestor_request";
 import { KestorRequests } from "../kestor/kestor_requests";
-import { KestorResult } from "../kestor/kestor_result";
+import { KestorResult, type KestorFailure } from "../kestor/kestor_result";
 import type { KestorService } from "../kestor/kestor_service";
 import type { MatchCenterFeedListKey } from "./match_center_feed_list_handle";
 import { MatchCenterIncidentTypeHandler } from "./match_center_incident_type_handler";
@@ -38,7 +38,7 @@ const _eventTypes: readonly IncidentType[] = [
 ];
 
 /** A failed call as the match centre keeps it: no data, status -1. */
-function _failed(): KestorResult<never> {
+function _failed(): KestorFailure {
   return KestorResult.noAnswer();
 }
 
@@ -186,7 +186,7 @@ export class MatchCenterProvider extends ChangeNotifier {
   async getSnapshotMatch(): Promise<void> {
     // A page closed while its channel was being confirmed asks for nothing more.
     if (this.isDisposed) return;
-    let result: KestorResult;
+    let result: KestorResult<MatchModel>;
     try {
       result = await this.kestorService.fetchResource(KestorRequests.match(this.id));
     } catch {
@@ -196,16 +196,16 @@ export class MatchCenterProvider extends ChangeNotifier {
   }
 
   /** Only the first snapshot after each (re)start is applied; a late earlier answer is ignored. */
-  private _compute(result: KestorResult): void {
+  private _compute(result: KestorResult<MatchModel>): void {
     if (!this._needsCompute) return;
     this._needsCompute = false;
     void this._extractMatch(result);
     this._match?.stableSortIncidents();
   }
 
-  private async _extractMatch(result: KestorResult): Promise<void> {
-    const data = result.data;
-    if (data instanceof MatchModel) {
+  private async _extractMatch(result: KestorResult<MatchModel>): Promise<void> {
+    const data = result.ok ? result.data : null;
+    if (data !== null) {
       this._match = data;
       const home = data.homeSquad;
       const away = data.awaySquad;
@@ -253,7 +253,7 @@ export class MatchCenterProvider extends ChangeNotifier {
     const result = await this.kestorService.fetchResource(
       KestorRequests.fetchStandingsForGroup(this.groupId),
     );
-    return result.data instanceof Group ? result.data.tables : null;
+    return result.ok ? (result.data?.tables ?? null) : null;
   }
 
   private _updateSquadStats(
@@ -407,7 +407,9 @@ export class MatchCenterProvider extends ChangeNotifier {
     this._setMatchCenterTabsStatsState(MatchCenterTabsStatsStates.success);
   }
 
-  private async _safeList(request: BaseKestorRequest): Promise<KestorResult> {
+  private async _safeList<T extends AppModel>(
+    request: BaseKestorRequest<T>,
+  ): Promise<KestorResult<T[]>> {
     try {
       return await this.kestorService.fetchList(request);
     } catch {
@@ -415,7 +417,10 @@ export class MatchCenterProvider extends ChangeNotifier {
     }
   }
 
-  private _extractStats(teams: KestorResult, players: KestorResult): void {
+  private _extractStats(
+    teams: KestorResult<StatisticsItem[]>,
+    players: KestorResult<StatisticsItem[]>,
+  ): void {
     const squads = teams.extractList(StatisticsItem);
     const playerItems = players.extractList(StatisticsItem);
     if (squads === null || squads.length < 2) {
@@ -465,7 +470,9 @@ export class MatchCenterProvider extends ChangeNotifier {
     this._extractLineups(first, last);
   }
 
-  private async _safeResource(request: BaseKestorRequest): Promise<KestorResult> {
+  private async _safeResource<T extends AppModel>(
+    request: BaseKestorRequest<T>,
+  ): Promise<KestorResult<T>> {
     try {
       return await this.kestorService.fetchResource(request);
     } catch {
@@ -473,9 +480,11 @@ export class MatchCenterProvider extends ChangeNotifier {
     }
   }
 
-  private _extractLineups(first: KestorResult, last: KestorResult): void {
-    if (first.data instanceof MatchLineup && last.data instanceof MatchLineup) {
-      this._lineups = [first.data, last.data];
+  private _extractLineups(first: KestorResult<MatchLineup>, last: KestorResult<MatchLineup>): void {
+    const home = first.ok ? first.data : null;
+    const away = last.ok ? last.data : null;
+    if (home !== null && away !== null) {
+      this._lineups = [home, away];
       this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.success);
     } else {
       this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.refresh);
@@ -484,7 +493,7 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   /** The players' average ratings; a new answer replaces what was held. */
   async getRatingList(): Promise<void> {
-    let result: KestorResult;
+    let result: KestorResult<Contestant[]>;
     try {
       result = await this.kestorService.fetchList(KestorRequests.getAverageRatings(this.id));
     } catch {
