@@ -37,11 +37,11 @@ function TaldoConvexTab(props: { tab: ConvexTabContent; index: number; active: b
             justifyContent: "center",
           }}
         >
-          <AssetIcon asset={props.tab.iconAsset} width={48} height={48} />
+          <AssetIcon assetPath={props.tab.iconAsset} width={48} height={48} />
         </span>
       ) : (
         <AssetIcon
-          asset={props.tab.iconAsset}
+          assetPath={props.tab.iconAsset}
           width={24}
           height={24}
           color={props.active ? bar.selectedItemColor : bar.unselectedItemColor}
