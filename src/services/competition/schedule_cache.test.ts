@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BaseKestorRequest } from "../kestor/base_kestor_request";
 import { KestorResult } from "../kestor/kestor_result";
-import { KestorService } from "../kestor/kestor_service";
+import type { KestorService } from "../kestor/kestor_service";
 import { ScheduleCache } from "./schedule_cache";
 
 function fakeContext(outcomes: ("ok" | "fail")[]) {

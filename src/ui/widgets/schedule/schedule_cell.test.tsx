@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IncidentType } from "../../../models/app/match_center/incident_type";
 import { MatchIncident } from "../../../models/app/match_center/match_incident";
