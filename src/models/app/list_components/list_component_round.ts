@@ -1,7 +1,4 @@
-import type { BuildContext } from "../../../ui/view_arguments/build_context";
-import type { ViewArguments } from "../../../ui/view_arguments/view_arguments";
-import { ComponentDebugViewArguments } from "../../../ui/widgets/common/component_debug_view";
-import { Component, type ComponentViewOptions } from "../component";
+import { Component } from "../component";
 import type { Round } from "../round";
 
 /** The header of one round in a schedule list. */
@@ -26,10 +23,5 @@ export class ListComponentRound extends Component {
     this.endDate = fields.endDate;
     this.number = fields.number;
     this.isExpanded = fields.isExpanded;
-  }
-
-  // The round cell comes with the list components' views; until then the block keeps its place.
-  override viewArguments(_context: BuildContext, _options?: ComponentViewOptions): ViewArguments {
-    return new ComponentDebugViewArguments(`Round ${this.number} at index: ${this.index}`);
   }
 }

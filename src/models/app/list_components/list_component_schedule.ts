@@ -1,7 +1,4 @@
-import type { BuildContext } from "../../../ui/view_arguments/build_context";
-import type { ViewArguments } from "../../../ui/view_arguments/view_arguments";
-import { ComponentDebugViewArguments } from "../../../ui/widgets/common/component_debug_view";
-import { Component, type ComponentViewOptions } from "../component";
+import { Component } from "../component";
 import type { MatchModel } from "../match_center/match_model";
 
 /** A schedule of matches; its view orders them by start time. */
@@ -30,12 +27,5 @@ export class ListComponentSchedule extends Component {
     this.showTitle = fields.showTitle;
     this.title = fields.title ?? null;
     this.matchCenterTab = fields.matchCenterTab ?? null;
-  }
-
-  // The schedule view comes with the list components' views; until then the block keeps its place.
-  override viewArguments(_context: BuildContext, _options?: ComponentViewOptions): ViewArguments {
-    return new ComponentDebugViewArguments(
-      `Schedule of ${this.matches.length} matches at index: ${this.index}`,
-    );
   }
 }
