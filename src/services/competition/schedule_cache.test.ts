@@ -11,7 +11,7 @@ function fakeContext(outcomes: ("ok" | "fail")[]) {
       paths.push(request.path);
       return outcomes.shift() === "fail"
         ? Promise.reject(new Error("Failed to fetch (HTTP 500)"))
-        : Promise.resolve(new KestorResult(null, 200));
+        : Promise.resolve(KestorResult.success(null, 200));
     },
   } as unknown as KestorService;
   return { paths, context: { read: () => service } };
@@ -36,9 +36,9 @@ describe("the schedule cache", () => {
     const failed = cache.cachedFullMatchForId(context, "8", false);
     await expect(failed).rejects.toThrow("HTTP 500");
     expect(cache.cachedFullMatchForId(context, "8", false)).toBe(failed);
-    await expect(cache.cachedFullMatchForId(context, "8", true)).resolves.toBeInstanceOf(
-      KestorResult,
-    );
+    await expect(cache.cachedFullMatchForId(context, "8", true)).resolves.toMatchObject({
+      ok: true,
+    });
     expect(paths).toHaveLength(2);
   });
 });

@@ -2,11 +2,9 @@ import type { ReactElement, ReactNode } from "react";
 import type { Club } from "../../../models/app/club";
 import type { MetaImage } from "../../../models/app/meta_image";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import {
-  PlaceholderImage,
-  SafeNetworkImage,
-  useImageMetrics,
-} from "../competition_shared/shared_views";
+import { PlaceholderImage } from "../common/placeholder_image";
+import { useImageViewMetrics } from "../common/use_image_view_metrics";
+import { NetImage } from "../competition_shared/shared_views";
 import styles from "./club.module.css";
 
 export const logoPlaceholderAsset = "assets/gfx/current_flavor/logo_placeholder.png";
@@ -29,29 +27,29 @@ export class ClubCellArguments extends ViewArguments {
 
 /** A 6-high bar of the club's stripe across the screen, or the themed bar while it loads. */
 export function ClubStripe(props: { stripe: MetaImage | null; plain?: boolean }) {
-  const metrics = useImageMetrics();
+  const metrics = useImageViewMetrics();
   if (props.plain) return <div className={styles.plainStripe} data-stripe="plain" />;
   if (props.stripe === null) return null;
   const url = props.stripe.miniatureUrlPhysical(metrics.screenWidth * metrics.devicePixelRatio);
   return (
     <div className={styles.stripe} data-stripe="image">
-      <SafeNetworkImage url={url} placeholder={<div className={styles.plainStripe} />} />
+      <NetImage url={url} placeholder={<div className={styles.plainStripe} />} />
     </div>
   );
 }
 
 export function ClubLogo(props: { logo: MetaImage | null; size: number; className: string }) {
-  const metrics = useImageMetrics();
+  const metrics = useImageViewMetrics();
   const url = props.logo?.miniatureUrlLogical(metrics, {
     logicalHeight: props.size,
     aspectRatio: 1,
   });
   return (
     <div className={props.className}>
-      <SafeNetworkImage
+      <NetImage
         url={url}
         fit="contain"
-        placeholder={<PlaceholderImage asset={logoPlaceholderAsset} />}
+        placeholder={<PlaceholderImage assetPath={logoPlaceholderAsset} />}
       />
     </div>
   );

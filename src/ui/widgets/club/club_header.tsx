@@ -1,7 +1,8 @@
 import type { ReactElement } from "react";
 import type { MetaImage } from "../../../models/app/meta_image";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import { NetworkBackground, useImageMetrics } from "../competition_shared/shared_views";
+import { NetworkBackground } from "../common/network_background";
+import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { ClubLogo, ClubStripe } from "./club_cell";
 import styles from "./club.module.css";
 import { SocialRow } from "./social_button";
@@ -56,12 +57,12 @@ export class ClubHeaderArguments extends ViewArguments implements ClubHeaderFiel
 /** The club screen's 363-high header: background, logo, name and social links. */
 export function ClubHeader(props: { arguments: ClubHeaderArguments }) {
   const a = props.arguments;
-  const metrics = useImageMetrics();
+  const metrics = useImageViewMetrics();
   return (
     <header className={styles.header} style={{ height: ClubHeader.getHeight() }}>
       <NetworkBackground
-        color="#004bff"
-        url={a.background?.miniatureUrlLogical(metrics, { logicalHeight: 363 })}
+        tintColor={0xff004bff}
+        url={a.background?.miniatureUrlLogical(metrics, { logicalHeight: 363 }).href}
         placeholder={
           <div className={styles.headerPlaceholder}>
             <span />

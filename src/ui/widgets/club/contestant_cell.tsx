@@ -1,15 +1,13 @@
+import { Alignment } from "../../styles/alignment";
 import type { ReactElement } from "react";
 import type { MetaImage } from "../../../models/app/meta_image";
 import { TaldoriaMappedThemeExtended } from "../../styles/taldoria_mapped_theme_extended";
 import type { ContestantCellTheme } from "../../styles/themes/competition/contestant_cell_theme";
 import type { ContestantHeaderTheme } from "../../styles/themes/competition/contestant_header_theme";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import {
-  HorizontalDetailCell,
-  PlaceholderImage,
-  SafeNetworkImage,
-  useImageMetrics,
-} from "../competition_shared/shared_views";
+import { PlaceholderImage } from "../common/placeholder_image";
+import { useImageViewMetrics } from "../common/use_image_view_metrics";
+import { HorizontalDetailCell, NetImage } from "../competition_shared/shared_views";
 import { humanPlaceholderAsset } from "./club_cell";
 import styles from "./club.module.css";
 import { backgroundCss, textCss } from "./theme_css";
@@ -69,17 +67,22 @@ export function ContestantHeader(props: { arguments: ContestantHeaderArguments }
 /** A person row: the portrait beside the number-and-name bar and the detail rows. */
 export function ContestantCell(props: { arguments: ContestantCellArguments }) {
   const a = props.arguments;
-  const metrics = useImageMetrics();
+  const metrics = useImageViewMetrics();
   const blocks = new TaldoriaMappedThemeExtended();
   const theme = a.theme ?? blocks.contestantCellTheme3Items;
   const width = theme.imageWidth ?? 90;
   return (
     <button type="button" className={styles.contestantCell} onClick={() => a.didTap?.()}>
       <div className={styles.contestantImage} style={{ width, ...backgroundCss(theme.background) }}>
-        <SafeNetworkImage
+        <NetImage
           url={a.image?.miniatureUrlLogical(metrics, { logicalWidth: width })}
           fit="contain"
-          placeholder={<PlaceholderImage asset={humanPlaceholderAsset} alignment="bottom" />}
+          placeholder={
+            <PlaceholderImage
+              assetPath={humanPlaceholderAsset}
+              alignment={Alignment.bottomCenter}
+            />
+          }
         />
       </div>
       <div className={styles.contestantBody}>

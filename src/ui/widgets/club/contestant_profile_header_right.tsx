@@ -1,14 +1,13 @@
+import { Alignment } from "../../styles/alignment";
 import type { ReactElement } from "react";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Contestant } from "../../../models/app/contestant";
 import { ContestantFootballPosition } from "../../../models/app/contestant_football_position";
 import type { MetaImage } from "../../../models/app/meta_image";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import {
-  PlaceholderImage,
-  SafeNetworkImage,
-  useImageMetrics,
-} from "../competition_shared/shared_views";
+import { PlaceholderImage } from "../common/placeholder_image";
+import { useImageViewMetrics } from "../common/use_image_view_metrics";
+import { NetImage } from "../competition_shared/shared_views";
 import { ClubStripe, humanPlaceholderAsset, logoPlaceholderAsset } from "./club_cell";
 import styles from "./club.module.css";
 import { SocialRow } from "./social_button";
@@ -89,7 +88,7 @@ export function ContestantProfileHeaderRight(props: {
   arguments: ContestantProfileHeaderRightArguments;
 }) {
   const a = props.arguments;
-  const metrics = useImageMetrics();
+  const metrics = useImageViewMetrics();
   const ratio = a.image ? a.image.width / a.image.height : 1;
   const hasLinks = a.facebookUrl || a.instagramUrl || a.twitterUrl;
   return (
@@ -102,10 +101,15 @@ export function ContestantProfileHeaderRight(props: {
           <ClubStripe stripe={a.stripe} />
         </div>
         <div className={styles.person} style={{ aspectRatio: ratio }}>
-          <SafeNetworkImage
+          <NetImage
             url={a.image?.miniatureUrlLogical(metrics, { logicalHeight: 240 })}
             fit="contain"
-            placeholder={<PlaceholderImage asset={humanPlaceholderAsset} alignment="bottom" />}
+            placeholder={
+              <PlaceholderImage
+                assetPath={humanPlaceholderAsset}
+                alignment={Alignment.bottomCenter}
+              />
+            }
           />
         </div>
         <div className={styles.profileText}>
@@ -117,10 +121,10 @@ export function ContestantProfileHeaderRight(props: {
             <span className={styles.numberSquare}>{a.number.toUpperCase()}</span>
             <span className={styles.logoSquare}>
               <span className={styles.logo24}>
-                <SafeNetworkImage
+                <NetImage
                   url={a.logo?.miniatureUrlLogical(metrics, { logicalWidth: 120 })}
-                  fit="scale-down"
-                  placeholder={<PlaceholderImage asset={logoPlaceholderAsset} />}
+                  fit="scaleDown"
+                  placeholder={<PlaceholderImage assetPath={logoPlaceholderAsset} />}
                 />
               </span>
             </span>

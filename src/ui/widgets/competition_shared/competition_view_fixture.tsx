@@ -1,16 +1,13 @@
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { Flavor } from "../../../flavors/common/flavor";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
-import { lookupAppLocalizations } from "../../../l10n/app_localizations_delegate";
-import { LocalizationsScope } from "../../../l10n/l10n_context";
 import type { AppModel } from "../../../models/app/app_model";
 import type { BaseKestorRequest } from "../../../services/kestor/base_kestor_request";
 import { KestorResult } from "../../../services/kestor/kestor_result";
 import { KestorService } from "../../../services/kestor/kestor_service";
 import { LiveMatchSummarySessionManager } from "../../../services/match_center_services/live_match_summary_session_manager";
 import { ServiceProvider } from "../../provided";
-import { ThemeScope } from "../../styles/theme_scope";
+import { ViewTestScope } from "../common/view_test_scope";
 
 /** A content client that answers every request from a function and counts what was asked. */
 export class FakeKestorService {
@@ -19,7 +16,7 @@ export class FakeKestorService {
 
   fetchResource(request: BaseKestorRequest): Promise<KestorResult> {
     this.paths.push(request.path);
-    return this.answer(request).then((data) => new KestorResult(data, 200));
+    return this.answer(request).then((data) => KestorResult.success(data, 200));
   }
 
   fetchList(request: BaseKestorRequest): Promise<KestorResult> {
@@ -43,9 +40,7 @@ export function renderWithServices(
     .provide(LiveMatchSummarySessionManager, new LiveMatchSummarySessionManager(service));
   const wrap = (child: ReactElement) => (
     <ServiceProvider registry={registry}>
-      <ThemeScope theme={Flavor.theme}>
-        <LocalizationsScope strings={lookupAppLocalizations(language)}>{child}</LocalizationsScope>
-      </ThemeScope>
+      <ViewTestScope locale={language}>{child}</ViewTestScope>
     </ServiceProvider>
   );
   const result = render(wrap(element));

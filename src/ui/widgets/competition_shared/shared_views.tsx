@@ -1,27 +1,11 @@
 // Small shared views the competition cells stand on, until the app-wide ones replace them.
-import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import { useStrings } from "../../../l10n/l10n_context";
-import type { ImageViewMetrics } from "../../../models/app/meta_image";
+import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { backgroundCss, textStyleCss } from "../../styles/theme_css";
 import type { HorizontalDetailCellTheme } from "../../styles/themes/common/horizontal_detail_cell_theme";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import { AssetIcon } from "../common/asset_icon";
+import type { BoxFit } from "../common/box_fit";
+import { SafeNetworkImage } from "../common/safe_network_image";
 import styles from "./shared_views.module.css";
-
-/** The screen's size and pixel ratio, as image addresses are resized for them. */
-export function useImageMetrics(): ImageViewMetrics {
-  const [metrics, setMetrics] = useState(_currentMetrics);
-  useEffect(() => {
-    const update = () => setMetrics(_currentMetrics());
-    window.addEventListener("resize", update);
-    return () => window.removeEventListener("resize", update);
-  }, []);
-  return metrics;
-}
-
-function _currentMetrics(): ImageViewMetrics {
-  if (typeof window === "undefined") return { devicePixelRatio: 1, screenWidth: 390 };
-  return { devicePixelRatio: window.devicePixelRatio || 1, screenWidth: window.innerWidth };
-}
 
 export function FeedTitle(props: { text: string }) {
   return <h2 className={styles.feedTitle}>{props.text.toUpperCase()}</h2>;
@@ -46,80 +30,22 @@ export function SponsorView(props: { caption?: string | null; logoUrl?: string |
   );
 }
 
-export function LoaderView(props: { color?: string; height?: number }) {
-  return (
-    <div
-      className={styles.loader}
-      style={{ height: props.height ?? "100%", color: props.color ?? "#004bff" }}
-      role="progressbar"
-      aria-label="…"
-    >
-      <span className={styles.spinner} />
-    </div>
-  );
-}
-
-/** A network image with a placeholder while it loads, after a failure and without an address. */
-export function SafeNetworkImage(props: {
+/** A network picture of a model's address; an empty box stands in without one. */
+export function NetImage(props: {
   url: URL | string | null | undefined;
   placeholder?: ReactNode;
-  fit?: CSSProperties["objectFit"];
-  alt?: string;
-  style?: CSSProperties;
-}) {
-  const url = props.url == null ? null : String(props.url);
-  const [state, setState] = useState<{ url: string | null; status: "loading" | "done" | "failed" }>(
-    { url, status: "loading" },
-  );
-  const status = state.url === url ? state.status : "loading";
-  const showPlaceholder = url === null || status !== "done";
-  return (
-    <>
-      {showPlaceholder ? props.placeholder : null}
-      {url !== null && status !== "failed" ? (
-        <img
-          className={styles.image}
-          src={url}
-          alt={props.alt ?? ""}
-          style={{
-            objectFit: props.fit ?? "cover",
-            ...(status === "done" ? {} : { position: "absolute", opacity: 0 }),
-            ...props.style,
-          }}
-          onLoad={() => setState({ url, status: "done" })}
-          onError={() => setState({ url, status: "failed" })}
-        />
-      ) : null}
-    </>
-  );
-}
-
-/** A placeholder asset fitted into its box. */
-export function PlaceholderImage(props: {
-  asset: string;
-  alignment?: CSSProperties["objectPosition"];
+  fit?: BoxFit;
+  hero?: boolean;
 }) {
   return (
-    <img
-      className={styles.image}
-      src={`${import.meta.env.BASE_URL ?? "/"}${props.asset}`}
-      alt=""
-      aria-hidden
-      style={{ objectFit: "contain", objectPosition: props.alignment ?? "center" }}
+    <SafeNetworkImage
+      url={props.url == null ? null : String(props.url)}
+      fit={props.fit ?? "cover"}
+      hero={props.hero}
+      placeholder={
+        props.placeholder ?? <span style={{ display: "block", width: "100%", height: "100%" }} />
+      }
     />
-  );
-}
-
-/** A cover picture drawn greyscale and multiplied with a colour; the placeholder without one. */
-export function NetworkBackground(props: {
-  color: string;
-  url: URL | string | null | undefined;
-  placeholder: ReactNode;
-}) {
-  return (
-    <div className={styles.networkBackground} style={{ backgroundColor: props.color }}>
-      <SafeNetworkImage url={props.url} placeholder={props.placeholder} />
-    </div>
   );
 }
 
@@ -135,12 +61,12 @@ export function HorizontalDetailCell(props: {
   return (
     <div
       className={styles.detailRow}
-      style={{ ...(theme.background?.decoration()?.toCss() ?? {}), minHeight: theme.height ?? 30 }}
+      style={{ ...backgroundCss(theme.background), minHeight: theme.height ?? 30 }}
     >
-      <span className={styles.detailLabel} style={theme.labelStyle?.toCss()}>
+      <span className={styles.detailLabel} style={textStyleCss(theme.labelStyle)}>
         {props.label.toUpperCase()}
       </span>
-      <span style={theme.valueStyle?.toCss()}>{shown}</span>
+      <span style={textStyleCss(theme.valueStyle)}>{shown}</span>
     </div>
   );
 }
@@ -159,33 +85,6 @@ export function GradientButton(props: {
     >
       {props.label}
     </button>
-  );
-}
-
-export function ErrorWithRetryWidget(props: {
-  error?: unknown;
-  retry: () => void;
-  color?: string;
-}) {
-  const strings = useStrings();
-  return (
-    <div className={styles.error} role="alert" style={{ color: props.color ?? "#1e1e1e" }}>
-      <AssetIcon asset="assets/gfx/current_flavor/logo_placeholder.png" width={48} height={48} />
-      <span>{strings.pick("Ups, coś poszło nie tak", "Oops, something went wrong")}</span>
-      <GradientButton
-        label={strings.pick("Spróbuj ponownie", "Try again")}
-        onPressed={props.retry}
-      />
-    </div>
-  );
-}
-
-export function UnrecoverableErrorWidget(props: { color?: string }) {
-  const strings = useStrings();
-  return (
-    <div className={styles.error} role="alert" style={{ color: props.color ?? "#1e1e1e" }}>
-      <span>{strings.pick("Ups, coś poszło nie tak", "Oops, something went wrong")}</span>
-    </div>
   );
 }
 

@@ -4,11 +4,8 @@ import { useStrings } from "../../../l10n/l10n_context";
 import type { MatchModel } from "../../../models/app/match_center/match_model";
 import type { Squad } from "../../../models/app/squad";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import {
-  GradientButton,
-  SafeNetworkImage,
-  useImageMetrics,
-} from "../competition_shared/shared_views";
+import { useImageViewMetrics } from "../common/use_image_view_metrics";
+import { GradientButton, NetImage } from "../competition_shared/shared_views";
 import { CountdownTextViewArguments } from "./countdown_text_view";
 import styles from "./match_center_component.module.css";
 import { useMatchLiveValues } from "./use_match_live_values";
@@ -39,12 +36,12 @@ const _startFormat = new Intl.DateTimeFormat("pl-PL", {
 });
 
 function SquadColumn(props: { squad: Squad | null }) {
-  const metrics = useImageMetrics();
+  const metrics = useImageViewMetrics();
   const logo = props.squad?.team?.club?.logo ?? props.squad?.image ?? null;
   return (
     <div className={styles.squad}>
       <div className={styles.logo}>
-        <SafeNetworkImage
+        <NetImage
           url={logo?.miniatureUrlLogical(metrics, { logicalWidth: 32, logicalHeight: 42 })}
           fit="contain"
         />
@@ -59,7 +56,7 @@ export function MatchCenterComponent(props: { arguments: MatchCenterComponentArg
   const a = props.arguments;
   const match = a.match;
   const strings = useStrings();
-  const metrics = useImageMetrics();
+  const metrics = useImageViewMetrics();
   const live = useMatchLiveValues(match);
   const venueUrl = match.venue?.image?.miniatureForDeviceWidth(metrics) ?? null;
   const start = _startFormat.format(match.startTime).toUpperCase();
@@ -80,7 +77,7 @@ export function MatchCenterComponent(props: { arguments: MatchCenterComponentArg
   return (
     <section className={styles.box} aria-label={strings.pick("Mecz", "Match")}>
       <div className={`${styles.venue} ${match.isLive && venueUrl ? styles.liveVenue : ""}`}>
-        <SafeNetworkImage
+        <NetImage
           url={venueUrl}
           placeholder={
             <img

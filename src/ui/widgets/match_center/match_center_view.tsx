@@ -12,12 +12,9 @@ import type { MetaImage } from "../../../models/app/meta_image";
 import type { Squad } from "../../../models/app/squad";
 import type { TicketCounter } from "../../../models/app/ticket_counter";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import {
-  GradientButton,
-  NetworkBackground,
-  SafeNetworkImage,
-  useImageMetrics,
-} from "../competition_shared/shared_views";
+import { NetworkBackground } from "../common/network_background";
+import { useImageViewMetrics } from "../common/use_image_view_metrics";
+import { GradientButton, NetImage } from "../competition_shared/shared_views";
 import { CountdownTextViewArguments } from "./countdown_text_view";
 import { MatchCenterEventsSectionArguments } from "./match_center_events_section";
 import type { MatchEventCellArguments } from "./match_event_cell";
@@ -112,14 +109,14 @@ export class MatchCenterViewArguments extends ViewArguments implements MatchCent
 }
 
 function ClubSide(props: { squad: Squad; stripe: MetaImage | null; side: "host" | "guest" }) {
-  const metrics = useImageMetrics();
+  const metrics = useImageViewMetrics();
   const stripeUrl = props.stripe?.miniatureUrlPhysical(
     (metrics.screenWidth / 2) * metrics.devicePixelRatio,
   );
   return (
     <div className={`${styles.club} ${props.side === "host" ? styles.host : styles.guest}`}>
       <div className={styles.stripe}>
-        <SafeNetworkImage url={stripeUrl} />
+        <NetImage url={stripeUrl} />
       </div>
       <div className={styles.clubName}>
         <span>{props.squad.name.toUpperCase()}</span>
@@ -132,7 +129,7 @@ function ClubSide(props: { squad: Squad; stripe: MetaImage | null; side: "host" 
 export function MatchCenterView(props: { arguments: MatchCenterViewArguments }) {
   const a = props.arguments;
   const strings = useStrings();
-  const metrics = useImageMetrics();
+  const metrics = useImageViewMetrics();
   const live = useMatchLiveValues(a.match);
   const showDateBlock = a.showMatchCenterButton && !a.isMatchList;
   const bar = matchBoxBottomBar(a);
@@ -140,8 +137,8 @@ export function MatchCenterView(props: { arguments: MatchCenterViewArguments }) 
   return (
     <section className={styles.box} aria-label={strings.pick("Mecz", "Match")}>
       <NetworkBackground
-        color="#004bff"
-        url={backgroundUrl}
+        tintColor={0xff004bff}
+        url={backgroundUrl?.href}
         placeholder={
           <img
             className={styles.venuePlaceholder}
@@ -159,11 +156,7 @@ export function MatchCenterView(props: { arguments: MatchCenterViewArguments }) 
       ) : null}
       <div className={styles.middle}>
         <div className={styles.sponsorStrip}>
-          <SafeNetworkImage
-            url={a.sponsorImage.url}
-            fit="contain"
-            style={{ height: 8, width: "auto" }}
-          />
+          <NetImage url={a.sponsorImage.url} fit="contain" />
         </div>
         <div className={styles.clubsRow}>
           {a.hostSquad ? <ClubSide squad={a.hostSquad} stripe={a.stripeHost} side="host" /> : null}
@@ -197,7 +190,7 @@ export function MatchCenterView(props: { arguments: MatchCenterViewArguments }) 
             <div className={styles.bar} data-bottom-bar="watchLive">
               {(a.transmissionProviders ?? []).map((provider, index) => (
                 <div className={styles.broadcaster} key={`${provider.id}-${index}`}>
-                  <SafeNetworkImage url={provider.image?.url} fit="contain" alt={provider.name} />
+                  <NetImage url={provider.image?.url} fit="contain" />
                 </div>
               ))}
             </div>

@@ -22,7 +22,7 @@ export function MatchEventCell(props: { arguments: MatchEventCellArguments }) {
       <span className={event.isOwnGoal ? styles.ownGoal : styles.minute}>{event.minute}&apos;</span>
       {event.icons.length > 0 ? (
         <span className={styles.icon} data-icon={icon}>
-          <AssetIcon asset={icon} width={16} height={16} />
+          <AssetIcon assetPath={icon} width={16} height={16} />
         </span>
       ) : null}
       <span className={styles.name}>{event.lastName ?? "-"}</span>

@@ -10,12 +10,10 @@ import { ScheduleCache, type FullMatchFuture } from "../../../services/competiti
 import type { KestorResult } from "../../../services/kestor/kestor_result";
 import { useBuildContext } from "../../view_arguments/use_build_context";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import {
-  LoaderView,
-  PlaceholderImage,
-  SafeNetworkImage,
-  useImageMetrics,
-} from "../competition_shared/shared_views";
+import { LoaderView } from "../common/loader_view";
+import { PlaceholderImage } from "../common/placeholder_image";
+import { useImageViewMetrics } from "../common/use_image_view_metrics";
+import { NetImage } from "../competition_shared/shared_views";
 import { useScheduleCache } from "./schedule_cache_scope";
 import styles from "./schedule_cell.module.css";
 import { useFutureResult } from "./use_future_result";
@@ -42,14 +40,14 @@ function _matchOf(result: KestorResult): MatchModel | null {
 }
 
 function Team(props: { squad: Squad | null; side: "home" | "away" }) {
-  const metrics = useImageMetrics();
+  const metrics = useImageViewMetrics();
   const club = props.squad?.team?.club ?? null;
   const logo = (
     <span className={styles.logo}>
-      <SafeNetworkImage
+      <NetImage
         url={club?.logo?.miniatureUrlLogical(metrics, { logicalHeight: 32 })}
         fit="contain"
-        placeholder={<PlaceholderImage asset={_logoPlaceholder} />}
+        placeholder={<PlaceholderImage assetPath={_logoPlaceholder} />}
       />
     </span>
   );
@@ -130,7 +128,7 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
         boxClass = box.background === "result" ? styles.result : styles.neutral;
         content = match.scoreString();
       } else if (past.kind === "waiting") {
-        content = <LoaderView color="#fff" height={48} />;
+        content = <LoaderView color={0xffffffff} height={48} />;
       } else {
         const fetched = past.kind === "data" ? _matchOf(past.data) : null;
         content = fetched ? (
@@ -143,7 +141,7 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
     case "live": {
       boxClass = styles.live;
       const fetched = live.kind === "data" ? _matchOf(live.data) : null;
-      if (live.kind === "waiting") content = <LoaderView color="#fff" height={48} />;
+      if (live.kind === "waiting") content = <LoaderView color={0xffffffff} height={48} />;
       else content = fetched ? fetched.scoreString() : "vs";
       break;
     }
@@ -170,15 +168,14 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
 }
 
 function Broadcasters(props: { match: MatchModel }) {
-  const metrics = useImageMetrics();
+  const metrics = useImageViewMetrics();
   return (
     <span className={styles.broadcasters} data-broadcasters>
       {props.match.transmissionProviders.map((provider, index) => (
         <span className={styles.broadcaster} key={`${provider.id}-${index}`}>
-          <SafeNetworkImage
+          <NetImage
             url={provider.image?.miniatureUrlLogical(metrics, { logicalHeight: 28 })}
             fit="contain"
-            alt={provider.name}
           />
         </span>
       ))}
