@@ -48,7 +48,10 @@ function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-const loadPhoneNumbers = onDemand(() => import("libphonenumber-js/min"));
+// Only what the step calls, so the bundler leaves the rest of the library out of the chunk.
+const loadPhoneNumbers = onDemand(() =>
+  import("libphonenumber-js/min").then(({ getCountries }) => ({ getCountries })),
+);
 const loadCountries = onDemand(() => import("./startup_countries"));
 const loadServices = onDemand(() => import("./startup_services"));
 
