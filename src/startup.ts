@@ -1,6 +1,8 @@
 import { taldoriaConfig } from "./config/taldoria_config";
 import { Flavor } from "./flavors/common/flavor";
+import { setProcessRegistry } from "./helpers/other/process_registry";
 import { ServiceRegistry } from "./helpers/other/service_registry";
+import { setCurrentPlatform } from "./platform/platform";
 import { KestorUserAgent } from "./helpers/other/user_agent";
 import { DefaultLocale } from "./l10n/default_locale";
 import { activeAppLocalizations } from "./l10n/active_localizations";
@@ -176,7 +178,11 @@ export async function runStartup(
   steps: readonly StartupStep[] = startupSteps,
   onStep?: (name: string) => void,
 ): Promise<StartupContext> {
-  const context: StartupContext = { platform, registry: new ServiceRegistry(), background: [] };
+  const registry = new ServiceRegistry();
+  // The registry start-up builds holds the process-wide state from here on, the platform first.
+  setProcessRegistry(registry);
+  setCurrentPlatform(platform);
+  const context: StartupContext = { platform, registry, background: [] };
   for (const step of steps) {
     onStep?.(step.name);
     await step.run(context);
