@@ -37,15 +37,14 @@ export class CountryCodes {
     if (!(localizedCountryNames instanceof Map)) {
       throw new TypeError("getLocale: the country names are not a map");
     }
-    const names = new Map<string, string>();
     for (const [code, name] of localizedCountryNames) {
       if (typeof code !== "string" || typeof name !== "string") {
         throw new TypeError("getLocale: the country names are not a map of texts to texts");
       }
-      names.set(code, name);
     }
     CountryCodes._deviceLocale = { languageCode, countryCode };
-    CountryCodes._localizedCountryNames = names;
+    // Kept as given, not copied: the platform may name a country only when it is asked for.
+    CountryCodes._localizedCountryNames = localizedCountryNames as ReadonlyMap<string, string>;
     return true;
   }
 

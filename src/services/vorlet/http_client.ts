@@ -8,6 +8,8 @@ export interface HttpRequest {
   readonly url: URL;
   readonly headers: Headers;
   readonly body: string | null;
+  /** The account access token an interceptor attached to this attempt, if any. */
+  accessToken?: string | null;
 }
 
 export class HttpResponse {
@@ -30,8 +32,11 @@ export interface HttpRequestInterceptor {
 
 export interface HttpRetryPolicy {
   readonly maxRetryAttempts: number;
-  /** Asked after an answer while retries are left; a failure here ends the call with it. */
-  shouldAttemptRetryOnResponse(response: HttpResponse): Promise<boolean>;
+  /**
+   * Asked after an answer, with the attempt that got it, while retries are left; a failure here
+   * ends the call with it.
+   */
+  shouldAttemptRetryOnResponse(response: HttpResponse, request: HttpRequest): Promise<boolean>;
 }
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
@@ -67,7 +72,7 @@ export class HttpClient {
     let retries = 0;
     for (;;) {
       signal?.throwIfAborted();
-      const response = await this._attempt(
+      const [response, request] = await this._attempt(
         method,
         url,
         options.headers ?? null,
@@ -77,7 +82,7 @@ export class HttpClient {
       signal?.throwIfAborted();
       const policy = this._retryPolicy;
       if (policy === null || retries >= policy.maxRetryAttempts) return response;
-      if (!(await policy.shouldAttemptRetryOnResponse(response))) return response;
+      if (!(await policy.shouldAttemptRetryOnResponse(response, request))) return response;
       retries++;
     }
   }
@@ -88,7 +93,7 @@ export class HttpClient {
     headers: Readonly<Record<string, string>> | null,
     body: string | null,
     signal: AbortSignal | null,
-  ): Promise<HttpResponse> {
+  ): Promise<[HttpResponse, HttpRequest]> {
     const request: HttpRequest = { method, url, headers: new Headers(headers ?? {}), body };
     for (const interceptor of this._interceptors) await interceptor.interceptRequest(request);
     if (body !== null) {
@@ -104,10 +109,11 @@ export class HttpClient {
       body: body === null ? undefined : new TextEncoder().encode(body),
       ...(signal === null ? {} : { signal }),
     });
-    return new HttpResponse(
+    const answer = new HttpResponse(
       response.status,
       response.headers,
       new Uint8Array(await response.arrayBuffer()),
     );
+    return [answer, request];
   }
 }

@@ -1,3 +1,4 @@
+import { AdvertImageArgumentsMock } from "../../../ui/widgets/common/advert_image";
 import { TaldoriaDebugNavigationItem } from "./taldoria_debug_navigation_item";
 import type { TaldoriaDebugWidgetItem } from "./taldoria_debug_widget_item";
 
@@ -7,6 +8,10 @@ export class TaldoriaDebugNewsWidgetsNavigationItem extends TaldoriaDebugNavigat
   }
 
   protected buildItems(): TaldoriaDebugWidgetItem[] {
-    return [];
+    return [
+      this.single("News details: image advert", "News details: image advert", () =>
+        AdvertImageArgumentsMock.mock.build(),
+      ),
+    ];
   }
 }

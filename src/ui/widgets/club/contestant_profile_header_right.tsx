@@ -11,6 +11,7 @@ import { NetImage } from "../competition_shared/shared_views";
 import { ClubStripe, humanPlaceholderAsset, logoPlaceholderAsset } from "./club_cell";
 import styles from "./club.module.css";
 import { SocialRow } from "./social_button";
+import type { LinkAddress } from "../../../models/app/uri_reference";
 
 const _positions: Record<ContestantFootballPosition, readonly [string, string]> = {
   [ContestantFootballPosition.UNKNOWN]: ["", ""],
@@ -27,9 +28,9 @@ export interface ContestantProfileHeaderRightFields {
   readonly stripe: MetaImage | null;
   readonly image: MetaImage | null;
   readonly logo: MetaImage | null;
-  readonly instagramUrl: URL | null;
-  readonly facebookUrl: URL | null;
-  readonly twitterUrl: URL | null;
+  readonly instagramUrl: LinkAddress | null;
+  readonly facebookUrl: LinkAddress | null;
+  readonly twitterUrl: LinkAddress | null;
 }
 
 export class ContestantProfileHeaderRightArguments
@@ -42,9 +43,9 @@ export class ContestantProfileHeaderRightArguments
   readonly stripe: MetaImage | null;
   readonly image: MetaImage | null;
   readonly logo: MetaImage | null;
-  readonly instagramUrl: URL | null;
-  readonly facebookUrl: URL | null;
-  readonly twitterUrl: URL | null;
+  readonly instagramUrl: LinkAddress | null;
+  readonly facebookUrl: LinkAddress | null;
+  readonly twitterUrl: LinkAddress | null;
 
   constructor(fields: ContestantProfileHeaderRightFields) {
     super();

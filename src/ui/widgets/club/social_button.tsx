@@ -3,6 +3,7 @@ import instagramMark from "simple-icons/icons/instagram.svg?url";
 import tiktokMark from "simple-icons/icons/tiktok.svg?url";
 import xMark from "simple-icons/icons/x.svg?url";
 import websiteMark from "@tabler/icons/icons/outline/world.svg?url";
+import type { LinkAddress } from "../../../models/app/uri_reference";
 import { Web } from "../../../services/web/web";
 
 export type SocialNetwork = "website" | "facebook" | "twitter" | "instagram" | "tiktok";
@@ -46,14 +47,17 @@ export function SocialButton(props: { network: SocialNetwork; url: URL; color?: 
   );
 }
 
-/** The buttons of the links that are present, in the given order. */
+/**
+ * The buttons of the links that are present, in the given order. A link that is no absolute
+ * address is kept with the profile but gets no button, since it cannot be opened.
+ */
 export function SocialRow(props: {
-  links: readonly (readonly [SocialNetwork, URL | null | undefined])[];
+  links: readonly (readonly [SocialNetwork, LinkAddress | null | undefined])[];
   gap: (count: number) => number;
   color?: string;
 }) {
   const present = props.links.filter(
-    (entry): entry is readonly [SocialNetwork, URL] => entry[1] != null,
+    (entry): entry is readonly [SocialNetwork, URL] => entry[1] instanceof URL,
   );
   return (
     <div style={{ display: "flex", gap: props.gap(present.length), justifyContent: "center" }}>

@@ -6,7 +6,8 @@ import { boxFitToCss, type BoxFit } from "./box_fit";
 
 /**
  * A bundled image: an ".svg" path at 16 by 16, any other 60 wide. With a colour every painted
- * pixel takes that colour and keeps its transparency. A size given by the caller wins.
+ * pixel takes that colour and keeps its transparency. A size given by the caller wins; a raster
+ * given only a height keeps its ratio.
  */
 export function AssetIcon(props: {
   assetPath: string;
@@ -20,7 +21,10 @@ export function AssetIcon(props: {
   const isSvg = props.assetPath.endsWith(".svg");
   const size: CSSProperties = isSvg
     ? { width: props.width ?? 16, height: props.height ?? 16 }
-    : { width: props.width ?? 60, height: props.height ?? "auto" };
+    : {
+        width: props.width ?? (props.height === undefined ? 60 : "auto"),
+        height: props.height ?? "auto",
+      };
   const label = props.semanticsLabel ?? null;
   const image = (
     <img

@@ -1,10 +1,8 @@
-import type { CSSProperties, ReactElement } from "react";
-import { BorderSide } from "../../styles/border";
-import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from "../../styles/color";
-import { EdgeInsets } from "../../styles/edge_insets";
-import type { LinearGradient } from "../../styles/linear_gradient";
-import { TaldoriaGradients } from "../../styles/taldoria_gradients";
-import { cssGradient } from "../../styles/theme_css";
+import { BorderSide } from "./border";
+import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from "./color";
+import { EdgeInsets } from "./edge_insets";
+import type { LinearGradient } from "./linear_gradient";
+import { TaldoriaGradients } from "./taldoria_gradients";
 
 export interface Rect {
   readonly left: number;
@@ -25,7 +23,13 @@ export interface RoundedRect extends Rect {
   readonly radius: BorderRadius;
 }
 
-const defaultRadius: BorderRadius = { topLeft: 4, topRight: 4, bottomLeft: 0, bottomRight: 0 };
+/** Rounded top corners of 4, square bottom corners. */
+export const defaultUnderlineRadius: BorderRadius = {
+  topLeft: 4,
+  topRight: 4,
+  bottomLeft: 0,
+  bottomRight: 0,
+};
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 const lerpChannel = (a: number, b: number, t: number) =>
@@ -66,13 +70,14 @@ function lerpRadius(a: BorderRadius, b: BorderRadius, t: number): BorderRadius {
 
 /** The underline of a form field, painted with a gradient instead of the side's flat colour. */
 export class GradientUnderlineInputBorder {
+  readonly kind = "gradientUnderline" as const;
+  readonly isOutline = false;
+
   constructor(
     readonly borderSide: BorderSide = new BorderSide(),
     readonly gradient: LinearGradient = TaldoriaGradients.brand,
-    readonly borderRadius: BorderRadius = defaultRadius,
+    readonly borderRadius: BorderRadius = defaultUnderlineRadius,
   ) {}
-
-  readonly isOutline = false;
 
   get dimensions(): EdgeInsets {
     return EdgeInsets.only({ bottom: this.borderSide.width });
@@ -129,43 +134,12 @@ export class GradientUnderlineInputBorder {
     const b = other.borderSide;
     return a.color === b.color && a.width === b.width && a.style === b.style;
   }
-
-  /**
-   * Paints the line along the bottom edge of the field it is laid over: the side's width in the
-   * gradient, clipped to the rounded outline when a bottom corner is rounded.
-   */
-  paint(): ReactElement | null {
-    const side = this.borderSide;
-    if (side.style === "none" || side.width <= 0) return null;
-    const { bottomLeft, bottomRight, topLeft, topRight } = this.borderRadius;
-    const clip: CSSProperties =
-      bottomLeft !== 0 || bottomRight !== 0
-        ? { borderRadius: `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px` }
-        : {};
-    return (
-      <span
-        aria-hidden="true"
-        data-gradient-underline=""
-        style={{
-          position: "absolute",
-          inset: 0,
-          pointerEvents: "none",
-          overflow: "hidden",
-          ...clip,
-        }}
-      >
-        <span
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: side.width,
-            backgroundImage: cssGradient(this.gradient),
-            opacity: alphaOf(side.color) / 255,
-          }}
-        />
-      </span>
-    );
-  }
 }
+
+/** Square corners on every side. */
+export const squareRadius: BorderRadius = {
+  topLeft: 0,
+  topRight: 0,
+  bottomLeft: 0,
+  bottomRight: 0,
+};
