@@ -1,4 +1,3 @@
-import { Flavor } from "../../../flavors/common/flavor";
 import { useStrings } from "../../../l10n/l10n_context";
 import { FeedTitle, FooterMore, SponsorView } from "../competition_shared/shared_views";
 import { StandingCellArguments } from "./standing_cell_arguments";
@@ -9,12 +8,11 @@ import styles from "./standings.module.css";
 export function StandingTable(props: { arguments: StandingTableArguments }) {
   const a = props.arguments;
   const strings = useStrings();
-  void Flavor.sponsorTheme("StandingTable");
   const count = Math.min(a.cells.length, a.itemLimit ?? Number.POSITIVE_INFINITY);
   return (
     <section className={`${styles.table} ${a.scrollable ? styles.scrollable : ""}`}>
       <FeedTitle text={strings.pick("Tabela", "Table")} />
-      <SponsorView />
+      <SponsorView screenName="StandingTable" />
       {StandingCellArguments.header(a.columns, strings).build()}
       <div className={`${styles.rows} ${a.scrollable ? styles.scrolling : ""}`}>
         {a.cells.slice(0, count).map((cell, index) => (

@@ -55,7 +55,7 @@ describe("standings", () => {
     expect(rows().filter((row) => row.querySelector("[data-asset]"))).toHaveLength(1);
     await userEvent.click(rows()[3]);
     expect(tapped).toHaveBeenCalledWith(expect.objectContaining({ id: "117" }));
-    expect(screen.getByText("PEŁNA TABELA")).toBeInTheDocument();
+    expect(screen.getByText(/pełna tabela/i)).toBeInTheDocument();
   });
 
   it("has a header without separator and DRUŻYNA, and a club without code shows position and logo only", () => {
@@ -65,7 +65,7 @@ describe("standings", () => {
     expect(header.querySelector("[data-separator]")).toBeNull();
     expect(rows()).toHaveLength(3);
     expect(rows()[2]).toHaveTextContent(/^3\s*20/);
-    expect(screen.queryByText("PEŁNA TABELA")).toBeNull();
+    expect(screen.queryByText(/pełna tabela/i)).toBeNull();
   });
 
   it.each([
@@ -88,7 +88,7 @@ describe("standings", () => {
     expect(new Set(rows().map((row) => row.getAttribute("data-status")))).toEqual(
       new Set([StandingCellStatus.NORMAL]),
     );
-    expect(within(document.body).queryByText("PEŁNA TABELA")).toBeNull();
+    expect(within(document.body).queryByText(/pełna tabela/i)).toBeNull();
   });
 
   it("the standings screen of one table has no tab bar", () => {

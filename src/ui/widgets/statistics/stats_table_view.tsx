@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { Flavor } from "../../../flavors/common/flavor";
 import { useStrings } from "../../../l10n/l10n_context";
 import type { Sponsor } from "../../../models/app/sponsor";
 import { ViewArguments } from "../../view_arguments/view_arguments";
@@ -52,12 +51,11 @@ export class StatsTableViewArguments extends ViewArguments {
 export function StatsTableView(props: { arguments: StatsTableViewArguments }) {
   const a = props.arguments;
   const strings = useStrings();
-  void Flavor.sponsorTheme("StatsTableView");
   const count = Math.min(a.cells.length, a.limit ?? Number.POSITIVE_INFINITY);
   return (
     <section className={`${styles.table} ${a.scrollable ? styles.scrollable : ""}`}>
       {a.title !== null && !a.scrollable ? <FeedTitle text={a.title} /> : null}
-      {a.sponsor ? <SponsorView caption={a.sponsor.text} /> : null}
+      {a.sponsor ? <SponsorView screenName="StatsTableView" caption={a.sponsor.text} /> : null}
       <div className={`${styles.entries} ${a.scrollable ? styles.scrolling : ""}`}>
         {a.cells.slice(0, count).map((cell, index) => (
           <div key={index}>{cell.build()}</div>
