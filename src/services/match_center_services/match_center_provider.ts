@@ -492,7 +492,7 @@ export class MatchCenterProvider extends ChangeNotifier {
     }
   }
 
-  /** The players' average ratings; a new answer replaces what was held. */
+  /** The players' average ratings; a new list replaces what was held. */
   async getRatingList(): Promise<void> {
     let result: KestorResult<Contestant[]>;
     try {
@@ -500,7 +500,10 @@ export class MatchCenterProvider extends ChangeNotifier {
     } catch {
       return;
     }
-    this._ratings = result.extractList(Contestant) ?? [];
+    // An answer that is no list (an errors document, a single record) keeps what is held.
+    const ratings = result.extractList(Contestant);
+    if (ratings === null) return;
+    this._ratings = ratings;
     this.notifyListeners();
   }
 
