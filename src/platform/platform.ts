@@ -9,6 +9,7 @@ import type { OutsideOpener } from "./open_outside";
 import type { PreferencesStore } from "./preferences";
 import type { PushMessaging } from "./push";
 import type { SecretStore } from "./secret_store";
+import type { Sharer } from "./share";
 
 /** Every device facility the app uses, chosen once at start-up for the runtime it runs on. */
 export interface Platform {
@@ -21,6 +22,7 @@ export interface Platform {
   readonly appInfo: AppInfoSource;
   readonly lifecycle: Lifecycle;
   readonly outside: OutsideOpener;
+  readonly sharer: Sharer;
   readonly firebase: FirebaseCore;
   readonly push: PushMessaging;
   readonly analytics: AnalyticsSink;
