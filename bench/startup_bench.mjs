@@ -104,7 +104,7 @@ try {
   await firstPage.goto(appUrl);
   await firstPage.getByRole("button", { name: "Main Flow" }).click();
   await firstPage.getByRole("tab", { name: "Rozgrywki" }).waitFor();
-  const storageState = await first.storageState();
+  const storageState = await first.storageState({ indexedDB: true });
   await first.close();
 
   const app = [];
