@@ -2,12 +2,13 @@ import { BuildableNavigationItem } from "../../../services/navigation/buildable_
 import type { NavigationItem } from "../../../services/navigation/navigation_item";
 import { TaldoriaMainFlowNavigationItem } from "../navigation_items/taldoria_main_flow_navigation_item";
 import { TaldoriaMainLoaderNavigationItem } from "../navigation_items/taldoria_main_loader_navigation_item";
+import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
 
 export const buildableItems = (item: NavigationItem | null | undefined) =>
   item instanceof BuildableNavigationItem ? [item] : [];
 
-/** Whether the league scope is loaded; the remote config answers once the main loader fills it. */
-export const leagueScope = { isLoaded: (): boolean => false };
+/** Whether the league scope is loaded: the main loader fills the remote config. */
+export const leagueScope = { isLoaded: (): boolean => TaldoriaRemoteConfig.instance.isLoaded };
 
 /**
  * The first root items of the main flow: the tabbed main screen once the league scope is loaded,
