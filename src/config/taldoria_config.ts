@@ -25,6 +25,8 @@ export interface TaldoriaConfig {
   /** The built-in sponsor advert, shown when the emergency document names none, and its site. */
   readonly sponsorAdvertImageUrl: string;
   readonly sponsorSiteUrl: string;
+  /** How long any request may take before it fails as a network failure does. */
+  readonly requestTimeoutSeconds: number;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -63,6 +65,16 @@ function firebaseOptions(env: Env): Readonly<Record<string, string>> | null {
     throw new Error("The build setting VITE_FIREBASE_CONFIG is not a JSON object");
   }
   return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
+}
+
+function requestTimeoutSeconds(env: Env): number {
+  const raw = text(env, "VITE_REQUEST_TIMEOUT_SECONDS");
+  if (raw === "") return 30;
+  const seconds = Number(raw);
+  if (!Number.isFinite(seconds) || seconds <= 0) {
+    throw new Error("The build setting VITE_REQUEST_TIMEOUT_SECONDS is not a positive number");
+  }
+  return seconds;
 }
 
 function quizApplicationSub(env: Env): string {
@@ -105,6 +117,7 @@ export function readTaldoriaConfig(env: Env): TaldoriaConfig {
     fantasyUrl: address(env, "VITE_FANTASY_URL"),
     sponsorAdvertImageUrl: address(env, "VITE_SPONSOR_ADVERT_IMAGE_URL"),
     sponsorSiteUrl: address(env, "VITE_SPONSOR_SITE_URL"),
+    requestTimeoutSeconds: requestTimeoutSeconds(env),
   };
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { setProcessRegistry } from "../../../helpers/other/process_registry";
 import { Competition } from "../../../models/app/competition";
 import { CompetitionSeason } from "../../../models/app/competition_season";
 import { Group } from "../../../models/app/group";
@@ -44,7 +45,7 @@ function worker(answers: Record<string, AppModel[] | Error>, document = emptyDoc
   return { kestor, remoteConfig, subject };
 }
 
-afterEach(() => TaldoriaRemoteConfig.resetForTesting());
+afterEach(() => setProcessRegistry(null));
 
 describe("TaldoriaMainLoaderWorker", () => {
   it("stores the league scope and the document once every identifier is found", async () => {

@@ -1,3 +1,4 @@
+import { processState } from "../../../helpers/other/process_registry";
 import type { EmergencyJsonRoot } from "../../../models/emergency_json/emergency_json_root";
 
 function _required(value: string | null, name: string): string {
@@ -10,15 +11,9 @@ function _required(value: string | null, name: string): string {
  * and kept in memory for the rest of the process.
  */
 export class TaldoriaRemoteConfig {
-  private static _instance: TaldoriaRemoteConfig | null = null;
-
+  /** The process's one scope, made on first use. */
   static get instance(): TaldoriaRemoteConfig {
-    return (TaldoriaRemoteConfig._instance ??= new TaldoriaRemoteConfig());
-  }
-
-  /** A fresh, unloaded scope, as at the start of a process. */
-  static resetForTesting(): void {
-    TaldoriaRemoteConfig._instance = null;
+    return processState(TaldoriaRemoteConfig);
   }
 
   isLoaded = false;
