@@ -2,7 +2,7 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { act } from "react";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
-import { IncidentType } from "../../../models/app/match_center/incident_type";
+import type { IncidentType } from "../../../models/app/match_center/incident_type";
 import { MatchIncident } from "../../../models/app/match_center/match_incident";
 import { MatchModel } from "../../../models/app/match_center/match_model";
 import type { MatchLineup } from "../../../models/app/match_center/match_lineup";
