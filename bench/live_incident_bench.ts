@@ -63,13 +63,16 @@ await user.ready;
 const live = LiveService.of(services.context)!;
 const [matchId] = live.player.liveMatchIds();
 const season = services.context.league.currentSeason;
-const provider = new MatchCenterProvider(season.competitionSeasonId, season.groupId);
-provider.id = matchId;
-provider.kestorService = new KestorService(
-  user,
-  new VorletTokenRefreshService(user, taldoriaConfig()),
-  taldoriaConfig(),
-);
+const provider = new MatchCenterProvider({
+  id: matchId,
+  kestorService: new KestorService(
+    user,
+    new VorletTokenRefreshService(user, taldoriaConfig()),
+    taldoriaConfig(),
+  ),
+  competitionSeasonId: season.competitionSeasonId,
+  groupId: season.groupId,
+});
 if (!(await provider.initActionCableConfiguration(false)))
   throw new Error("The subscription was not confirmed");
 await provider.getSnapshotMatch();

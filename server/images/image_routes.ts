@@ -1,17 +1,25 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { LeagueContext } from "../league_context";
-import { VARIANTS, variantSize, type VariantName } from "./image_catalog";
+import { VARIANTS, variantSize, type ImageDescriptor, type VariantName } from "./image_catalog";
 import { renderSvg } from "./svg_renderer";
 import { errorDocument } from "../jsonapi/json_api_error";
 
 const SIZE = /^(\d{1,4})x(\d{1,4})$/;
 const MAX_SIDE = 4000;
+/** The picture of the match box's sponsor, at a stable address the app is built with. */
+export const MATCH_SPONSOR_IMAGE_ID = "match-center-sponsor";
+const FIXED: ReadonlyMap<string, ImageDescriptor> = new Map([
+  [
+    MATCH_SPONSOR_IMAGE_ID,
+    { kind: "sponsor", label: "Partner ligi", hue: 228, accent: 48, width: 410, height: 58 },
+  ],
+]);
 
 /** The generated pictures, in each named variant and in the resize form "fit-in/WxH/…". */
 export function registerImageRoutes(app: FastifyInstance, context: LeagueContext): void {
   const send = (reply: FastifyReply, id: string, file: string, size: [number, number] | null) => {
     const variant = file.replace(/\.svg$/, "") as VariantName;
-    const descriptor = context.league.images.describe(id);
+    const descriptor = FIXED.get(id) ?? context.league.images.describe(id);
     if (!descriptor || !VARIANTS.includes(variant) || !file.endsWith(".svg")) {
       return reply
         .code(404)

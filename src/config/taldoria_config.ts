@@ -22,6 +22,8 @@ export interface TaldoriaConfig {
   readonly imageResizeHosts: readonly string[];
   /** The league's fantasy game site, shown in the centre tab. */
   readonly fantasyUrl: string;
+  /** How long any request may take before it fails as a network failure does. */
+  readonly requestTimeoutSeconds: number;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -62,6 +64,16 @@ function firebaseOptions(env: Env): Readonly<Record<string, string>> | null {
   return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
 }
 
+function requestTimeoutSeconds(env: Env): number {
+  const raw = text(env, "VITE_REQUEST_TIMEOUT_SECONDS");
+  if (raw === "") return 30;
+  const seconds = Number(raw);
+  if (!Number.isFinite(seconds) || seconds <= 0) {
+    throw new Error("The build setting VITE_REQUEST_TIMEOUT_SECONDS is not a positive number");
+  }
+  return seconds;
+}
+
 function quizApplicationSub(env: Env): string {
   const value = required(env, "VITE_VORLET_QUIZ_APPLICATION_SUB");
   if (!/^[A-Za-z0-9]{50}$/.test(value)) {
@@ -100,6 +112,7 @@ export function readTaldoriaConfig(env: Env): TaldoriaConfig {
       .map((host) => host.trim().toLowerCase())
       .filter(Boolean),
     fantasyUrl: address(env, "VITE_FANTASY_URL"),
+    requestTimeoutSeconds: requestTimeoutSeconds(env),
   };
 }
 

@@ -172,6 +172,16 @@ export class FakeDeviceLocale implements DeviceLocale {
   preferredLanguages() {
     return this.languages;
   }
+  private readonly _languageListeners = new Set<() => void>();
+  onLanguagesChanged(callback: () => void) {
+    this._languageListeners.add(callback);
+    return () => void this._languageListeners.delete(callback);
+  }
+  /** As the device does when its languages are changed in the settings. */
+  changeLanguages(languages: string[]) {
+    this.languages = languages;
+    for (const listener of [...this._languageListeners]) listener();
+  }
 }
 
 export const fakeAppInfo: AppInfo = {

@@ -1,3 +1,4 @@
+import { processState } from "../helpers/other/process_registry";
 import type { AnalyticsSink } from "./analytics";
 import type { AppInfoSource } from "./app_info";
 import type { DeviceLocale } from "./device_locale";
@@ -28,14 +29,18 @@ export interface Platform {
   readonly deviceLocale: DeviceLocale;
 }
 
-let _current: Platform | null = null;
+/** The platform in use, kept in the process's registry. */
+export class PlatformInUse {
+  platform: Platform | null = null;
+}
 
 /** The platform chosen at start-up. */
 export function currentPlatform(): Platform {
-  if (!_current) throw new Error("The platform was not chosen yet");
-  return _current;
+  const platform = processState(PlatformInUse).platform;
+  if (!platform) throw new Error("The platform was not chosen yet");
+  return platform;
 }
 
 export function setCurrentPlatform(platform: Platform | null): void {
-  _current = platform;
+  processState(PlatformInUse).platform = platform;
 }

@@ -37,6 +37,10 @@ describe("build settings", () => {
     expect(config.firebaseOptions).toBeNull();
     // The application subject is "" when the build environment does not set it.
     expect(config.vorletFanApplicationSub).toBe("");
+    expect(config.requestTimeoutSeconds).toBe(30);
+    expect(readTaldoriaConfig({ ...env, VITE_REQUEST_TIMEOUT_SECONDS: "2.5" })).toMatchObject({
+      requestTimeoutSeconds: 2.5,
+    });
   });
 
   it.each([
@@ -46,6 +50,8 @@ describe("build settings", () => {
     [{ VITE_FIREBASE_CONFIG: "{" }, "VITE_FIREBASE_CONFIG is not JSON"],
     [{ VITE_FIREBASE_CONFIG: "[1]" }, "not a JSON object"],
     [{ VITE_VORLET_QUIZ_APPLICATION_SUB: "quiz-app" }, "not 50 letters and digits"],
+    [{ VITE_REQUEST_TIMEOUT_SECONDS: "0" }, "VITE_REQUEST_TIMEOUT_SECONDS is not a positive"],
+    [{ VITE_REQUEST_TIMEOUT_SECONDS: "soon" }, "VITE_REQUEST_TIMEOUT_SECONDS is not a positive"],
   ])("refuses a broken setting %o", (change, message) => {
     expect(() => readTaldoriaConfig({ ...env, ...change })).toThrow(message);
   });

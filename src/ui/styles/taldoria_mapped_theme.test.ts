@@ -194,7 +194,14 @@ const expected: Record<string, Block | Record<string, unknown>> = {
       iconColor: 0xfff0f0f0,
       systemOverlayStyle: SystemUiOverlayStyle.light,
     },
-    collapsedAppBarTheme: lightTheme.appBarTheme,
+    collapsedAppBarTheme: {
+      backgroundColor: 0xff1e1e1e,
+      iconColor: white,
+      actionsIconColor: white,
+      toolbarTextStyle: "B16/1 white",
+      titleTextStyle: "B16/1 white",
+      systemOverlayStyle: SystemUiOverlayStyle.light,
+    },
   },
   webViewScreenTheme: {},
   welcomeVideoScreenTheme: {
@@ -944,6 +951,17 @@ describe("the client's mapped theme", () => {
       [800, 0xff1565c0],
       [900, 0xff0d47a1],
     ]);
+  });
+
+  it("gives the club leaders' player cells a narrower image, a blue header and slate rows", () => {
+    const [squad, leaders] = [theme().contestantCellTheme, theme().contestantCellThemeClubLeaders];
+    expect([squad.imageWidth, leaders.imageWidth]).toEqual([90, 60]);
+    expect(squad.headerTheme).toMatchObject({ background: { color: 0xff1e1e1e } });
+    expect(leaders.headerTheme).toMatchObject({ background: { gradient: brand() } });
+    expect(squad.oddRowTheme).toMatchObject({ background: { color: 0xfff9f9f9 } });
+    expect(leaders.evenRowTheme).toMatchObject({
+      background: { color: black, shadows: tableCellShadow(0xff1e1e1e) },
+    });
   });
 
   it("follows the app bar of the theme record it was made with", () => {

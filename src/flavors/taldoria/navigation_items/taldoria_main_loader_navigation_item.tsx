@@ -36,7 +36,6 @@ export class TaldoriaMainLoaderNavigationItem extends TaldoriaNavigationItem {
   }
 
   build(context: BuildContext): ReactElement {
-    this.addCountries();
     return (
       <MainLoaderStandIn screenName={this.screenName} onLoaded={() => this.onLoaded(context)} />
     );

@@ -1,3 +1,4 @@
+import { processState } from "../../../helpers/other/process_registry";
 import { BuildableNavigationItem } from "../../../services/navigation/buildable_navigation_item";
 import type { NavigationItem } from "../../../services/navigation/navigation_item";
 import { TaldoriaMainFlowNavigationItem } from "../navigation_items/taldoria_main_flow_navigation_item";
@@ -7,7 +8,9 @@ export const buildableItems = (item: NavigationItem | null | undefined) =>
   item instanceof BuildableNavigationItem ? [item] : [];
 
 /** Whether the league scope is loaded; the remote config answers once the main loader fills it. */
-export const leagueScope = { isLoaded: (): boolean => false };
+export class LeagueScope {
+  isLoaded: () => boolean = () => false;
+}
 
 /**
  * The first root items of the main flow: the tabbed main screen once the league scope is loaded,
@@ -16,7 +19,7 @@ export const leagueScope = { isLoaded: (): boolean => false };
 export function taldoriaMainFlow(
   options: { incomingPush?: NavigationItem | null } = {},
 ): BuildableNavigationItem[] {
-  if (leagueScope.isLoaded()) {
+  if (processState(LeagueScope).isLoaded()) {
     return [new TaldoriaMainFlowNavigationItem(0), ...buildableItems(options.incomingPush)];
   }
   return [new TaldoriaMainLoaderNavigationItem(options.incomingPush ?? null)];

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { Globals } from "../../../flavors/common/globals";
+import { taldoriaConstants } from "../../../config/taldoria_constants";
 import { textStyleCss } from "../../styles/theme_css";
 import type { HorizontalDetailCellTheme } from "../../styles/themes/common/horizontal_detail_cell_theme";
 import { ViewArguments } from "../../view_arguments/view_arguments";
@@ -18,7 +18,7 @@ export class HorizontalDetailCellArguments extends ViewArguments {
 
   /** The value as shown: "-" when missing, cut to 30 characters and "..." when that long. */
   get valueText(): string {
-    if (this.value === null) return Globals.flavor.emptyValueText;
+    if (this.value === null) return taldoriaConstants.emptyValueText;
     const value = this.theme.upperCaseValue ? this.value.toUpperCase() : this.value;
     const characters = Array.from(value);
     return characters.length >= maxValueLength

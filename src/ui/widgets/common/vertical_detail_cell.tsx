@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { Globals } from "../../../flavors/common/globals";
+import { taldoriaConstants } from "../../../config/taldoria_constants";
 import { backgroundCss, textStyleCss } from "../../styles/theme_css";
 import type { VerticalDetailCellTheme } from "../../styles/themes/common/vertical_detail_cell_theme";
 import { ViewArguments } from "../../view_arguments/view_arguments";
@@ -21,7 +21,7 @@ export class VerticalDetailCellArguments extends ViewArguments {
 /** A label with its value below it. */
 export function VerticalDetailCell(props: { arguments: VerticalDetailCellArguments }) {
   const { label, value, theme } = props.arguments;
-  const valueText = value ?? Globals.flavor.emptyValueText;
+  const valueText = value ?? taldoriaConstants.emptyValueText;
   return (
     <div
       data-vertical-detail-cell=""
