@@ -2,6 +2,7 @@
 // the league's mark turning slowly on the brand gradient, four seconds that loop without a seam.
 // Chromium draws it on a canvas and its media recorder writes VP9 in MP4. Run it after changing
 // the picture: `node scripts/draw_intro_video.mjs`; the result is committed.
+/* global document, MediaRecorder, requestAnimationFrame */
 import { writeFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
 
