@@ -25,8 +25,10 @@ export function AssetIcon(props: {
         width: props.width ?? (props.height === undefined ? 60 : "auto"),
         height: props.height ?? "auto",
       };
-  // Like a picture in a smaller box of the toolkit, it never grows past the box it is put in.
-  const bounded: CSSProperties = { ...size, maxWidth: "100%", maxHeight: "100%" };
+  // Like a picture in a smaller box of the toolkit, its own size never grows past the box it is
+  // put in; a size the caller gives is kept as it is.
+  const sized = props.width !== undefined || props.height !== undefined;
+  const bounded: CSSProperties = sized ? size : { ...size, maxWidth: "100%", maxHeight: "100%" };
   const tinted = props.color != null;
   const label = props.semanticsLabel ?? null;
   const image = (
