@@ -156,3 +156,14 @@ test("the snack bar page confirms the chosen club until the snack bar is tapped"
   await expect(snackbar).toHaveCount(0);
   expect(problems).toEqual([]);
 });
+
+test("the More tab's last button opens the catalogue too", async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Main Flow" }).click();
+  await page.getByRole("tab", { name: "Więcej" }).click();
+  await page.getByRole("button", { name: "Debug", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "ALL WIDGETS" })).toBeVisible();
+  await expect(page.getByRole("tablist")).toBeVisible();
+  expect(problems).toEqual([]);
+});
