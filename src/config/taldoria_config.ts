@@ -22,6 +22,9 @@ export interface TaldoriaConfig {
   readonly imageResizeHosts: readonly string[];
   /** The league's fantasy game site, shown in the centre tab. */
   readonly fantasyUrl: string;
+  /** The built-in sponsor advert, shown when the emergency document names none, and its site. */
+  readonly sponsorAdvertImageUrl: string;
+  readonly sponsorSiteUrl: string;
   /** How long any request may take before it fails as a network failure does. */
   readonly requestTimeoutSeconds: number;
 }
@@ -112,6 +115,8 @@ export function readTaldoriaConfig(env: Env): TaldoriaConfig {
       .map((host) => host.trim().toLowerCase())
       .filter(Boolean),
     fantasyUrl: address(env, "VITE_FANTASY_URL"),
+    sponsorAdvertImageUrl: address(env, "VITE_SPONSOR_ADVERT_IMAGE_URL"),
+    sponsorSiteUrl: address(env, "VITE_SPONSOR_SITE_URL"),
     requestTimeoutSeconds: requestTimeoutSeconds(env),
   };
 }

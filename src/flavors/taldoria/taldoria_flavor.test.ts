@@ -21,6 +21,8 @@ const env = {
   VITE_USER_PROFILE_URL: "https://account.example.test/profil/dane-osobowe",
   VITE_EMERGENCY_JSON_URL: "https://bucket.example.test/emergency.json",
   VITE_FANTASY_URL: "https://fantasy.example.test/",
+  VITE_SPONSOR_ADVERT_IMAGE_URL: "https://cdn.example.test/1/components/lumbra.jpg",
+  VITE_SPONSOR_SITE_URL: "https://sponsor.example.test/",
   VITE_VORLET_QUIZ_APPLICATION_SUB: "q".repeat(50),
   VITE_FIREBASE_FCM_KEY: "",
   VITE_FIREBASE_CONFIG: "",

@@ -3,13 +3,14 @@ import { BuildableNavigationItem } from "../../../services/navigation/buildable_
 import type { NavigationItem } from "../../../services/navigation/navigation_item";
 import { TaldoriaMainFlowNavigationItem } from "../navigation_items/taldoria_main_flow_navigation_item";
 import { TaldoriaMainLoaderNavigationItem } from "../navigation_items/taldoria_main_loader_navigation_item";
+import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
 
 export const buildableItems = (item: NavigationItem | null | undefined) =>
   item instanceof BuildableNavigationItem ? [item] : [];
 
-/** Whether the league scope is loaded; the remote config answers once the main loader fills it. */
+/** Whether the league scope is loaded: the main loader fills the remote config. */
 export class LeagueScope {
-  isLoaded: () => boolean = () => false;
+  isLoaded: () => boolean = () => TaldoriaRemoteConfig.instance.isLoaded;
 }
 
 /**
