@@ -4,7 +4,7 @@ import { sampleImage } from "./sample_image";
 /** Sample images for the developer catalogue. */
 export class MetaImageMock {
   static get mock(): MetaImage[] {
-    return [sampleImage("1", 1200, 675), sampleImage("3", 1200, 675)];
+    return [sampleImage("1", 3456, 2304, { fitIn: true }), sampleImage("3", 1200, 675)];
   }
 
   static get mockStripe(): MetaImage {

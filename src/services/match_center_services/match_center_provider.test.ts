@@ -479,6 +479,18 @@ describe("the tab loads", () => {
     expect(provider.ratings).toEqual([rated]);
     expect(notified).toBe(0);
   });
+
+  it("keeps the held ratings when the answer is no list", async () => {
+    const rated = new Contestant(9, "A", ContestantFootballPosition.STRIKER, "9", "B", {
+      averageRating: "7.5",
+    });
+    const answers: Record<string, Answer> = { "/squad_players/ratings": [rated] };
+    start(answers);
+    await provider.getRatingList();
+    answers["/squad_players/ratings"] = rated;
+    await provider.getRatingList();
+    expect(provider.ratings).toEqual([rated]);
+  });
 });
 
 describe("a connection lost over a real socket", () => {

@@ -54,10 +54,7 @@ function _decimal(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/**
- * The state of one open match centre: the live connection, the match with its merged incidents,
- * the pre-match figures, the statistics, line-ups and ratings of the tabs, and the screen states.
- */
+/** What a match centre is made with. */
 export interface MatchCenterProviderOptions {
   /** The match resource id. */
   readonly id: string;
@@ -70,6 +67,10 @@ export interface MatchCenterProviderOptions {
   readonly transmission?: MatchCenterTransmissionActionCable;
 }
 
+/**
+ * The state of one open match centre: the live connection, the match with its merged incidents,
+ * the pre-match figures, the statistics, line-ups and ratings of the tabs, and the screen states.
+ */
 export class MatchCenterProvider extends ChangeNotifier {
   readonly id: string;
   readonly kestorService: KestorService;
@@ -491,7 +492,7 @@ export class MatchCenterProvider extends ChangeNotifier {
     }
   }
 
-  /** The players' average ratings; a new answer replaces what was held. */
+  /** The players' average ratings; a new list replaces what was held. */
   async getRatingList(): Promise<void> {
     let result: KestorResult<Contestant[]>;
     try {
@@ -499,7 +500,10 @@ export class MatchCenterProvider extends ChangeNotifier {
     } catch {
       return;
     }
-    this._ratings = result.extractList(Contestant) ?? [];
+    // An answer that is no list (an errors document, a single record) keeps what is held.
+    const ratings = result.extractList(Contestant);
+    if (ratings === null) return;
+    this._ratings = ratings;
     this.notifyListeners();
   }
 
