@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { Club } from "../../../models/app/club";
@@ -8,7 +8,11 @@ import { MetaImageMock } from "../../../models/app/meta_image_mock";
 import { StatisticEntryKey } from "../../../models/app/statistic_entry_key";
 import { StatisticsItem } from "../../../models/app/statistics_item";
 import { TaldoriaMappedThemeExtended } from "../../styles/taldoria_mapped_theme_extended";
-import { renderWithServices } from "../competition_shared/competition_view_fixture";
+import {
+  FakeKestorService,
+  renderWithServices,
+} from "../competition_shared/competition_view_fixture";
+import { ContestantDialogArguments } from "./contestant_dialog";
 import { ClubCellArguments } from "./club_cell";
 import { ClubHeaderArguments } from "./club_header";
 import { ContestantCellArguments } from "./contestant_cell";
@@ -120,5 +124,25 @@ describe("club views", () => {
     await userEvent.click(screen.getByText("- NOWAK"));
     expect(tapped).toHaveBeenCalledWith(player);
     expect(screen.getByText("7")).toBeInTheDocument();
+  });
+});
+
+describe("the player dialog", () => {
+  it("shows five placeholder rows, then the season's statistics", async () => {
+    const kestor = new FakeKestorService();
+    let answer: (items: StatisticsItem[]) => void = () => {};
+    kestor.answer = () => new Promise((resolve) => (answer = resolve as never));
+    const player = new Contestant(9, "Jan", ContestantFootballPosition.STRIKER, "1", "Nowak");
+    const profile = vi.fn();
+    renderWithServices(new ContestantDialogArguments(player, profile, false, "32").build(), kestor);
+    expect(document.querySelectorAll("[data-placeholder-row]")).toHaveLength(5);
+    await waitFor(() => expect(kestor.paths).toEqual(["/statistics"]));
+    await act(async () =>
+      answer([new StatisticsItem(new Map([[StatisticEntryKey.goals, "7"]]), null, player)]),
+    );
+    expect(document.querySelectorAll("[data-placeholder-row]")).toHaveLength(0);
+    expect(screen.getByText("7")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Profil zawodnika" }));
+    expect(profile).toHaveBeenCalled();
   });
 });
