@@ -9,6 +9,7 @@ import {
   type PushData,
 } from "../common/flavor_skeleton";
 import type { SponsorScreenName } from "../common/sponsor_screen_name";
+import { taldoriaSponsorTheme } from "../../ui/styles/taldoria_sponsor_themes";
 import { LumbraPopupService } from "./lumbra_popup_service";
 import { taldoriaConfig } from "../../config/taldoria_config";
 import { taldoriaConstants } from "../../config/taldoria_constants";
@@ -89,23 +90,7 @@ export class TaldoriaFlavor extends FlavorSkeleton {
     return new TaldoriaMappedTheme(themeData);
   }
   sponsorTheme(screenName: SponsorScreenName): SponsorViewTheme {
-    const blocks = new TaldoriaMappedThemeExtended();
-    switch (screenName) {
-      case "ContestantScreen":
-      case "StatsTableView":
-      case "StatsTableViewTeams":
-        return blocks.advertVbkStats;
-      case "QuizStartScreen":
-      case "QuizRootScreen":
-        return blocks.advertVbkLogo;
-      case "QuizGameScreen":
-      case "QuizRankingScreen":
-      case "QuizAgreements":
-      case "SquadLeadersView":
-        return blocks.advertVbkStats;
-      default:
-        return blocks.advertVbk;
-    }
+    return taldoriaSponsorTheme(screenName);
   }
   get globals(): FlavorGlobals {
     return new TaldoriaGlobals();
