@@ -19,7 +19,6 @@ import { TaldoriaFlows } from "./routing/taldoria_flows";
 import type { MappedTheme } from "../../ui/styles/mapped_theme";
 import { TaldoriaLightThemeData } from "../../ui/styles/taldoria_light_theme_data";
 import { TaldoriaMappedTheme } from "../../ui/styles/taldoria_mapped_theme";
-import { TaldoriaMappedThemeExtended } from "../../ui/styles/taldoria_mapped_theme_extended";
 import type { ThemeData } from "../../ui/styles/theme_data";
 import type { SponsorViewTheme } from "../../ui/styles/themes/common/sponsor_view_theme";
 
