@@ -9,7 +9,6 @@ import {
   type PushData,
 } from "../common/flavor_skeleton";
 import type { SponsorScreenName } from "../common/sponsor_screen_name";
-import { taldoriaSponsorTheme } from "../../ui/styles/taldoria_sponsor_themes";
 import { LumbraPopupService } from "./lumbra_popup_service";
 import { taldoriaConfig } from "../../config/taldoria_config";
 import { taldoriaConstants } from "../../config/taldoria_constants";
@@ -19,6 +18,7 @@ import { TaldoriaFlows } from "./routing/taldoria_flows";
 import type { MappedTheme } from "../../ui/styles/mapped_theme";
 import { TaldoriaLightThemeData } from "../../ui/styles/taldoria_light_theme_data";
 import { TaldoriaMappedTheme } from "../../ui/styles/taldoria_mapped_theme";
+import { taldoriaSponsorTheme } from "../../ui/styles/taldoria_sponsor_themes";
 import type { ThemeData } from "../../ui/styles/theme_data";
 import type { SponsorViewTheme } from "../../ui/styles/themes/common/sponsor_view_theme";
 
@@ -61,10 +61,10 @@ export class TaldoriaFlavor extends FlavorSkeleton {
     return taldoriaConstants.appTitle;
   }
   get appDomain() {
-    return "";
+    return taldoriaConstants.appDomain;
   }
   get slugShareMatchCenter() {
-    return "/pilka-nozna/centrum-meczowe";
+    return taldoriaConstants.slugShareMatchCenter;
   }
   get blacklistedPublicationCategoryId() {
     return "[68,133]";

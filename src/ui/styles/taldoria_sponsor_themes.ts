@@ -2,10 +2,7 @@ import type { SponsorScreenName } from "../../flavors/common/sponsor_screen_name
 import { TaldoriaMappedThemeExtended } from "./taldoria_mapped_theme_extended";
 import type { SponsorViewTheme } from "./themes/common/sponsor_view_theme";
 
-/**
- * The client's sponsor advert look for a screen. The flavor answers with it, and views that the
- * flavor's own pages show read it here, since importing the flavor from them would close a loop.
- */
+/** The client's sponsor bar look for the screen that shows it. */
 export function taldoriaSponsorTheme(screenName: SponsorScreenName): SponsorViewTheme {
   const blocks = new TaldoriaMappedThemeExtended();
   switch (screenName) {
