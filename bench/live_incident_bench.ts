@@ -49,6 +49,8 @@ overrideTaldoriaConfig(
     VITE_USER_PROFILE_URL: `${origin}/profil`,
     VITE_EMERGENCY_JSON_URL: `${origin}/storage/emergency.json`,
     VITE_FANTASY_URL: `${origin}/fantasy`,
+    VITE_SPONSOR_ADVERT_IMAGE_URL: `${origin}/images/match-center-sponsor/full.svg`,
+    VITE_SPONSOR_SITE_URL: "https://sponsor.example/taldoria",
     VITE_VORLET_QUIZ_APPLICATION_SUB: "taldoriaquiz0application0development0code000000001",
   }),
 );

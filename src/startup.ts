@@ -1,6 +1,8 @@
 import { taldoriaConfig } from "./config/taldoria_config";
 import { Flavor } from "./flavors/common/flavor";
+import { setProcessRegistry } from "./helpers/other/process_registry";
 import { ServiceRegistry } from "./helpers/other/service_registry";
+import { setCurrentPlatform } from "./platform/platform";
 import { KestorUserAgent } from "./helpers/other/user_agent";
 import { DefaultLocale } from "./l10n/default_locale";
 import { activeAppLocalizations } from "./l10n/active_localizations";
@@ -48,7 +50,10 @@ function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-const loadPhoneNumbers = onDemand(() => import("libphonenumber-js/min"));
+// Only what the step calls, so the bundler leaves the rest of the library out of the chunk.
+const loadPhoneNumbers = onDemand(() =>
+  import("libphonenumber-js/min").then(({ getCountries }) => ({ getCountries })),
+);
 const loadCountries = onDemand(() => import("./startup_countries"));
 const loadServices = onDemand(() => import("./startup_services"));
 
@@ -173,7 +178,11 @@ export async function runStartup(
   steps: readonly StartupStep[] = startupSteps,
   onStep?: (name: string) => void,
 ): Promise<StartupContext> {
-  const context: StartupContext = { platform, registry: new ServiceRegistry(), background: [] };
+  const registry = new ServiceRegistry();
+  // The registry start-up builds holds the process-wide state from here on, the platform first.
+  setProcessRegistry(registry);
+  setCurrentPlatform(platform);
+  const context: StartupContext = { platform, registry, background: [] };
   for (const step of steps) {
     onStep?.(step.name);
     await step.run(context);

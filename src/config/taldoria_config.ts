@@ -22,6 +22,11 @@ export interface TaldoriaConfig {
   readonly imageResizeHosts: readonly string[];
   /** The league's fantasy game site, shown in the centre tab. */
   readonly fantasyUrl: string;
+  /** The built-in sponsor advert, shown when the emergency document names none, and its site. */
+  readonly sponsorAdvertImageUrl: string;
+  readonly sponsorSiteUrl: string;
+  /** How long any request may take before it fails as a network failure does. */
+  readonly requestTimeoutSeconds: number;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -62,6 +67,16 @@ function firebaseOptions(env: Env): Readonly<Record<string, string>> | null {
   return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
 }
 
+function requestTimeoutSeconds(env: Env): number {
+  const raw = text(env, "VITE_REQUEST_TIMEOUT_SECONDS");
+  if (raw === "") return 30;
+  const seconds = Number(raw);
+  if (!Number.isFinite(seconds) || seconds <= 0) {
+    throw new Error("The build setting VITE_REQUEST_TIMEOUT_SECONDS is not a positive number");
+  }
+  return seconds;
+}
+
 function quizApplicationSub(env: Env): string {
   const value = required(env, "VITE_VORLET_QUIZ_APPLICATION_SUB");
   if (!/^[A-Za-z0-9]{50}$/.test(value)) {
@@ -100,6 +115,9 @@ export function readTaldoriaConfig(env: Env): TaldoriaConfig {
       .map((host) => host.trim().toLowerCase())
       .filter(Boolean),
     fantasyUrl: address(env, "VITE_FANTASY_URL"),
+    sponsorAdvertImageUrl: address(env, "VITE_SPONSOR_ADVERT_IMAGE_URL"),
+    sponsorSiteUrl: address(env, "VITE_SPONSOR_SITE_URL"),
+    requestTimeoutSeconds: requestTimeoutSeconds(env),
   };
 }
 

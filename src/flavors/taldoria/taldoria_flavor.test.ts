@@ -21,6 +21,8 @@ const env = {
   VITE_USER_PROFILE_URL: "https://account.example.test/profil/dane-osobowe",
   VITE_EMERGENCY_JSON_URL: "https://bucket.example.test/emergency.json",
   VITE_FANTASY_URL: "https://fantasy.example.test/",
+  VITE_SPONSOR_ADVERT_IMAGE_URL: "https://cdn.example.test/1/components/lumbra.jpg",
+  VITE_SPONSOR_SITE_URL: "https://sponsor.example.test/",
   VITE_VORLET_QUIZ_APPLICATION_SUB: "q".repeat(50),
   VITE_FIREBASE_FCM_KEY: "",
   VITE_FIREBASE_CONFIG: "",
@@ -37,6 +39,10 @@ describe("build settings", () => {
     expect(config.firebaseOptions).toBeNull();
     // The application subject is "" when the build environment does not set it.
     expect(config.vorletFanApplicationSub).toBe("");
+    expect(config.requestTimeoutSeconds).toBe(30);
+    expect(readTaldoriaConfig({ ...env, VITE_REQUEST_TIMEOUT_SECONDS: "2.5" })).toMatchObject({
+      requestTimeoutSeconds: 2.5,
+    });
   });
 
   it.each([
@@ -46,6 +52,8 @@ describe("build settings", () => {
     [{ VITE_FIREBASE_CONFIG: "{" }, "VITE_FIREBASE_CONFIG is not JSON"],
     [{ VITE_FIREBASE_CONFIG: "[1]" }, "not a JSON object"],
     [{ VITE_VORLET_QUIZ_APPLICATION_SUB: "quiz-app" }, "not 50 letters and digits"],
+    [{ VITE_REQUEST_TIMEOUT_SECONDS: "0" }, "VITE_REQUEST_TIMEOUT_SECONDS is not a positive"],
+    [{ VITE_REQUEST_TIMEOUT_SECONDS: "soon" }, "VITE_REQUEST_TIMEOUT_SECONDS is not a positive"],
   ])("refuses a broken setting %o", (change, message) => {
     expect(() => readTaldoriaConfig({ ...env, ...change })).toThrow(message);
   });

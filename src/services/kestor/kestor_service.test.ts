@@ -196,6 +196,28 @@ describe("KestorService on the wire", () => {
     expect((result.data as MetaImage).url.href).toBe(`${server.origin}/images/1.png`);
   });
 
+  it.each([
+    ["the content answer", "/api/v3/clubs"],
+    ["the token renewal", "/p/user/token/refresh"],
+  ])("fails as a network failure when %s hangs past the time limit", async (_name, hung) => {
+    const never = new Promise<void>(() => {});
+    await user.logIn({ vorletAccessToken: "old", vorletRefreshToken: "refresh-1" });
+    server.route("/api/v3/clubs", () => ({ status: 401, body: {} }));
+    server.route("/p/user/token/refresh", [renewal("new", "refresh-2")]);
+    server.route(hung, () => ({ status: 200, body: {}, after: never }));
+    const settings = { ...taldoriaConfig(), requestTimeoutSeconds: 0.2 };
+    const limited = new KestorService(
+      user,
+      new VorletTokenRefreshService(user, settings),
+      settings,
+      {
+        mapper,
+      },
+    );
+    await expect(limited.fetchList(get("/clubs"))).rejects.toThrow(TypeError);
+    expect([user.vorletAccessToken, user.vorletRefreshToken]).toEqual(["old", "refresh-1"]);
+  });
+
   it("gives up a call whose signal is aborted, while it waits for the answer", async () => {
     let answer = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));

@@ -27,17 +27,19 @@ export class KestorService {
   readonly userService: UserService;
   readonly tokenRefreshService: VorletTokenRefreshService;
   readonly apiKey: string;
+  private readonly _timeoutMs: number;
 
   constructor(
     userService: UserService,
     tokenRefreshService: VorletTokenRefreshService,
-    settings: Pick<TaldoriaConfig, "kestorApiKey">,
+    settings: Pick<TaldoriaConfig, "kestorApiKey" | "requestTimeoutSeconds">,
     options: { mapper?: KestorV3ModelMapper } = {},
   ) {
     this.mapper = options.mapper ?? new KestorV3ModelMapper();
     this.userService = userService;
     this.tokenRefreshService = tokenRefreshService;
     this.apiKey = settings.kestorApiKey;
+    this._timeoutMs = settings.requestTimeoutSeconds * 1000;
   }
 
   /**
@@ -141,6 +143,7 @@ export class KestorService {
         new VorletTokenAuthorizationInterceptor(this.userService, "User-Authorization", false),
       ],
       retryPolicy: new VorletTokenRefreshPolicy(this.tokenRefreshService),
+      timeoutMs: this._timeoutMs,
     });
     const response = await client.send(sendsBody ? method : "GET", url, {
       headers,

@@ -54,10 +54,7 @@ function _decimal(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/**
- * The state of one open match centre: the live connection, the match with its merged incidents,
- * the pre-match figures, the statistics, line-ups and ratings of the tabs, and the screen states.
- */
+/** What a match centre is made with. */
 export interface MatchCenterProviderOptions {
   /** The match resource id. */
   readonly id: string;
@@ -70,6 +67,10 @@ export interface MatchCenterProviderOptions {
   readonly transmission?: MatchCenterTransmissionActionCable;
 }
 
+/**
+ * The state of one open match centre: the live connection, the match with its merged incidents,
+ * the pre-match figures, the statistics, line-ups and ratings of the tabs, and the screen states.
+ */
 export class MatchCenterProvider extends ChangeNotifier {
   readonly id: string;
   readonly kestorService: KestorService;

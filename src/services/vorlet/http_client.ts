@@ -1,7 +1,19 @@
 /**
  * The one HTTP client of the app: request hooks that run before every attempt and a retry policy
- * asked after every answer. Answers are read whole; nothing is cached and no time limit is set.
+ * asked after every answer. Answers are read whole; nothing is cached. Every attempt has a time
+ * limit, so a hung server cannot stall a screen or a token renewal for ever.
  */
+
+/** The time limit of one attempt unless the client is given another. */
+export const defaultRequestTimeoutMs = 30_000;
+
+/** An attempt that got no whole answer in time; a network failure, as fetch reports one. */
+export class HttpTimeoutError extends TypeError {
+  constructor(readonly timeoutMs: number) {
+    super(`Failed to fetch (no answer within ${timeoutMs / 1000} s)`);
+    this.name = "HttpTimeoutError";
+  }
+}
 
 export interface HttpRequest {
   readonly method: string;
@@ -45,14 +57,18 @@ export class HttpClient {
   private readonly _interceptors: readonly HttpRequestInterceptor[];
   private readonly _retryPolicy: HttpRetryPolicy | null;
   private readonly _fetch: FetchFunction;
+  private readonly _timeoutMs: number;
 
   constructor(
     options: {
       interceptors?: readonly HttpRequestInterceptor[];
       retryPolicy?: HttpRetryPolicy | null;
       fetch?: FetchFunction;
+      /** The time limit of each attempt, answer body included. */
+      timeoutMs?: number;
     } = {},
   ) {
+    this._timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
     this._interceptors = options.interceptors ?? [];
     this._retryPolicy = options.retryPolicy ?? null;
     this._fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
@@ -103,17 +119,33 @@ export class HttpClient {
       else if (!/;\s*charset=/i.test(type))
         request.headers.set("Content-Type", `${type}; charset=utf-8`);
     }
-    const response = await this._fetch(url.href, {
-      method,
-      headers: request.headers,
-      body: body === null ? undefined : new TextEncoder().encode(body),
-      ...(signal === null ? {} : { signal }),
+    const limit = new AbortController();
+    const fetchSignal = signal === null ? limit.signal : AbortSignal.any([signal, limit.signal]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        limit.abort();
+        reject(new HttpTimeoutError(this._timeoutMs));
+      }, this._timeoutMs);
     });
-    const answer = new HttpResponse(
-      response.status,
-      response.headers,
-      new Uint8Array(await response.arrayBuffer()),
-    );
-    return [answer, request];
+    const exchange = async () => {
+      const response = await this._fetch(url.href, {
+        method,
+        headers: request.headers,
+        body: body === null ? undefined : new TextEncoder().encode(body),
+        signal: fetchSignal,
+      });
+      return new HttpResponse(
+        response.status,
+        response.headers,
+        new Uint8Array(await response.arrayBuffer()),
+      );
+    };
+    try {
+      // The race also ends a fetch that ignores its signal.
+      return [await Promise.race([exchange(), timedOut]), request];
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

@@ -38,7 +38,7 @@ interface _State<R> {
  * leaves or the request is replaced.
  */
 export function useKestorRequest<R>(
-  fetch: KestorFetch<R>,
+  call: KestorFetch<R>,
   deps: DependencyList,
 ): KestorRequestLoad<R> {
   const kestor = useProvided(KestorService);
@@ -52,7 +52,7 @@ export function useKestorRequest<R>(
 
   useEffect(() => {
     const controller = new AbortController();
-    const future = fetch(kestor, controller.signal);
+    const future = call(kestor, controller.signal);
     // The request starts here, not in render, so that leaving aborts it (a double mount included);
     // keeping its promise is the state change that starts the wait.
     // eslint-disable-next-line react-hooks/set-state-in-effect

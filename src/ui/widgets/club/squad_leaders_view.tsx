@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { Flavor } from "../../../flavors/common/flavor";
 import { useStrings } from "../../../l10n/l10n_context";
 import type { Contestant } from "../../../models/app/contestant";
 import {
@@ -46,12 +45,10 @@ export function squadLeaderName(contestant: Contestant): string {
 export function SquadLeadersView(props: { arguments: SquadLeadersViewArguments }) {
   const strings = useStrings();
   const { items, didTapContestant } = props.arguments;
-  // The sponsor theme is the flavor's; the shared bar draws it.
-  void Flavor.sponsorTheme("SquadLeadersView");
   return (
     <section>
       <FeedTitle text={strings.pick("Liderzy drużyny", "Squad leaders")} />
-      <SponsorView caption={strings.statisticsProvidedBy} />
+      <SponsorView screenName="SquadLeadersView" caption={strings.statisticsProvidedBy} />
       {items.map((item, index) => (
         <div key={index}>{new SquadLeaderArguments(item, didTapContestant).build()}</div>
       ))}

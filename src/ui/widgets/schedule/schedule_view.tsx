@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { Flavor } from "../../../flavors/common/flavor";
 import { useStrings } from "../../../l10n/l10n_context";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { FeedTitle, FooterMore, SponsorView } from "../competition_shared/shared_views";
@@ -45,7 +44,6 @@ export class ScheduleViewArguments extends ViewArguments implements ScheduleView
 export function ScheduleView(props: { arguments: ScheduleViewArguments }) {
   const a = props.arguments;
   const strings = useStrings();
-  void Flavor.sponsorTheme("ScheduleView");
   const count = Math.min(a.cells.length, a.limit ?? Number.POSITIVE_INFINITY);
   const entries = a.cells.slice(0, count).map((cell) => cell.build());
   return (
@@ -53,7 +51,7 @@ export function ScheduleView(props: { arguments: ScheduleViewArguments }) {
       {a.showTitle ? (
         <FeedTitle text={a.title ?? strings.pick("Najbliższe mecze", "Upcoming matches")} />
       ) : null}
-      <SponsorView />
+      <SponsorView screenName="ScheduleView" />
       <div className={`${styles.entries} ${a.isScrollable ? styles.scrolling : ""}`}>{entries}</div>
       {!a.isScrollable && a.showMore ? (
         <FooterMore label={strings.pick("Terminarz", "Schedule")} onTap={a.didTapMore} />
