@@ -9,7 +9,6 @@ import {
   TaldoriaMainLoaderScreenArguments,
   type TaldoriaMainLoaderScreenState,
 } from "../main_loader/taldoria_main_loader_screen";
-import { TaldoriaFlows } from "../routing/taldoria_flows";
 import { TaldoriaMainFlowNavigationItem } from "./taldoria_main_flow_navigation_item";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 import { TaldoriaRequestUserActionNavigationItem } from "./taldoria_request_user_action_navigation_item";
@@ -22,7 +21,14 @@ export class TaldoriaMainLoaderNavigationItem
   /** The mounted loader screen, reached when the user-action item above it is popped. */
   readonly screenState = createRef<TaldoriaMainLoaderScreenState>();
 
-  constructor(readonly incomingPush: NavigationItem | null = null) {
+  /**
+   * `logInFlow`: where an abort leads. Given by the flows, which know both flows: imported here, the
+   * log-in flow's first screen would import this loader back.
+   */
+  constructor(
+    readonly incomingPush: NavigationItem | null = null,
+    private readonly _logInFlow: (() => NavigationItem[]) | null = null,
+  ) {
     super();
   }
 
@@ -38,8 +44,10 @@ export class TaldoriaMainLoaderNavigationItem
   }
 
   async onAbort(context: BuildContext): Promise<void> {
+    const logInFlow = this._logInFlow;
+    if (logInFlow === null) throw new Error("The main loader was given no log-in flow");
     await context.read(VorletService).userInitiatedLogout();
-    this.replaceList(context, TaldoriaFlows.logInFlow());
+    this.replaceList(context, logInFlow());
   }
 
   onRequestUserAction(context: BuildContext, parameters: TaldoriaRequestUserActionParameters) {

@@ -18,7 +18,11 @@ export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
   /** Goes on without an account: a log-in without tokens records the choice. */
   async skip(context: BuildContext): Promise<void> {
     await context.read(UserService).logIn();
-    this.replaceList(context, taldoriaMainFlow());
+    // The log-in flow of an abort starts again on this screen.
+    this.replaceList(
+      context,
+      taldoriaMainFlow({ logInFlow: () => [new TaldoriaOnboardingNavigationItem()] }),
+    );
   }
 
   build(context: BuildContext): ReactElement {

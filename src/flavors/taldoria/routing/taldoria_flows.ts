@@ -24,6 +24,6 @@ export class TaldoriaFlows {
   static mainFlow(
     options: { incomingPush?: NavigationItem | null } = {},
   ): BuildableNavigationItem[] {
-    return taldoriaMainFlow(options);
+    return taldoriaMainFlow({ ...options, logInFlow: () => TaldoriaFlows.logInFlow() });
   }
 }
