@@ -96,7 +96,8 @@ describe("the tabbed main screen", () => {
     act(() => vi.advanceTimersByTime(pageTransitionMs));
     expect(document.querySelector('[data-state="leaving"]')).toBeNull();
     act(() => platform.lifecycle.pressBack());
-    expect(within(topPage()).getByText("/home")).toBeInTheDocument();
+    // The home tab's first item: its feed.
+    expect(topPage().querySelector("[data-generic-list]")).not.toBeNull();
     expect(stack.rootItems).toHaveLength(1);
   });
 

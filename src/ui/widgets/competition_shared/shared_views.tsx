@@ -1,6 +1,6 @@
 // Small shared views the competition cells stand on, until the app-wide ones replace them.
 import type { CSSProperties, ReactNode } from "react";
-import { Flavor } from "../../../flavors/common/flavor";
+import { taldoriaSponsorTheme } from "../../styles/taldoria_sponsor_themes";
 import type { SponsorScreenName } from "../../../flavors/common/sponsor_screen_name";
 import type { HorizontalDetailCellTheme } from "../../styles/themes/common/horizontal_detail_cell_theme";
 import { FeedTitle as CommonFeedTitle } from "../common/feed_title";
@@ -23,7 +23,7 @@ export function FooterMore(props: { label: string; onTap?: (() => void) | null }
 export function SponsorView(props: { screenName: SponsorScreenName; caption?: string | null }) {
   return new SponsorViewArguments(
     props.caption ?? null,
-    Flavor.sponsorTheme(props.screenName),
+    taldoriaSponsorTheme(props.screenName),
   ).build();
 }
 
