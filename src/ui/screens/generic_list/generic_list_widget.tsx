@@ -1,5 +1,14 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { useStrings } from "../../../l10n/l10n_context";
 import { useMappedTheme } from "../../styles/theme_scope";
 import { backgroundCss } from "../../styles/theme_css";
@@ -11,6 +20,7 @@ import { EmptyView, EmptyViewArguments } from "../../widgets/common/empty_view";
 import { EmptyWidgetArguments } from "../../widgets/common/empty_widget";
 import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
 import { LoaderView } from "../../widgets/common/loader_view";
+import { useOuterScroll } from "../../widgets/scaffolds/outer_scroll";
 import {
   EmptyStatisticsWidget,
   EmptyStatisticsWidgetArguments,
@@ -93,12 +103,26 @@ export function PagedListRows(props: PagedListRowsProps) {
   const items = props.controller.itemList ?? [];
   const hasFooter = props.footer !== null;
   const count = items.length + (hasFooter ? 1 : 0);
+  const container = useRef<HTMLDivElement | null>(null);
+  // Where the rows start within the scroll view's content (below a header, say).
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const { scrollElement } = props;
+  useLayoutEffect(() => {
+    const element = scrollElement();
+    const rows = container.current;
+    if (!element || !rows) return;
+    const margin = Math.round(
+      rows.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop,
+    );
+    setScrollMargin((previous) => (previous === margin ? previous : margin));
+  }, [scrollElement]);
   // The virtualizer keeps mutable state; it is read only in this view.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: props.scrollElement,
     estimateSize: () => _estimatedRowHeight,
+    scrollMargin,
     overscan: _overscan,
     getItemKey: (index) => (index < items.length ? itemKey(items[index], index) : "footer"),
   });
@@ -111,14 +135,18 @@ export function PagedListRows(props: PagedListRowsProps) {
   }, [controller, lastIndex, items.length]);
 
   return (
-    <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      ref={container}
+      className={styles.rows}
+      style={{ height: virtualizer.getTotalSize() - scrollMargin }}
+    >
       {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
           className={styles.row}
-          style={{ transform: `translateY(${row.start}px)` }}
+          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
           {row.index < items.length ? (
             <>
@@ -148,7 +176,20 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
     args.dataSource.fetchPageForward(c, paging, key),
   );
   useDidShowOnce(context, args.didShowOnce);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const ownScroll = useRef<HTMLDivElement | null>(null);
+  const outer = useOuterScroll();
+  // Inside a collapsing scaffold the list scrolls with the scaffold's scroll view.
+  const scrollRef: RefObject<HTMLElement | null> = useMemo(
+    () =>
+      outer
+        ? {
+            get current() {
+              return outer.element();
+            },
+          }
+        : ownScroll,
+    [outer],
+  );
   const refresh = () => args.dataSource.refresh(controller);
   const pull = usePull(scrollRef, true, (distance) => {
     if (distance >= pullThreshold) refresh();
@@ -210,8 +251,8 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
         <PullIndicator distance={pull} color={theme.loaderColor} />
       </PullHost>
       <div
-        ref={scrollRef}
-        className={`${styles.scroll} ${args.zeroPadding ? "" : styles.defaultPadding}`}
+        ref={outer ? undefined : ownScroll}
+        className={`${outer ? styles.state : styles.scroll} ${args.zeroPadding ? "" : styles.defaultPadding}`}
         data-generic-list-scroll=""
       >
         {body}
