@@ -75,7 +75,9 @@ describe("the tabbed main screen", () => {
     expect(within(topPage()).getByText("Article 7")).toBeInTheDocument();
     await user.click(screen.getByRole("tab", { name: "Statystyki" }));
     // The statistics tab's own tabs.
-    expect(within(topPage()).getByRole("tab", { name: /Indywidualne|Individuals/ })).toBeInTheDocument();
+    expect(
+      within(topPage()).getByRole("tab", { name: /Indywidualne|Individuals/ }),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole("tab", { name: "Aktualności" }));
     expect(within(topPage()).getByText("Article 7")).toBeInTheDocument();
     expect(platform.analytics.screens).toEqual([
