@@ -89,6 +89,7 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
       {
         worker,
         vorlet: registry.read(VorletService),
+        hasAccount: () => !userService.skippedLogin,
         userProfile: () => userService.userProfile,
         quizApplicationSub: config.vorletQuizApplicationSub,
         askNotificationPermission: config.firebaseFcmKey

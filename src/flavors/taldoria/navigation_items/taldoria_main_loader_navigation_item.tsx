@@ -9,6 +9,7 @@ import {
   TaldoriaMainLoaderScreenArguments,
   type TaldoriaMainLoaderScreenState,
 } from "../main_loader/taldoria_main_loader_screen";
+import { taldoriaFlowLinks } from "../routing/taldoria_flow_links";
 import { TaldoriaMainFlowNavigationItem } from "./taldoria_main_flow_navigation_item";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 import { TaldoriaRequestUserActionNavigationItem } from "./taldoria_request_user_action_navigation_item";
@@ -21,14 +22,7 @@ export class TaldoriaMainLoaderNavigationItem
   /** The mounted loader screen, reached when the user-action item above it is popped. */
   readonly screenState = createRef<TaldoriaMainLoaderScreenState>();
 
-  /**
-   * `logInFlow`: where an abort leads. Given by the flows, which know both flows: imported here, the
-   * log-in flow's first screen would import this loader back.
-   */
-  constructor(
-    readonly incomingPush: NavigationItem | null = null,
-    private readonly _logInFlow: (() => NavigationItem[]) | null = null,
-  ) {
+  constructor(readonly incomingPush: NavigationItem | null = null) {
     super();
   }
 
@@ -44,10 +38,8 @@ export class TaldoriaMainLoaderNavigationItem
   }
 
   async onAbort(context: BuildContext): Promise<void> {
-    const logInFlow = this._logInFlow;
-    if (logInFlow === null) throw new Error("The main loader was given no log-in flow");
     await context.read(VorletService).userInitiatedLogout();
-    this.replaceList(context, logInFlow());
+    this.replaceList(context, taldoriaFlowLinks.logInFlow());
   }
 
   onRequestUserAction(context: BuildContext, parameters: TaldoriaRequestUserActionParameters) {

@@ -18,11 +18,7 @@ export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
   /** Goes on without an account: a log-in without tokens records the choice. */
   async skip(context: BuildContext): Promise<void> {
     await context.read(UserService).logIn();
-    // The log-in flow of an abort starts again on this screen.
-    this.replaceList(
-      context,
-      taldoriaMainFlow({ logInFlow: () => [new TaldoriaOnboardingNavigationItem()] }),
-    );
+    this.replaceList(context, taldoriaMainFlow());
   }
 
   build(context: BuildContext): ReactElement {

@@ -17,13 +17,11 @@ export class LeagueScope {
  * The first root items of the main flow: the tabbed main screen once the league scope is loaded,
  * the main loader before. Apart from the log-in flow, so its first screen can go on to it.
  */
-export function taldoriaMainFlow(options: {
-  incomingPush?: NavigationItem | null;
-  /** Where the loader's abort leads. */
-  logInFlow: () => NavigationItem[];
-}): BuildableNavigationItem[] {
+export function taldoriaMainFlow(
+  options: { incomingPush?: NavigationItem | null } = {},
+): BuildableNavigationItem[] {
   if (processState(LeagueScope).isLoaded()) {
     return [new TaldoriaMainFlowNavigationItem(0), ...buildableItems(options.incomingPush)];
   }
-  return [new TaldoriaMainLoaderNavigationItem(options.incomingPush ?? null, options.logInFlow)];
+  return [new TaldoriaMainLoaderNavigationItem(options.incomingPush ?? null)];
 }
