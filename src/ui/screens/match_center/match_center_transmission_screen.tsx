@@ -3,6 +3,7 @@ import type { MatchIncident } from "../../../models/app/match_center/match_incid
 import type { MatchModel } from "../../../models/app/match_center/match_model";
 import type { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
 import { ViewArguments } from "../../view_arguments/view_arguments";
+import { useViewFlavor, type ViewFlavor } from "../../view_flavor";
 import { buildIncident } from "../../widgets/match_center/match_center_incident_card";
 import {
   MatchCenterFeedList,
@@ -24,10 +25,11 @@ function _incidentWidget(
   incident: MatchIncident,
   match: MatchModel,
   provider: MatchCenterProvider,
+  flavor: ViewFlavor,
 ): ReactNode {
   return (
     <div data-feed-item={String(incident.id)} style={{ paddingBottom: 16 }}>
-      {buildIncident(incident, match, provider)}
+      {flavor.buildFlavoredIncident(incident, match) ?? buildIncident(incident, match, provider)}
     </div>
   );
 }
@@ -57,6 +59,7 @@ export function MatchCenterTransmissionScreen() {
   const incidents = match?.incidents ?? [];
   const count = incidents.length + 1;
 
+  const flavor = useViewFlavor();
   useLayoutEffect(() => _attach(provider, list), [provider]);
 
   // A snapshot that replaced the match (a reload after the app was away) is no insert or remove:
@@ -76,7 +79,7 @@ export function MatchCenterTransmissionScreen() {
     }
     const incident = incidents[incidents.length - position];
     if (incident === undefined || match === null) return null;
-    return _incidentWidget(incident, match, provider);
+    return _incidentWidget(incident, match, provider, flavor);
   };
 
   return (
@@ -85,7 +88,9 @@ export function MatchCenterTransmissionScreen() {
       handle={list}
       initialItemCount={count}
       itemBuilder={itemBuilder}
-      removedBuilder={(removed) => _incidentWidget(removed.incident, removed.match, provider)}
+      removedBuilder={(removed) =>
+        _incidentWidget(removed.incident, removed.match, provider, flavor)
+      }
     />
   );
 }
