@@ -63,6 +63,7 @@ export default tseslint.config(
       "src/models/app/unknown_component.ts",
       "src/models/app/list_components/**",
       "src/models/app/article_components/**",
+      "src/models/view_arguments/**",
       "src/**/*.test.ts",
     ],
     rules: {

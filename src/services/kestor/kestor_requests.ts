@@ -3,6 +3,7 @@ import type { Round } from "../../models/app/round";
 import { KestorV3Competition } from "../../models/kestor_v3/kestor_v3_competition";
 import { KestorV3CompetitionSeason } from "../../models/kestor_v3/kestor_v3_competition_season";
 import { KestorV3CurrentUser } from "../../models/kestor_v3/kestor_v3_current_user";
+import { KestorV3Page } from "../../models/kestor_v3/kestor_v3_page";
 import { KestorV3Group } from "../../models/kestor_v3/kestor_v3_group";
 import { KestorV3MatchCenterContestantRating } from "../../models/kestor_v3/kestor_v3_match_center_contestant_rating";
 import type { KestorV3MatchPlayerRating } from "../../models/kestor_v3/kestor_v3_match_player_rating";
@@ -53,6 +54,7 @@ const _includeArticle = _join(
   "components",
   "components.image",
   "components.images",
+  "components.video",
   ..._includeSurvey("components.survey", "answersFirst"),
 );
 
@@ -213,10 +215,7 @@ function _getRaw(path: string, pairs: string[]): BaseKestorRequest {
 
 /** A page's components sorted by their position; what is not a page has none. */
 function _expandPage(model: KestorV3Model): KestorV3Model[] {
-  const page = model as unknown as { type?: unknown; components?: unknown };
-  if (page.type !== "page" || !Array.isArray(page.components)) return [];
-  const components = page.components as (KestorV3Model & { index: number })[];
-  return [...components].sort((a, b) => a.index - b.index);
+  return model instanceof KestorV3Page ? model.sortedComponents() : [];
 }
 
 function _firstGroupRounds(models: KestorV3Model[]): AppModel[] | null {

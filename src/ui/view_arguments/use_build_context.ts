@@ -1,9 +1,19 @@
 import { useMemo } from "react";
+import { useAppLocalizations } from "../../l10n/l10n_context";
+import { Web } from "../../services/web/web";
 import { useRegistry } from "../provided";
 import type { BuildContext } from "./build_context";
 
 /** The build context of the calling view, for `Component.viewArguments`. */
 export function useBuildContext(): BuildContext {
   const registry = useRegistry();
-  return useMemo(() => ({ read: (type) => registry.read(type) }), [registry]);
+  const localizations = useAppLocalizations() ?? undefined;
+  return useMemo(
+    () => ({
+      read: (type) => registry.read(type),
+      localizations,
+      openUrlExternally: (url: string) => Web.openUrlExternally(url),
+    }),
+    [registry, localizations],
+  );
 }
