@@ -25,6 +25,20 @@ export function registerImageRoutes(app: FastifyInstance, context: LeagueContext
       .send(renderSvg(descriptor, width, height));
   };
 
+  // The sponsor mark of the big match box: a fixed address, a build setting of the app.
+  app.get("/sponsors/match-center.svg", (_request, reply) =>
+    reply
+      .header("Cache-Control", "public, max-age=86400")
+      .type("image/svg+xml")
+      .send(
+        renderSvg(
+          { kind: "sponsor", label: "Partner ligi", hue: 210, accent: 30, width: 410, height: 58 },
+          410,
+          58,
+        ),
+      ),
+  );
+
   app.get<{ Params: { id: string; file: string } }>("/images/:id/:file", (request, reply) =>
     send(reply, request.params.id, request.params.file, null),
   );

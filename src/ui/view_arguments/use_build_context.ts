@@ -1,5 +1,7 @@
 import { useMemo } from "react";
 import { useAppLocalizations } from "../../l10n/l10n_context";
+import { ContentSettings } from "../../models/view_arguments/content_settings";
+import { UserService } from "../../services/user/user_service";
 import { Web } from "../../services/web/web";
 import { useRegistry } from "../provided";
 import type { BuildContext } from "./build_context";
@@ -13,6 +15,9 @@ export function useBuildContext(): BuildContext {
       read: (type) => registry.read(type),
       localizations,
       openUrlExternally: (url: string) => Web.openUrlExternally(url),
+      contentSettings: registry.has(ContentSettings) ? registry.read(ContentSettings) : undefined,
+      preferredClubId: () =>
+        registry.has(UserService) ? (registry.read(UserService).userProfile?.clubId ?? null) : null,
     }),
     [registry, localizations],
   );

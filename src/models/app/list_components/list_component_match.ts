@@ -36,7 +36,7 @@ export class ListComponentMatch extends Component {
     const goToMatchCenter = () => actions?.didTapMatchCenterShowMatchCenter?.(match);
     // No list actions of this app carry the ticket purchase.
     const buyTickets = () => {};
-    switch (context.matchCenterThemeBox ?? MatchCenterThemeBox.boxMatchResult) {
+    switch (context.contentSettings?.matchCenterThemeBox ?? MatchCenterThemeBox.boxMatchResult) {
       case MatchCenterThemeBox.boxCountdown:
         return new MatchCenterComponentArguments({
           match,
@@ -61,7 +61,7 @@ export class ListComponentMatch extends Component {
           hostEvents: null,
           guestEvents: null,
           transmissionProviders: null,
-          sponsorImage: context.matchCenterSponsorImage ?? null,
+          sponsorImage: context.contentSettings?.matchCenterSponsorImage ?? null,
           stripeHost: match.homeSquad?.team?.club?.stripe ?? null,
           stripeGuest: match.awaySquad?.team?.club?.stripe ?? null,
           countdownState: phase,

@@ -1,0 +1,28 @@
+import { MatchCenterThemeBox } from "../app/match_center/match_center_theme_box";
+import type { MetaImage } from "../app/meta_image";
+
+/** The flavor's settings that content blocks and their views read; provided at start-up. */
+export class ContentSettings {
+  /** Which box the match blocks of lists show. */
+  readonly matchCenterThemeBox: MatchCenterThemeBox;
+  /** The sponsor mark above the score of the big match box. */
+  readonly matchCenterSponsorImage: MetaImage | null;
+  /** Where a highlights tap leads for a match without highlights. */
+  readonly leagueVideoUrl: string | null;
+  /** The base of the social networks' embeds and their oEmbed answer. */
+  readonly socialEmbedUrl: string | null;
+
+  constructor(
+    fields: {
+      matchCenterThemeBox?: MatchCenterThemeBox;
+      matchCenterSponsorImage?: MetaImage | null;
+      leagueVideoUrl?: string | null;
+      socialEmbedUrl?: string | null;
+    } = {},
+  ) {
+    this.matchCenterThemeBox = fields.matchCenterThemeBox ?? MatchCenterThemeBox.boxMatchResult;
+    this.matchCenterSponsorImage = fields.matchCenterSponsorImage ?? null;
+    this.leagueVideoUrl = fields.leagueVideoUrl ?? null;
+    this.socialEmbedUrl = fields.socialEmbedUrl ?? null;
+  }
+}
