@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "android", "test-results", "playwright-report"] },
+  { ignores: ["dist", "dist-e2e", "node_modules", "android", "test-results", "playwright-report"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -23,6 +23,10 @@ export default tseslint.config(
   {
     files: ["**/*.{js,mjs}"],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ["**/*.cjs"],
+    languageOptions: { sourceType: "commonjs", globals: { ...globals.node } },
   },
   {
     // Only the platform layer talks to the device and its storage.
@@ -55,17 +59,10 @@ export default tseslint.config(
     },
   },
   {
-    // Models and the flattening stand alone; only the content blocks make their view arguments.
+    // Models and the flattening stand alone: content blocks reach their views through the view
+    // side's table, so nothing here loads a view.
     files: ["src/models/**/*.ts", "src/jaflex/**/*.ts"],
-    ignores: [
-      "src/models/app/component.ts",
-      "src/models/app/bad_component.ts",
-      "src/models/app/unknown_component.ts",
-      "src/models/app/list_components/**",
-      "src/models/app/article_components/**",
-      "src/models/view_arguments/**",
-      "src/**/*.test.ts",
-    ],
+    ignores: ["src/**/*.test.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -73,14 +70,57 @@ export default tseslint.config(
           patterns: [
             {
               group: [
-                "**/ui/**",
+                "**/flavors/**",
                 "**/services/**",
                 "**/platform/**",
                 "@capacitor/*",
                 "@capacitor-firebase/*",
                 "firebase",
               ],
-              message: "Models import nothing of the views, the services or the platform layer.",
+              message:
+                "Models import nothing of the views, the flavors, the services or the platform layer.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Services are given their settings when start-up makes them; they never reach into the views
+    // or the flavor.
+    files: ["src/services/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/flavors/**"],
+              message: "Services import nothing of the flavors.",
+            },
+            {
+              group: [
+                "@capacitor/*",
+                "@capacitor-firebase/*",
+                "@capgo/*",
+                "@aparajita/*",
+                "firebase",
+                "firebase/*",
+              ],
+              message: "Device facilities are reached through src/platform.",
+            },
+          ],
+        },
+      ],
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/ui/**"],
+              allowTypeImports: true,
+              message: "Services import only types of the views.",
             },
           ],
         },

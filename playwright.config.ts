@@ -1,6 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
 
-// The journeys run against the production build (vite preview) and the local league service with
+// The journeys run against a production build with the developer catalogue (vite preview) and the local league service with
 // its control routes on. scripts/with_chromium.mjs sets CHROMIUM_PATH to Debian's Chromium.
 const chromium = process.env.CHROMIUM_PATH;
 const skipBuild = process.env.E2E_SKIP_BUILD === "1";
@@ -42,8 +42,12 @@ export default defineConfig({
       stderr: "pipe",
     },
     {
-      command: skipBuild ? "npx vite preview" : "npx vite build && npx vite preview",
+      // A build with the developer catalogue, which the journeys open.
+      command: skipBuild
+        ? "npx vite preview --outDir dist-e2e"
+        : "npx vite build --outDir dist-e2e && npx vite preview --outDir dist-e2e",
       url: "http://127.0.0.1:4173",
+      env: { VITE_DEVELOPER_CATALOGUE: "1" },
       reuseExistingServer: false,
       timeout: 180_000,
     },

@@ -17,6 +17,8 @@ export default defineConfig({
     APP_VERSION: JSON.stringify(pkg.version),
     APP_BUILD_NUMBER: JSON.stringify(process.env.APP_BUILD_NUMBER ?? "1"),
     APP_PACKAGE_NAME: JSON.stringify("pl.taldoria.fanapp"),
+    // A constant, so a release build drops the catalogue and everything only it imports.
+    DEVELOPER_CATALOGUE: JSON.stringify(process.env.VITE_DEVELOPER_CATALOGUE === "1"),
   },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },

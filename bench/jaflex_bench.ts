@@ -1,5 +1,6 @@
 /**
- * Median time to flatten a large page document (67 include paths) and a live incident document
+ * Median time to flatten the league service's real home page document (fetched in process with
+ * the app's 67 include paths), a large synthetic page document and a live incident document
  * (18 paths) with our flattening, beside the same documents decoded by jsona and kitsu-core.
  * Run with `npx tsx bench/jaflex_bench.ts`. Every decoder gets a freshly parsed copy per run, as an
  * answer off the wire would be; only the decoding is timed.
@@ -7,7 +8,26 @@
 import { Jsona } from "jsona";
 import { deserialise } from "kitsu-core";
 import { performance } from "node:perf_hooks";
+import { buildLeagueServices } from "../server/app";
+import { PAGE_INCLUDE_PATHS } from "../server/content/page_include_paths";
+import { DEFAULT_API_KEY, testSettings } from "../server/settings";
 import { Jaflex } from "../src/jaflex/parser";
+
+/** The home page template as the app asks for it, answered by the league service in process. */
+async function homePageDocument(includes: string): Promise<string> {
+  const { content, account } = await buildLeagueServices(testSettings({ clockStart: null }));
+  try {
+    const response = await content.inject({
+      method: "GET",
+      url: `/api/v3/current_page?kind=mobile&slug=home&include=${encodeURIComponent(includes)}`,
+      headers: { authorization: DEFAULT_API_KEY },
+    });
+    if (response.statusCode !== 200) throw new Error(`home page: HTTP ${response.statusCode}`);
+    return response.body;
+  } finally {
+    await Promise.all([content.close(), account.close()]);
+  }
+}
 
 type Json = Record<string, unknown>;
 /** A relationship tree: each name with its children; a name ending in "s" is to-many. */
@@ -171,13 +191,20 @@ function measure(text: string, includes: string, decode: Decoder, runs: number):
   return median(times);
 }
 
+const homeIncludes = PAGE_INCLUDE_PATHS.join(",");
+const homeDocument = await homePageDocument(homeIncludes);
+
 const cases = [
-  ["page", pageDocument, pageIncludes, 200],
+  ["home page", homeDocument, homeIncludes, 200],
+  ["synthetic page", pageDocument, pageIncludes, 200],
   ["incident", incidentDocument, incidentIncludes, 2000],
 ] as const;
 
+const speedUps: string[] = [];
 for (const [name, text, includes, runs] of cases) {
-  const resources = (JSON.parse(text) as { included: unknown[] }).included.length + 1;
+  const parsed = JSON.parse(text) as { data: unknown; included?: unknown[] };
+  const resources =
+    (parsed.included?.length ?? 0) + (Array.isArray(parsed.data) ? parsed.data.length : 1);
   const pathCount = includes.split(",").length;
   console.log(
     `${name} document: ${pathCount} include paths, ${resources} resources, ${(text.length / 1024).toFixed(0)} KiB, ${runs} runs`,
@@ -191,4 +218,10 @@ for (const [name, text, includes, runs] of cases) {
       decoder === "jaflex" ? "" : `  (jaflex takes ${(ours / time).toFixed(2)}x its time)`;
     console.log(`  ${decoder.padEnd(10)} median ${time.toFixed(3)} ms${ratio}`);
   }
+  const [, jsonaTime] = medians[1];
+  const [, kitsuTime] = medians[2];
+  speedUps.push(
+    `${name}: jaflex ${(jsonaTime / ours).toFixed(2)}x faster than jsona, ${(kitsuTime / ours).toFixed(2)}x faster than kitsu-core`,
+  );
 }
+console.log(speedUps.join("\n"));

@@ -6,7 +6,6 @@
 import { register } from "node:module";
 import type { AddressInfo } from "node:net";
 import { performance } from "node:perf_hooks";
-import type { NavigationStack } from "../src/services/navigation/navigation_stack";
 
 // The flavor reaches the app's views, whose style sheets only the bundler reads; Node gets empty ones.
 register(
@@ -18,8 +17,8 @@ register(
 const { buildLeagueServices } = await import("../server/app");
 const { LiveService } = await import("../server/live/live_service");
 const { DEFAULT_API_KEY, testSettings } = await import("../server/settings");
-const { overrideTaldoriaConfig, readTaldoriaConfig } =
-  await import("../src/flavors/taldoria/taldoria_config");
+const { overrideTaldoriaConfig, readTaldoriaConfig, taldoriaConfig } =
+  await import("../src/config/taldoria_config");
 const { FakePreferencesBackend, FakeSecretStore } = await import("../src/platform/fake_platform");
 const { openPreferencesStore } = await import("../src/platform/preferences");
 const { setWebsocketConnector } = await import("../src/platform/websocket");
@@ -68,7 +67,8 @@ const provider = new MatchCenterProvider(season.competitionSeasonId, season.grou
 provider.id = matchId;
 provider.kestorService = new KestorService(
   user,
-  new VorletTokenRefreshService(user, {} as NavigationStack),
+  new VorletTokenRefreshService(user, taldoriaConfig()),
+  taldoriaConfig(),
 );
 if (!(await provider.initActionCableConfiguration(false)))
   throw new Error("The subscription was not confirmed");

@@ -12,9 +12,9 @@ function recordScreens(page: Page): string[] {
   return screens;
 }
 
-/** The placeholder screen on view: the nested page stack's top page inside the root's top page. */
+/** The name of the placeholder screen on view: the nested page stack's top page inside the root's top page. */
 const shownScreen = (page: Page) =>
-  page.locator('[data-state="top"] [data-state="top"] [data-placeholder-screen]');
+  page.locator('[data-state="top"] [data-state="top"] [data-placeholder-screen] > h1');
 
 async function openMainTabs(page: Page) {
   await page.goto("/");

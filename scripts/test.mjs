@@ -1,4 +1,4 @@
-// Every test of the project: type-check, lint, unit and view tests, the production build and the
+// Every test of the project: type-check, lint, the import graph, unit and view tests, the production build and the
 // end-to-end journeys. Ends with one line "N passed, N failed" summed over Vitest and Playwright.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
@@ -38,6 +38,8 @@ for (const [title, args] of [
   ["type-check", ["tsc", "-p", "tsconfig.json"]],
   ["lint", ["eslint", "--max-warnings", "0", "."]],
   ["format", ["prettier", "--check", "."]],
+  // Runtime import cycles, and models that pull in views or the flavor (.dependency-cruiser.cjs).
+  ["import graph", ["depcruise", "src", "--config", ".dependency-cruiser.cjs"]],
 ]) {
   if (!run(title, "npx", args)) {
     ok = false;
@@ -60,7 +62,19 @@ if (vitest) {
 }
 if (!unitOk && !vitest?.numFailedTests) failed += 1;
 
-const buildOk = run("production build", "npx", ["vite", "build"]);
+const releaseOk =
+  run("production build", "npx", ["vite", "build"]) &&
+  run("release build leaves the developer catalogue out", "node", [
+    "scripts/check_release_bundle.mjs",
+    "dist",
+  ]);
+ok = releaseOk && ok;
+if (!releaseOk) failed += 1;
+
+// The journeys open the developer catalogue, so they run on a build that has it.
+const buildOk = run("build for the journeys", "npx", ["vite", "build", "--outDir", "dist-e2e"], {
+  VITE_DEVELOPER_CATALOGUE: "1",
+});
 ok = buildOk && ok;
 if (!buildOk) failed += 1;
 

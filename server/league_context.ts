@@ -1,4 +1,5 @@
 import { AccountDirectory, type AccountUser } from "./account/account_directory";
+import { LoginLimiter } from "./account/login_limiter";
 import { TokenStore } from "./account/token_store";
 import { LeagueClock } from "./clock";
 import { QuizPlayService } from "./content/quiz_play_service";
@@ -16,6 +17,7 @@ export class LeagueContext {
   league!: League;
   accounts!: AccountDirectory;
   tokens!: TokenStore;
+  logins!: LoginLimiter;
   quizzes!: QuizPlayService;
   ratings!: RatingService;
   private readonly resetListeners = new Set<() => void>();
@@ -37,6 +39,7 @@ export class LeagueContext {
     });
     this.accounts = new AccountDirectory(this.clock);
     this.tokens = new TokenStore(this.clock, this.settings);
+    this.logins = new LoginLimiter(this.clock);
     this.quizzes = new QuizPlayService(this.league, now);
     this.ratings = new RatingService(this.league, now);
     this.accounts.onChange((user) => this.syncContentUser(user));

@@ -5,12 +5,15 @@ import { LocalizationsScope } from "./l10n/l10n_context";
 import { currentPlatform } from "./platform/platform";
 import { NavigationStack } from "./services/navigation/navigation_stack";
 import { useNotifier, useProvided } from "./ui/provided";
-import { colorToCss } from "./ui/styles/color";
+import type { ThemeData } from "./ui/styles/theme_data";
+import { themeRootCss } from "./ui/styles/theme_css";
 import { ThemeScope } from "./ui/styles/theme_scope";
 import "./ui/styles/app_root.css";
 
 /** The locales the app supports, in order. */
 export { supportedLocales } from "./l10n/app_localizations_delegate";
+
+const mapTheme = (theme: ThemeData) => Flavor.mappedTheme(theme);
 
 /** The router root: the flavor's router delegate renders the navigation stack's root items. */
 export function App() {
@@ -36,13 +39,14 @@ export function App() {
     [delegate],
   );
   return (
-    <ThemeScope theme={theme}>
+    <ThemeScope theme={theme} mapTheme={mapTheme}>
       <LocalizationsScope strings={strings}>
         <div
           className="app-root"
           style={{
-            backgroundColor: colorToCss(theme.colorScheme.background),
-            color: colorToCss(theme.colorScheme.onBackground),
+            ...themeRootCss(theme),
+            backgroundColor: "var(--color-background)",
+            color: "var(--color-on-background)",
             // A change of theme eases in over 200 ms.
             transition: "background-color 200ms, color 200ms",
           }}

@@ -2,3 +2,5 @@
 declare const APP_VERSION: string;
 declare const APP_BUILD_NUMBER: string;
 declare const APP_PACKAGE_NAME: string;
+/** On only in development builds made with VITE_DEVELOPER_CATALOGUE=1: the developer catalogue. */
+declare const DEVELOPER_CATALOGUE: boolean;

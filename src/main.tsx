@@ -1,4 +1,4 @@
-import { taldoriaConfig } from "./flavors/taldoria/taldoria_config";
+import { taldoriaConfig } from "./config/taldoria_config";
 import { createPlatform } from "./platform/create_platform";
 import { main } from "./start_app";
 

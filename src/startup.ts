@@ -1,3 +1,4 @@
+import { taldoriaConfig } from "./config/taldoria_config";
 import { Flavor } from "./flavors/common/flavor";
 import { CountryCodes } from "./models/app/country_codes";
 import { ServiceRegistry } from "./helpers/other/service_registry";
@@ -94,12 +95,15 @@ export const startupSteps: readonly StartupStep[] = [
     name: "services",
     run: (c) => {
       const userService = need(c.userService, "the user service");
-      c.vorletTokenRefreshService = new VorletTokenRefreshService(
-        userService,
-        need(c.navigationStack, "the navigation stack"),
+      const stack = need(c.navigationStack, "the navigation stack");
+      const settings = taldoriaConfig();
+      c.vorletTokenRefreshService = new VorletTokenRefreshService(userService, settings);
+      // A rejected refresh token sends the fan back to the log-in flow.
+      c.vorletTokenRefreshService.onForcedLogout(() => Flavor.forcedLogoutNavigation(stack));
+      c.vorletService = new VorletService(userService, c.vorletTokenRefreshService, settings, () =>
+        Flavor.modifyUserProfile(),
       );
-      c.vorletService = new VorletService(userService, c.vorletTokenRefreshService);
-      c.kestorService = new KestorService(userService, c.vorletTokenRefreshService);
+      c.kestorService = new KestorService(userService, c.vorletTokenRefreshService, settings);
       c.liveMatchSummarySessionManager = new LiveMatchSummarySessionManager(c.kestorService);
     },
   },

@@ -139,6 +139,68 @@ describe("profile page", () => {
   });
 });
 
+describe("hostile posts", () => {
+  const TOO_MANY = {
+    status: 429,
+    message: "Zbyt wiele nieudanych prób logowania. Spróbuj ponownie za kilka minut.",
+  };
+  const attempt = (email: string, password: string, remoteAddress: string) =>
+    services.account.inject({
+      method: "POST",
+      url: "/logowanie",
+      payload: { email, password },
+      remoteAddress,
+    });
+
+  it.each([
+    ["/logowanie", { email: DEMO.email, password: DEMO.password }],
+    ["/profil/dane-osobowe", { email: DEMO.email, password: DEMO.password }],
+    [
+      "/rejestracja",
+      {
+        email: "zformularza@taldoria.test",
+        password: "Haslo2025",
+        password_repeat: "Haslo2025",
+        accept_terms: true,
+      },
+    ],
+  ])("refuses a text/plain post to %s, as a cross-site form sends it", async (url, body) => {
+    const response = await services.account.inject({
+      method: "POST",
+      url,
+      headers: { "content-type": "text/plain" },
+      payload: JSON.stringify(body),
+    });
+    expect(response.statusCode).toBe(415);
+    expect(response.headers["set-cookie"]).toBeUndefined();
+    expect(response.json()).not.toHaveProperty("token");
+    expect(services.context.accounts.byEmail("zformularza@taldoria.test")).toBeUndefined();
+  });
+
+  it("stops guessing on one account, even from many addresses, until the window passes", async () => {
+    const email = "zgadywany@taldoria.test";
+    services.context.accounts.register(email, "Haslo2025");
+    for (let guess = 0; guess < 5; guess++)
+      expect((await attempt(email, `Zgaduje${guess}`, `10.1.0.${guess}`)).statusCode).toBe(401);
+    const locked = await attempt(email, "Haslo2025", "10.1.0.99");
+    expect(locked.statusCode).toBe(429);
+    expect(locked.json()).toEqual(TOO_MANY);
+    expect(Number(locked.headers["retry-after"])).toBeGreaterThan(0);
+    expect((await attempt(DEMO.email, DEMO.password, "10.1.0.99")).statusCode).toBe(200);
+    services.context.clock.advance(15 * 60_000);
+    expect((await attempt(email, "Haslo2025", "10.1.0.99")).statusCode).toBe(200);
+  });
+
+  it("stops one address that guesses across accounts, and only that address", async () => {
+    for (let guess = 0; guess < 20; guess++)
+      await attempt(`konto${guess}@taldoria.test`, "Zgaduje1", "10.2.0.1");
+    const locked = await attempt(DEMO.email, DEMO.password, "10.2.0.1");
+    expect(locked.statusCode).toBe(429);
+    expect(locked.json()).toEqual(TOO_MANY);
+    expect((await attempt(DEMO.email, DEMO.password, "10.2.0.2")).statusCode).toBe(200);
+  });
+});
+
 describe("test harness", () => {
   it("embeds the log-in page in a frame that receives the app's channel", async () => {
     const response = await page("/__control/harness");

@@ -50,6 +50,15 @@ const LOGIN_FORM = (
 <label for="password">Hasło</label><input id="password" name="password" type="password" autocomplete="current-password" required>
 <button id="submit" type="submit">${button}</button></form><div id="error" class="error" role="alert" hidden></div><div id="info" class="info" role="status" hidden></div>`;
 
+const WRONG_CREDENTIALS = "Nieprawidłowy adres e-mail lub hasło.";
+const TOO_MANY_ATTEMPTS = "Zbyt wiele nieudanych prób logowania. Spróbuj ponownie za kilka minut.";
+
+/** The pages post JSON; any other body (a cross-site form's text/plain) is refused before use. */
+function isJson(request: FastifyRequest): boolean {
+  const type = request.headers["content-type"];
+  return typeof type === "string" && type.split(";")[0].trim().toLowerCase() === "application/json";
+}
+
 function lastSegments(url: string, count: number): string {
   return url.split("?")[0].split("/").filter(Boolean).slice(-count).join("/");
 }
@@ -95,13 +104,30 @@ export function registerAccountPages(app: FastifyInstance, context: LeagueContex
     return context.accounts.byFanId(session.fanId);
   };
 
-  const logIn = (request: FastifyRequest, reply: FastifyReply) => {
+  /** The user the credentials name, or the refusal already sent (wrong, or too many attempts). */
+  const authenticate = (request: FastifyRequest, reply: FastifyReply) => {
     const { email, password } = credentials(request);
+    const waitMs = context.logins.waitMs(email, request.ip);
+    if (waitMs > 0) {
+      reply
+        .code(429)
+        .header("Retry-After", String(Math.ceil(waitMs / 1000)))
+        .send({ status: 429, message: TOO_MANY_ATTEMPTS });
+      return null;
+    }
     const user = email && password ? context.accounts.authenticate(email, password) : null;
-    if (!user)
-      return reply
-        .code(401)
-        .send({ status: 401, message: "Nieprawidłowy adres e-mail lub hasło." });
+    if (!user) {
+      context.logins.failed(email, request.ip);
+      reply.code(401).send({ status: 401, message: WRONG_CREDENTIALS });
+      return null;
+    }
+    context.logins.succeeded(email);
+    return user;
+  };
+
+  const logIn = (request: FastifyRequest, reply: FastifyReply) => {
+    const user = authenticate(request, reply);
+    if (!user) return reply;
     const tokens = context.tokens.logIn(user.fanId);
     return reply.header("Cache-Control", "no-store").send({
       status: 200,
@@ -132,12 +158,8 @@ export function registerAccountPages(app: FastifyInstance, context: LeagueContex
 
   const profile = (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === "POST") {
-      const { email, password } = credentials(request);
-      const user = email && password ? context.accounts.authenticate(email, password) : null;
-      if (!user)
-        return reply
-          .code(401)
-          .send({ status: 401, message: "Nieprawidłowy adres e-mail lub hasło." });
+      const user = authenticate(request, reply);
+      if (!user) return reply;
       const token = randomBytes(32).toString("base64url");
       profileSessions.set(digest(token), {
         fanId: user.fanId,
@@ -184,6 +206,8 @@ export function registerAccountPages(app: FastifyInstance, context: LeagueContex
       const path = request.url.split("?")[0];
       if (path.startsWith("/p/") || path.startsWith("/d/"))
         return reply.code(404).send({ status: 404, message: `No account request at ${path}` });
+      if (request.method === "POST" && !isJson(request))
+        return reply.code(415).send({ status: 415, message: "Nieobsługiwany format danych." });
       const last = lastSegments(request.url, 1);
       if (last === "logowanie") {
         if (request.method === "POST") return logIn(request, reply);

@@ -149,7 +149,7 @@ export async function buildAccountService(
     if (!changes || typeof changes !== "object" || Array.isArray(changes))
       throw new AccountError(400, "user_data must be an object");
     const data = changes as Record<string, unknown>;
-    if ("nickname" in data) {
+    if (Object.hasOwn(data, "nickname")) {
       const nickname = data.nickname;
       if (typeof nickname !== "string" || !/^[\p{L}0-9_.-]{3,24}$/u.test(nickname)) {
         return {
@@ -161,7 +161,7 @@ export async function buildAccountService(
         return { status: 400, message: "Ta nazwa użytkownika jest już zajęta" };
       user.nickname = nickname;
     }
-    if ("club_id" in data || "is_club" in data) {
+    if (Object.hasOwn(data, "club_id") || Object.hasOwn(data, "is_club")) {
       const clubId = data.club_id;
       if (
         clubId !== null &&
@@ -217,7 +217,7 @@ export async function buildAccountService(
       throw new AccountError(400, 'file-type must be "user-photo"');
     const contentType =
       typeof body["content-type"] === "string" ? body["content-type"] : "image/jpeg";
-    const extension = IMAGE_TYPES[contentType];
+    const extension = Object.hasOwn(IMAGE_TYPES, contentType) ? IMAGE_TYPES[contentType] : null;
     if (!extension)
       throw new AccountError(415, `Photos must be ${Object.keys(IMAGE_TYPES).join(", ")}`);
     const data = body.datafile;

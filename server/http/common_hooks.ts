@@ -33,6 +33,15 @@ export function logRequests(
   });
 }
 
+class ReservedKeyError extends Error {}
+
+/** Keys that would reach a prototype if a body were ever merged into an object. */
+function refuseReservedKeys(key: string, value: unknown): unknown {
+  if (key === "__proto__" || key === "constructor" || key === "prototype")
+    throw new ReservedKeyError(`The body must not use "${key}" as a key`);
+  return value;
+}
+
 /**
  * Reads JSON bodies, also those sent as text (the app sends some JSON without a content type, which
  * its HTTP client then marks text/plain); an empty body is none, malformed JSON a clear 400.
@@ -47,9 +56,11 @@ export function acceptTextBodies(app: FastifyInstance): void {
       const text = String(body);
       if (text.trim() === "") return done(null, undefined);
       try {
-        done(null, JSON.parse(text));
-      } catch {
-        const error = new Error("The body is not valid JSON") as Error & { statusCode: number };
+        done(null, JSON.parse(text, refuseReservedKeys));
+      } catch (cause) {
+        const message =
+          cause instanceof ReservedKeyError ? cause.message : "The body is not valid JSON";
+        const error = new Error(message) as Error & { statusCode: number };
         error.statusCode = 400;
         done(error, undefined);
       }

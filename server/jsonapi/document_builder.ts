@@ -44,7 +44,7 @@ export class DocumentBuilder {
     data: StoredResource | StoredResource[] | null,
     options: DocumentOptions = {},
   ): JsonApiDocument {
-    const include = options.include ?? {};
+    const include = options.include ?? new Map();
     const decorate = options.decorate ?? ((resource: StoredResource) => resource);
     const lookup = (reference: ResourceRef) => {
       const found = this.store.resolve(reference) ?? options.lookup?.(reference);
@@ -54,23 +54,18 @@ export class DocumentBuilder {
     const primaryByKey = new Map(primary.map((resource) => [keyOf(resource), resource]));
     const included = new Map<string, StoredResource>();
     const visited = new Set<string>();
-    const nodeIds = new Map<IncludeTree, number>();
-    const nodeId = (node: IncludeTree) => {
-      let id = nodeIds.get(node);
-      if (id === undefined) {
-        id = nodeIds.size;
-        nodeIds.set(node, id);
-      }
-      return id;
-    };
+    const nodeId = shapeIds();
 
+    // Each resource is walked once per distinct include subtree reaching it, so the work is bounded
+    // by the resources sent times the (capped) size of the include list.
     const walk = (resource: StoredResource, node: IncludeTree) => {
       const visit = `${keyOf(resource)}#${nodeId(node)}`;
       if (visited.has(visit)) return;
       visited.add(visit);
       const wanted = options.fields?.get(resource.type);
-      for (const [name, subtree] of Object.entries(node)) {
+      for (const [name, subtree] of node) {
         if (wanted && !wanted.has(name)) continue;
+        if (!Object.hasOwn(resource.relationships, name)) continue;
         for (const reference of refsOf(resource.relationships[name])) {
           const key = `${reference.type}:${reference.id}`;
           const target = primaryByKey.get(key) ?? included.get(key) ?? lookup(reference);
@@ -98,6 +93,28 @@ export class DocumentBuilder {
     if (options.pagination) document.meta = { pagination: options.pagination };
     return document;
   }
+}
+
+/** Numbers include subtrees by their shape, so that equal subtrees at different places share one. */
+function shapeIds(): (node: IncludeTree) => number {
+  const byNode = new Map<IncludeTree, number>();
+  const byShape = new Map<string, number>();
+  const idOf = (node: IncludeTree): number => {
+    let id = byNode.get(node);
+    if (id !== undefined) return id;
+    const shape = [...node]
+      .map(([name, subtree]) => `${name}(${idOf(subtree)})`)
+      .sort()
+      .join(",");
+    id = byShape.get(shape);
+    if (id === undefined) {
+      id = byShape.size;
+      byShape.set(shape, id);
+    }
+    byNode.set(node, id);
+    return id;
+  };
+  return idOf;
 }
 
 function keyOf(resource: StoredResource): string {

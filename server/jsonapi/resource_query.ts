@@ -52,10 +52,9 @@ export interface RangeCondition {
   readonly to: string;
 }
 
-/** A nested object of relationship names: "a.b,c" gives {a: {b: {}}, c: {}}. */
-export interface IncludeTree {
-  [name: string]: IncludeTree;
-}
+/** Relationship names, nested: "a.b,c" gives a → (b → ()), c → (). */
+export type IncludeTree = ReadonlyMap<string, IncludeTree>;
+type MutableIncludeTree = Map<string, MutableIncludeTree>;
 
 export interface PageRequest {
   readonly size: number;
@@ -75,15 +74,27 @@ export interface ResourceQuery {
 }
 
 export const MAX_PAGE_SIZE = 500;
+/** The app's deepest include path has 8 steps, and its largest list (the page's) names 88 relationships. */
+export const MAX_INCLUDE_DEPTH = 10;
+export const MAX_INCLUDE_NODES = 200;
+/** Names that would reach an object's prototype wherever they became object keys. */
+const RESERVED_NAMES: ReadonlySet<string> = new Set(["__proto__", "constructor", "prototype"]);
 const DEFAULT_PAGE_SIZE = 10;
 
 const BRACKETED = /^([a-z_]+)\[([^\]]*)\](\[\])?$/;
+
+function refuseReserved(name: string, parameter: string): void {
+  if (RESERVED_NAMES.has(name))
+    throw JsonApiError.badRequest(`"${name}" is not allowed as a name`, parameter);
+}
 
 function tokens(path: string, parameter: string): string[] {
   if (!/^[a-z0-9]+(_[a-z0-9]+)*$/.test(path)) {
     throw JsonApiError.badRequest(`Malformed attribute path "${path}"`, parameter);
   }
-  return path.split("_");
+  const parts = path.split("_");
+  for (const part of parts) refuseReserved(part, parameter);
+  return parts;
 }
 
 function parseFilter(name: string, parameter: string, values: string[]): FilterCondition {
@@ -110,17 +121,37 @@ function splitList(value: string, predicate: Predicate): string[] {
     .filter((piece) => piece !== "");
 }
 
+/** Reads an include list; too deep a path or too many relationships in all is refused early. */
 export function parseIncludeTree(include: string): IncludeTree {
-  const tree: IncludeTree = {};
+  const tree: MutableIncludeTree = new Map();
   if (include.trim() === "") return tree;
+  let nodes = 0;
   for (const path of include.split(",")) {
+    const steps = path.trim().split(".");
+    if (steps.length > MAX_INCLUDE_DEPTH) {
+      throw JsonApiError.badRequest(
+        `Include path "${path.slice(0, 80)}" is deeper than ${MAX_INCLUDE_DEPTH} steps`,
+        "include",
+      );
+    }
     let level = tree;
-    for (const step of path.trim().split(".")) {
+    for (const step of steps) {
       if (!/^[a-z_]+$/.test(step)) {
         throw JsonApiError.badRequest(`Malformed include path "${path}"`, "include");
       }
-      level[step] ??= {};
-      level = level[step];
+      refuseReserved(step, "include");
+      let next = level.get(step);
+      if (!next) {
+        if (++nodes > MAX_INCLUDE_NODES) {
+          throw JsonApiError.badRequest(
+            `The include list names more than ${MAX_INCLUDE_NODES} relationships`,
+            "include",
+          );
+        }
+        next = new Map();
+        level.set(step, next);
+      }
+      level = next;
     }
   }
   return tree;
@@ -161,6 +192,7 @@ export function parseResourceQuery(queryText: string): ResourceQuery {
           continue;
         }
         case "fields":
+          refuseReserved(name, key);
           fields.set(
             name,
             new Set(

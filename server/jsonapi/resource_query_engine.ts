@@ -94,10 +94,11 @@ export class ResourceQueryEngine {
     return current.map((item) => {
       if (terminal.kind === "id") return item.id;
       if (terminal.kind === "type") return className(item.type);
-      const value =
-        terminal.name in item.attributes
-          ? item.attributes[terminal.name]
-          : item.hiddenAttributes?.[terminal.name];
+      const value = Object.hasOwn(item.attributes, terminal.name)
+        ? item.attributes[terminal.name]
+        : item.hiddenAttributes && Object.hasOwn(item.hiddenAttributes, terminal.name)
+          ? item.hiddenAttributes[terminal.name]
+          : undefined;
       if (terminal.nested === null) return value;
       return value && typeof value === "object"
         ? (value as Record<string, unknown>)[terminal.nested]

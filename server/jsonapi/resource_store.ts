@@ -131,10 +131,11 @@ export class ResourceStore {
 
   /** The related resources of one resource under a relationship name (hidden ones included). */
   related(resource: StoredResource, name: string): StoredResource[] {
-    const linkage =
-      name in resource.relationships
-        ? resource.relationships[name]
-        : resource.hiddenRelationships?.[name];
+    const linkage = Object.hasOwn(resource.relationships, name)
+      ? resource.relationships[name]
+      : resource.hiddenRelationships && Object.hasOwn(resource.hiddenRelationships, name)
+        ? resource.hiddenRelationships[name]
+        : undefined;
     const found: StoredResource[] = [];
     for (const reference of refsOf(linkage)) {
       const target = this.resolve(reference);

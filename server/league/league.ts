@@ -69,6 +69,10 @@ export class League {
   readonly hostClubId = "25";
   private readonly matchStatistics = new Map<string, StoredResource[]>();
   matchStatisticsFactory: (match: MatchFacts) => StoredResource[] = () => [];
+  /** The home page's match and schedule blocks, which follow the match under way. */
+  homeBlocks: { readonly match: string; readonly schedule: string } | null = null;
+  /** The figures of a match under way so far, from the live side; null for any other match. */
+  liveStatistics: (matchId: string) => StoredResource[] | null = () => null;
 
   constructor(
     readonly seed: number,
@@ -81,12 +85,17 @@ export class League {
     return current;
   }
 
-  /** The statistics of the squads and players of one match (empty before kick-off). */
+  /**
+   * The statistics of the squads and players of one match: empty before kick-off, growing while it
+   * is played; only a finished match's are kept.
+   */
   statisticsOfMatch(matchId: string): StoredResource[] {
     let statistics = this.matchStatistics.get(matchId);
     if (!statistics) {
       const match = this.matches.get(matchId);
-      statistics = match && match.finished ? this.matchStatisticsFactory(match) : [];
+      if (!match) return [];
+      if (!match.finished) return this.liveStatistics(matchId) ?? [];
+      statistics = this.matchStatisticsFactory(match);
       this.matchStatistics.set(matchId, statistics);
     }
     return statistics;

@@ -55,6 +55,39 @@ function leaderboard(
     .slice(0, limit);
 }
 
+const SCHEDULE_LENGTH = 6;
+
+/**
+ * Points the home page at the matches under way: its match block shows the first of them (with
+ * none, the next match) and its schedule starts with them, then the coming matches.
+ */
+export function featureLiveMatches(league: League, liveMatchIds: readonly string[]): void {
+  if (!league.homeBlocks) return;
+  const { store } = league;
+  const season = league.currentSeason.competitionSeasonId;
+  const coming = [...league.matches.values()]
+    .filter(
+      (match) =>
+        match.competitionSeasonId === season &&
+        !match.finished &&
+        !liveMatchIds.includes(match.id) &&
+        store.get("match", match.id)?.attributes.is_postponed !== true,
+    )
+    .sort((a, b) => a.kickoff.getTime() - b.kickoff.getTime())
+    .map((match) => match.id);
+  const schedule = store.require("page_component", league.homeBlocks.schedule);
+  schedule.relationships.matches = [...liveMatchIds, ...coming]
+    .slice(0, SCHEDULE_LENGTH)
+    .map((id) => ref("match", id));
+  const featured = liveMatchIds[0] ?? coming[0];
+  if (featured !== undefined) {
+    store.require("page_component", league.homeBlocks.match).relationships.match = ref(
+      "match",
+      featured,
+    );
+  }
+}
+
 /** The "home" and "statistics" page templates, using every page block kind. */
 export function generatePages(
   league: League,
@@ -138,6 +171,20 @@ export function generatePages(
       title,
     });
 
+  const matchBlock = component(
+    "match",
+    {},
+    { match: ref("match", bigMatch.id), competition: ref("competition", league.competitionId) },
+  );
+  const scheduleBlock = component(
+    "schedule",
+    { title: "Najbliższe mecze" },
+    {
+      matches: matchRefs(upcoming.slice(0, SCHEDULE_LENGTH)),
+      competition: ref("competition", league.competitionId),
+    },
+  );
+  league.homeBlocks = { match: matchBlock.id, schedule: scheduleBlock.id };
   const home = [
     component(
       "hero_thematic",
@@ -151,11 +198,7 @@ export function generatePages(
       { image: ref("image", images.add("hero", "Wielki finisz sezonu", 220).id) },
     ),
     component("news", {}, { articles: articleRefs(0, 1) }),
-    component(
-      "match",
-      {},
-      { match: ref("match", bigMatch.id), competition: ref("competition", league.competitionId) },
-    ),
+    matchBlock,
     component(
       "round",
       {
@@ -165,14 +208,7 @@ export function generatePages(
       },
       { round: ref("round", currentRound.id) },
     ),
-    component(
-      "schedule",
-      { title: "Najbliższe mecze" },
-      {
-        matches: matchRefs(upcoming.slice(0, 6)),
-        competition: ref("competition", league.competitionId),
-      },
-    ),
+    scheduleBlock,
     component(
       "advertisement",
       { external_url: "https://sponsor.example/taldoria/home" },

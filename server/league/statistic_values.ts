@@ -19,6 +19,8 @@ export interface StatisticFacts {
   readonly goalkeeper: boolean;
   /** Figures of a whole squad rather than one player. */
   readonly squad: boolean;
+  /** The part of the match played so far (1 for a finished one); running totals grow with it. */
+  readonly share?: number;
 }
 
 function fixed(value: number, digits = 2): string {
@@ -36,7 +38,8 @@ export function buildStatisticValues(
 ): Record<StatisticKey, string | null> {
   const m = facts.matches;
   const scale = facts.squad ? 11 : 1;
-  const per = (low: number, high: number) => Math.round(m * scale * random.real(low, high));
+  const share = facts.share ?? 1;
+  const per = (low: number, high: number) => Math.round(m * share * scale * random.real(low, high));
   const outfield = !facts.goalkeeper || facts.squad;
   const shots = facts.goals * 3 + per(outfield ? 0.4 : 0, outfield ? 1.4 : 0.02);
   const shotsOnTarget = Math.min(shots, facts.goals + Math.round(shots * random.real(0.2, 0.35)));
@@ -59,18 +62,22 @@ export function buildStatisticValues(
   const challengesWon = aerialWon + groundWon;
   const keyPasses = per(0.1, 1.6);
   const keyPassesAccurate = Math.round(keyPasses * random.real(0.5, 0.9));
-  const expectedGoals = facts.goals * random.real(0.7, 1.2) + m * scale * random.real(0, 0.05);
+  const expectedGoals =
+    facts.goals * random.real(0.7, 1.2) + m * share * scale * random.real(0, 0.05);
   const headed = Math.min(facts.goals, Math.round(facts.goals * random.real(0, 0.3)));
   const left = Math.round((facts.goals - headed) * random.real(0.1, 0.5));
   const outside = Math.round(facts.goals * random.real(0, 0.25));
-  const saves = facts.goalkeeper || facts.squad ? Math.round(m * random.real(1.5, 4)) : 0;
+  const saves = facts.goalkeeper || facts.squad ? Math.round(m * share * random.real(1.5, 4)) : 0;
   const keeping = facts.goalkeeper || facts.squad;
   const penaltiesAgainst = keeping ? random.int(0, Math.max(1, Math.round(m / 6))) : 0;
   const penaltiesSaved = Math.min(penaltiesAgainst, random.int(0, 1));
   const xgConceded = keeping ? facts.goalsConceded * random.real(0.8, 1.2) : 0;
   const sprints = per(18, 34);
   const distance =
-    m * scale * (facts.goalkeeper && !facts.squad ? random.real(4.5, 6) : random.real(9, 12));
+    m *
+    share *
+    scale *
+    (facts.goalkeeper && !facts.squad ? random.real(4.5, 6) : random.real(9, 12));
   const topSpeed = facts.goalkeeper && !facts.squad ? random.real(24, 28) : random.real(29, 35);
   const squadShare = facts.squad ? random.real(42, 58) : 0;
 
@@ -149,7 +156,7 @@ export function buildStatisticValues(
     red_cards: facts.redCards,
     shots_avg: fixed(ratio(shots, m)),
     offsides: per(0, outfield ? 0.6 : 0),
-    corner_kicks: facts.squad ? Math.round(m * random.real(3, 7)) : 0,
+    corner_kicks: facts.squad ? Math.round(m * share * random.real(3, 7)) : 0,
     goals_scored: facts.goals,
     yellow_cards: facts.yellowCards,
     goals_conceded: facts.goalsConceded,

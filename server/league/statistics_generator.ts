@@ -44,7 +44,7 @@ function add(into: Counting, from: Counting): void {
 const SCORING = new Set(["goal", "penalty"]);
 
 /** What one match says of each squad and each player who took part. */
-export function countMatch(league: League, match: MatchFacts): Map<string, Counting> {
+export function countMatch(league: League, match: MatchFacts, end = 90): Map<string, Counting> {
   const counts = new Map<string, Counting>();
   const of = (id: string) => {
     let entry = counts.get(id);
@@ -54,7 +54,6 @@ export function countMatch(league: League, match: MatchFacts): Map<string, Count
     }
     return entry;
   };
-  const end = 90;
   for (const lineup of match.lineups) {
     const isHome = lineup.squadId === match.homeSquadId;
     const scored = isHome ? match.homeGoals : match.awayGoals;
@@ -139,8 +138,8 @@ function statisticResource(
   };
 }
 
-function facts(counting: Counting, goalkeeper: boolean, squad: boolean): StatisticFacts {
-  return { ...counting, goalkeeper, squad };
+function facts(counting: Counting, goalkeeper: boolean, squad: boolean, share = 1): StatisticFacts {
+  return { ...counting, goalkeeper, squad, share };
 }
 
 /** Season figures of every squad and squad player, from the season's played matches. */
@@ -190,10 +189,13 @@ export function generateSeasonStatistics(
   }
 }
 
-/** The figures of one played match, made when first asked for. */
-export function matchStatistics(league: League, match: MatchFacts): StoredResource[] {
+/**
+ * The figures of one match, made when first asked for; of a match under way, the part played so
+ * far (`share` of it), from its incidents up to now.
+ */
+export function matchStatistics(league: League, match: MatchFacts, share = 1): StoredResource[] {
   const random = SeededRandom.forKey(league.seed, `match-stats:${match.id}`);
-  const counts = countMatch(league, match);
+  const counts = countMatch(league, match, Math.max(1, Math.round(90 * share)));
   const result: StoredResource[] = [];
   let sequence = 0;
   const nextId = () => `${match.id}${String(++sequence).padStart(3, "0")}`;
@@ -202,7 +204,7 @@ export function matchStatistics(league: League, match: MatchFacts): StoredResour
       statisticResource(
         league,
         nextId(),
-        buildStatisticValues(facts(counts.get(lineup.squadId)!, false, true), random),
+        buildStatisticValues(facts(counts.get(lineup.squadId)!, false, true, share), random),
         { type: "squad", id: lineup.squadId },
         { type: "match", id: match.id },
       ),
@@ -217,7 +219,10 @@ export function matchStatistics(league: League, match: MatchFacts): StoredResour
         statisticResource(
           league,
           nextId(),
-          buildStatisticValues(facts(counts.get(playerId) ?? zero(), goalkeeper, false), random),
+          buildStatisticValues(
+            facts(counts.get(playerId) ?? zero(), goalkeeper, false, share),
+            random,
+          ),
           { type: "squad_player", id: playerId },
           { type: "match", id: match.id },
         ),
@@ -233,10 +238,11 @@ export function matchStatistics(league: League, match: MatchFacts): StoredResour
       (item) => (item.relationships.resource as { id: string }).id === match.awaySquadId,
     )!,
   ];
-  const share = random.real(38, 62);
-  (home.attributes.values as Record<string, string>).ball_possession_percent = share.toFixed(1);
+  const possession = random.real(38, 62);
+  (home.attributes.values as Record<string, string>).ball_possession_percent =
+    possession.toFixed(1);
   (away.attributes.values as Record<string, string>).ball_possession_percent = (
-    100 - share
+    100 - possession
   ).toFixed(1);
   return result;
 }

@@ -1,6 +1,9 @@
 import type { WebSocket } from "ws";
 
 const CHANNEL = "API::V3::IncidentsChannel";
+export const CABLE_PROTOCOL = "actioncable-v1-json";
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 20;
+export const MAX_FRAME_BYTES = 64 * 1024;
 
 interface Subscription {
   readonly socket: WebSocket;
@@ -119,13 +122,20 @@ export class CableServer {
     }
     if (typeof frame !== "object" || frame === null) return;
     const { command, identifier } = frame as { command?: unknown; identifier?: unknown };
-    if (command !== "subscribe" || typeof identifier !== "string") return;
+    if (typeof identifier !== "string") return;
+    if (command === "unsubscribe") {
+      this.removeSubscriptions((item) => item.socket === socket && item.identifier === identifier);
+      return;
+    }
+    if (command !== "subscribe") return;
+    const mine = this.subscriptions.filter((item) => item.socket === socket);
+    // A second subscribe with the same identifier opens no second stream and is not answered.
+    if (mine.some((item) => item.identifier === identifier)) return;
     const matchId = this.matchOf(identifier);
-    if (matchId === null) {
+    if (matchId === null || mine.length >= MAX_SUBSCRIPTIONS_PER_SOCKET) {
       this.send(socket, { type: "reject_subscription", identifier });
       return;
     }
-    this.removeSubscriptions((item) => item.socket === socket && item.identifier === identifier);
     const subscription: Subscription = { socket, identifier, matchId, confirmed: false };
     this.subscriptions.push(subscription);
     const { withhold, delayMs } = this.confirmation;
@@ -147,7 +157,7 @@ export class CableServer {
     this.timers.add(timer);
   }
 
-  /** The match an identifier names, when it is this channel with a known match id as a text. */
+  /** The match an identifier names, when it is this channel with a known match id (text or number). */
   private matchOf(identifier: string): string | null {
     let parsed: unknown;
     try {
@@ -156,8 +166,10 @@ export class CableServer {
       return null;
     }
     if (typeof parsed !== "object" || parsed === null) return null;
-    const { channel, match_id: matchId } = parsed as { channel?: unknown; match_id?: unknown };
-    if (channel !== CHANNEL || typeof matchId !== "string" || !this.isMatch(matchId)) return null;
+    const { channel, match_id: given } = parsed as { channel?: unknown; match_id?: unknown };
+    const matchId =
+      typeof given === "string" ? given : Number.isSafeInteger(given) ? String(given) : null;
+    if (channel !== CHANNEL || matchId === null || !this.isMatch(matchId)) return null;
     return matchId;
   }
 

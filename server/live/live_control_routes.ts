@@ -98,7 +98,7 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
       if (!incident) return bad(reply, 404, `No incident ${request.params.id}`);
       const body = request.body ?? {};
       const changes: Record<string, unknown> = {};
-      if ("incident_type" in body) {
+      if (Object.hasOwn(body, "incident_type")) {
         if (
           typeof body.incident_type !== "string" ||
           !INCIDENT_TYPES.includes(body.incident_type)
@@ -108,11 +108,11 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
         changes.incident_type = body.incident_type;
       }
       for (const key of ["occurrence_half", "occurrence_minute"]) {
-        if (!(key in body)) continue;
+        if (!Object.hasOwn(body, key)) continue;
         if (!isWhole(body[key])) return bad(reply, 400, `"${key}" must be a whole number`);
         changes[key] = body[key];
       }
-      if ("verification_status" in body) {
+      if (Object.hasOwn(body, "verification_status")) {
         const status = body.verification_status;
         if (status !== null && !isStatus(status)) {
           return bad(
@@ -140,9 +140,9 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
 
   app.post<{ Body: Body }>("/__control/live/pings", async (request, reply) => {
     const body = request.body ?? {};
-    if ("stopped" in body && typeof body.stopped !== "boolean")
+    if (Object.hasOwn(body, "stopped") && typeof body.stopped !== "boolean")
       return bad(reply, 400, '"stopped" must be true or false');
-    if ("skew_seconds" in body && !Number.isInteger(body.skew_seconds)) {
+    if (Object.hasOwn(body, "skew_seconds") && !Number.isInteger(body.skew_seconds)) {
       return bad(reply, 400, '"skew_seconds" must be a whole number');
     }
     if (typeof body.stopped === "boolean") live.cable.pingsStopped = body.stopped;

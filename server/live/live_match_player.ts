@@ -2,6 +2,8 @@ import type { StoredResource } from "../jsonapi/resource_store";
 import { refreshStandings } from "../league/calendar_generator";
 import type { IncidentFacts, MatchFacts } from "../league/league";
 import { generateMatch, type SquadRoster } from "../league/match_generator";
+import { featureLiveMatches } from "../league/page_generator";
+import { matchStatistics } from "../league/statistics_generator";
 import type { LeagueContext } from "../league_context";
 import {
   addIncident,
@@ -44,6 +46,8 @@ interface Kickoff {
 export class LiveMatchPlayer {
   private readonly live = new Map<string, LiveMatch>();
   private coming: Kickoff[] = [];
+  /** The live matches the home page was last pointed at. */
+  private featured: string | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
   private readonly unsubscribe: (() => void)[] = [];
@@ -85,7 +89,52 @@ export class LiveMatchPlayer {
       this.bringForward(this.coming.shift()!.matchId, now);
       for (const match of [...this.live.values()]) this.playDue(match, now);
     }
+    const liveIds = this.liveMatchIds();
+    if (liveIds.join() !== this.featured) {
+      featureLiveMatches(this.league, liveIds);
+      this.featured = liveIds.join();
+    }
     this.schedule();
+  }
+
+  /**
+   * The figures of a match under way: from its incidents so far, with running totals grown by the
+   * part of its length (break included) gone by, so that they move all through the match.
+   */
+  statisticsSoFar(matchId: string): StoredResource[] | null {
+    const match = this.live.get(matchId);
+    if (!match) return null;
+    const kickoffMs = this.league.matches.get(matchId)!.kickoff.getTime();
+    const endMs = match.script.at(-1)?.dueMs ?? kickoffMs;
+    const share = Math.min(
+      1,
+      Math.max(0.01, (this.context.clock.nowMs() - kickoffMs) / Math.max(1, endMs - kickoffMs)),
+    );
+    const incidents = match.script
+      .slice(0, match.next)
+      .map((entry, index) => ({ ...entry.incident, id: `${matchId}-${index}` }));
+    const { homeSquadId, awaySquadId } = match.played;
+    const goalsOf = (squadId: string) =>
+      incidents.filter(
+        (incident) =>
+          incident.verification !== "var_disallowed" &&
+          (((incident.type === "goal" || incident.type === "penalty") &&
+            incident.squadId === squadId) ||
+            (incident.type === "own_goal" &&
+              incident.squadId !== null &&
+              incident.squadId !== squadId)),
+      ).length;
+    return matchStatistics(
+      this.league,
+      {
+        ...match.played,
+        finished: false,
+        homeGoals: goalsOf(homeSquadId),
+        awayGoals: goalsOf(awaySquadId),
+        incidents,
+      },
+      share,
+    );
   }
 
   /** An incident pushed from outside the script, to any match; shown by REST and the channel. */
@@ -118,6 +167,8 @@ export class LiveMatchPlayer {
   /** After a reset the league is new: every coming match of the current season waits again. */
   private rebuild(): void {
     this.live.clear();
+    this.featured = null;
+    this.league.liveStatistics = (matchId) => this.statisticsSoFar(matchId);
     const season = this.league.currentSeason.competitionSeasonId;
     const { store } = this.league;
     this.coming = [...this.league.matches.values()]

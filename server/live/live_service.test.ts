@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import type { LeagueServices } from "../app";
 import { closeServices, content, linked, one, startServices } from "../test_support";
+import { MAX_FRAME_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from "./cable_server";
 import { LiveService } from "./live_service";
 
 type Json = Record<string, unknown>;
@@ -13,8 +14,8 @@ class Client {
   private waiters: (() => void)[] = [];
   readonly socket: WebSocket;
 
-  constructor(url: string) {
-    this.socket = new WebSocket(url);
+  constructor(url: string, protocols?: string[]) {
+    this.socket = new WebSocket(url, protocols);
     this.socket.on("message", (data) => {
       this.frames.push(JSON.parse(data.toString()) as Json);
       for (const wake of this.waiters.splice(0)) wake();
@@ -33,12 +34,22 @@ class Client {
     return this.frames.filter((frame) => frame.type === type);
   }
 
-  subscribe(matchId: unknown, channel = "API::V3::IncidentsChannel"): string {
-    const identifier = JSON.stringify({ channel, match_id: matchId });
-    const send = () => this.socket.send(JSON.stringify({ identifier, command: "subscribe" }));
+  subscribe(matchId: unknown, channel = "API::V3::IncidentsChannel", extra: Json = {}): string {
+    const identifier = JSON.stringify({ channel, match_id: matchId, ...extra });
+    this.command("subscribe", identifier);
+    return identifier;
+  }
+
+  command(command: string, identifier: string): void {
+    const send = () => this.socket.send(JSON.stringify({ identifier, command }));
     if (this.socket.readyState === WebSocket.OPEN) send();
     else this.socket.once("open", send);
-    return identifier;
+  }
+
+  /** Frames are handled in order: once this marker is rejected, all sent before it were seen. */
+  async settled(): Promise<void> {
+    const marker = this.subscribe("999999", undefined, { marker: this.frames.length });
+    await this.next((frame) => frame.type === "reject_subscription" && frame.identifier === marker);
   }
 
   async closed(): Promise<void> {
@@ -52,8 +63,8 @@ let live: LiveService;
 let url: string;
 let clients: Client[];
 
-const connect = () => {
-  const client = new Client(url);
+const connect = (protocols?: string[]) => {
+  const client = new Client(url, protocols);
   clients.push(client);
   return client;
 };
@@ -64,6 +75,15 @@ const control = (method: "POST" | "PATCH" | "DELETE", path: string, body?: unkno
     url: path,
     ...(body === undefined ? {} : { payload: body as Json }),
   });
+const pushCard = async (matchId: string) => {
+  const answer = await control("POST", "/__control/live/incidents", {
+    match_id: matchId,
+    incident_type: "yellow_card",
+    occurrence_half: 1,
+    occurrence_minute: 10,
+  });
+  expect(answer.statusCode).toBe(201);
+};
 const incidentIdsOf = async (matchId: string) =>
   linked(one((await get(`/matches/${matchId}?include=incidents`)).document), "incidents").map(
     (ref) => ref.id,
@@ -83,24 +103,87 @@ afterEach(async () => {
 });
 
 describe("the channel at /api/v3/cable", () => {
-  it("welcomes, confirms a known match and rejects anything else", async () => {
+  it("welcomes, confirms a known match (its id as text or number) and rejects anything else", async () => {
     const client = connect();
     const matchId = live.player.liveMatchIds()[0];
     await client.next((frame) => frame.type === "welcome");
     const good = client.subscribe(matchId);
     const unknown = client.subscribe("999999");
     const numeric = client.subscribe(Number(matchId));
+    const fraction = client.subscribe(Number(matchId) + 0.5);
     const other = client.subscribe(matchId, "API::V3::ChatChannel");
-    await client.next((frame) => frame.type === "confirm_subscription");
     await client.next(
       (frame) => frame.type === "reject_subscription" && frame.identifier === other,
     );
-    expect(client.ofType("confirm_subscription").map((frame) => frame.identifier)).toEqual([good]);
+    expect(client.ofType("confirm_subscription").map((frame) => frame.identifier)).toEqual([
+      good,
+      numeric,
+    ]);
     expect(client.ofType("reject_subscription").map((frame) => frame.identifier)).toEqual([
       unknown,
-      numeric,
+      fraction,
       other,
     ]);
+  });
+
+  it("chooses its sub-protocol from those a client offers", async () => {
+    const client = connect(["actioncable-unsupported", "actioncable-v1-json"]);
+    await client.next((frame) => frame.type === "welcome");
+    expect(client.socket.protocol).toBe("actioncable-v1-json");
+  });
+
+  it("answers a repeated subscribe with nothing and streams it once", async () => {
+    const client = connect();
+    const matchId = live.player.liveMatchIds()[0];
+    await client.next((frame) => frame.type === "welcome");
+    const identifier = client.subscribe(matchId);
+    client.subscribe(matchId);
+    await client.settled();
+    await pushCard(matchId);
+    await client.settled();
+    expect(client.ofType("confirm_subscription")).toHaveLength(1);
+    expect(
+      client.frames.filter((frame) => frame.identifier === identifier && "message" in frame),
+    ).toHaveLength(1);
+  });
+
+  it("rejects subscriptions beyond the limit of one socket", async () => {
+    const client = connect();
+    const matchId = live.player.liveMatchIds()[0];
+    await client.next((frame) => frame.type === "welcome");
+    const identifiers = Array.from({ length: MAX_SUBSCRIPTIONS_PER_SOCKET + 1 }, (_, copy) =>
+      client.subscribe(matchId, undefined, { copy }),
+    );
+    await client.next(
+      (frame) => frame.type === "reject_subscription" && frame.identifier === identifiers.at(-1),
+    );
+    expect(client.ofType("confirm_subscription").map((frame) => frame.identifier)).toEqual(
+      identifiers.slice(0, -1),
+    );
+  });
+
+  it("stops streaming after unsubscribe", async () => {
+    const client = connect();
+    const matchId = live.player.liveMatchIds()[0];
+    await client.next((frame) => frame.type === "welcome");
+    const identifier = client.subscribe(matchId);
+    await client.next((frame) => frame.type === "confirm_subscription");
+    client.command("unsubscribe", identifier);
+    await client.settled();
+    await pushCard(matchId);
+    await client.settled();
+    expect(
+      client.frames.some((frame) => frame.identifier === identifier && "message" in frame),
+    ).toBe(false);
+    expect(live.cable.subscriberCount(matchId)).toBe(0);
+  });
+
+  it("closes a socket that sends a frame larger than the limit", async () => {
+    const client = connect();
+    await client.next((frame) => frame.type === "welcome");
+    const code = new Promise((resolve) => client.socket.once("close", resolve));
+    client.socket.send("x".repeat(MAX_FRAME_BYTES + 1));
+    expect(await code).toBe(1009);
   });
 
   it("pings with the service's time in whole seconds, skewed or stopped on request", async () => {
@@ -163,6 +246,58 @@ describe("live matches", () => {
     expect(ended.attributes.home_squad_score).toEqual(expect.any(Number));
     expect(live.player.liveMatchIds()).not.toContain(matchId);
     expect(live.player.liveMatchIds()).toHaveLength(1);
+  });
+});
+
+describe("the match under way elsewhere in the service", () => {
+  const homeBlocks = async () => {
+    const { document } = await get(
+      "/current_page?kind=mobile&slug=home&include=components.match,components.matches",
+    );
+    const blocks = (document.included ?? []).filter((item) => item.type === "page_component");
+    const of = (kind: string) => blocks.find((block) => block.attributes.kind === kind)!;
+    return {
+      match: linked(of("match"), "match")[0].id,
+      schedule: linked(of("schedule"), "matches").map((match) => match.id),
+    };
+  };
+  const squadFigures = async (matchId: string) => {
+    const { document } = await get(
+      `/statistics?filter[context_type_eq]=Match&filter[context_id_eq]=${matchId}`,
+    );
+    const squad = (document.data as { attributes: Json; relationships?: Json }[]).find(
+      (item) => (item.relationships?.resource as { data: { type: string } }).data.type === "squad",
+    );
+    return squad?.attributes.values as Record<string, string> | undefined;
+  };
+
+  it("is the home page's match and the first of its schedule, and they follow the next one", async () => {
+    const [matchId] = live.player.liveMatchIds();
+    const first = await homeBlocks();
+    expect(first.match).toBe(matchId);
+    expect(first.schedule[0]).toBe(matchId);
+    expect(first.schedule).toHaveLength(6);
+    services.context.clock.advance(3 * 3600_000);
+    const [next] = live.player.liveMatchIds();
+    expect(next).not.toBe(matchId);
+    const blocks = await homeBlocks();
+    expect(blocks.match).toBe(next);
+    expect(blocks.schedule[0]).toBe(next);
+    expect(blocks.schedule).not.toContain(matchId);
+  });
+
+  it("has figures that grow while it is played and stay once it is over", async () => {
+    const [matchId] = live.player.liveMatchIds();
+    const before = await squadFigures(matchId);
+    expect(before).toBeDefined();
+    services.context.clock.advance(15_000);
+    const later = await squadFigures(matchId);
+    expect(Number(later!.passes)).toBeGreaterThan(Number(before!.passes));
+    expect(Number(later!.distance)).toBeGreaterThan(Number(before!.distance));
+    services.context.clock.advance(3 * 3600_000);
+    const final = await squadFigures(matchId);
+    expect(Number(final!.passes)).toBeGreaterThan(Number(later!.passes));
+    expect(await squadFigures(matchId)).toEqual(final);
   });
 });
 

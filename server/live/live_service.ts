@@ -2,7 +2,7 @@ import websocket from "@fastify/websocket";
 import type { FastifyInstance } from "fastify";
 import type { ContentServicePlugin } from "../content/content_service";
 import type { LeagueContext } from "../league_context";
-import { CableServer } from "./cable_server";
+import { CABLE_PROTOCOL, CableServer, MAX_FRAME_BYTES } from "./cable_server";
 import { registerLiveControlRoutes } from "./live_control_routes";
 import { LiveMatchPlayer } from "./live_match_player";
 import { readLiveSettings, type LiveSettings } from "./live_settings";
@@ -44,7 +44,13 @@ export function liveChannelPlugin(overrides: Partial<LiveSettings> = {}): Conten
   return async (app: FastifyInstance, context: LeagueContext) => {
     const live = new LiveService(context, { ...readLiveSettings(), ...overrides });
     _services.set(context, live);
-    await app.register(websocket);
+    await app.register(websocket, {
+      options: {
+        maxPayload: MAX_FRAME_BYTES,
+        // The channel speaks one sub-protocol; a client that offers others gets none chosen.
+        handleProtocols: (offered) => (offered.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
+      },
+    });
     app.get("/api/v3/cable", { websocket: true }, (socket) => live.cable.accept(socket));
     // Every answer reflects what has been played up to the moment it is asked.
     app.addHook("onRequest", async () => live.player.catchUp());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Jaflex } from "./parser";
+import { Jaflex, JaflexError } from "./parser";
 
 type Json = Record<string, unknown>;
 
@@ -164,6 +164,67 @@ describe("Jaflex.jaflexDecodeList", () => {
       (firstClub["colours"] as string[]).push("blue");
       firstClub["name"] = "changed";
       expect(second["club"]).toEqual({ name: "C", colours: ["red"], type: "club", id: "7" });
+    });
+
+    it("gives each place of a resource inlined again and again its own object", () => {
+      const document = {
+        data: [
+          { type: "match", id: "1", relationships: { club: { data: ref("club", "7") } } },
+          {
+            type: "match",
+            id: "2",
+            relationships: {
+              club: { data: ref("club", "7") },
+              venue: { data: ref("venue", "3") },
+            },
+          },
+        ],
+        included: [
+          {
+            type: "club",
+            id: "7",
+            attributes: { name: "C", meta: { colours: ["red"] } },
+            relationships: { club: { data: ref("club", "7") } },
+          },
+          { type: "venue", id: "3", attributes: { name: "V" } },
+        ],
+      };
+      const venueAttributes = document.included[1].attributes;
+      const [first, second] = flatten(document, "club.club,venue") as Json[];
+      const clubs = [first["club"], (first["club"] as Json)["club"], second["club"]] as Json[];
+      expect(new Set(clubs).size).toBe(3);
+      expect(new Set(clubs.map((club) => club["meta"])).size).toBe(3);
+      expect(clubs[1]).toEqual({ name: "C", meta: { colours: ["red"] }, type: "club", id: "7" });
+      expect(clubs[2]).toEqual({ ...clubs[1], club: clubs[1] });
+      // Inlined at one place only, a resource needs no copy.
+      expect(second["venue"]).toBe(venueAttributes);
+    });
+
+    it.each([
+      [
+        "bad attributes before a bad reference",
+        [
+          { type: "club", id: "7", attributes: [1] },
+          { type: "club", id: "8" },
+        ],
+        [ref("club", "7"), { id: "x" }],
+        TypeError,
+      ],
+      [
+        "a bad reference before bad attributes",
+        [{ type: "club", id: "7", attributes: [1] }],
+        [{ id: "x" }, ref("club", "7")],
+        JaflexError,
+      ],
+    ])("raises the failure met first in document order: %s", (_case, included, refs, error) => {
+      const document = {
+        data: [
+          { type: "match", id: "1", relationships: { club: { data: refs[0] } } },
+          { type: "match", id: "2", relationships: { club: { data: refs[1] } } },
+        ],
+        included,
+      };
+      expect(() => flatten(document, "club")).toThrow(error);
     });
 
     it("overrides attributes named type, id or like a relationship", () => {

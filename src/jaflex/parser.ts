@@ -1,13 +1,14 @@
 /**
  * JSON:API flattening: every resource becomes a plain object of its attributes, its "type" and "id",
  * and its related resources inlined along an include list. It runs on every answer and every live
- * message, so it walks each document once and copies only where a resource is inlined.
+ * message, so it parses each include list once, and copies a resource's attributes only where a
+ * copy can be seen: where the resource is inlined at more than one place.
  */
 
 type JsonObject = Record<string, unknown>;
 
-/** An include list as a tree, one level per relationship name. */
-type IncludeTree = Map<string, IncludeTree>;
+/** An include list as a tree: each level lists its relationship names with their subtrees. */
+type IncludeTree = readonly (readonly [name: string, subtree: IncludeTree])[];
 
 /** The failure of flattening or encoding a document. */
 export class JaflexError extends Error {
@@ -45,21 +46,39 @@ function deepCopy(value: unknown): unknown {
     const length = value.length;
     const copy = new Array<unknown>(length);
     for (let i = 0; i < length; i++) {
-      const element = value[i];
-      copy[i] = element === undefined ? null : deepCopy(element);
+      const element: unknown = value[i];
+      copy[i] =
+        element === undefined
+          ? null
+          : typeof element === "string" || typeof element === "boolean" || element === null
+            ? element
+            : deepCopy(element);
     }
     return copy;
   }
+  return copyObject(value as JsonObject);
+}
+
+function copyObject(value: JsonObject): JsonObject {
   const copy: JsonObject = {};
-  for (const key of Object.keys(value)) {
-    const member = (value as JsonObject)[key];
-    if (member !== undefined) setMember(copy, key, deepCopy(member));
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue;
+    const member = value[key];
+    if (member === undefined) continue;
+    // Texts and flags, most members, need no call.
+    const copied =
+      typeof member === "string" || typeof member === "boolean" || member === null
+        ? member
+        : deepCopy(member);
+    if (key === "__proto__") setMember(copy, key, copied);
+    else copy[key] = copied;
   }
   return copy;
 }
 
 function buildIncludeTree(includeList: string): IncludeTree {
-  const root: IncludeTree = new Map();
+  type Level = Map<string, Level>;
+  const root: Level = new Map();
   for (const path of includeList.split(",")) {
     let level = root;
     for (const name of path.split(".")) {
@@ -71,7 +90,26 @@ function buildIncludeTree(includeList: string): IncludeTree {
       level = next;
     }
   }
-  return root;
+  const freeze = (level: Level): IncludeTree =>
+    [...level].map(([name, subtree]) => [name, freeze(subtree)] as const);
+  return freeze(root);
+}
+
+/** The app sends a fixed catalogue of include lists, so a few parsed trees cover all of them. */
+const _includeTrees = new Map<string, IncludeTree>();
+const _includeTreesKept = 64;
+
+function includeTree(includeList: string): IncludeTree {
+  let tree = _includeTrees.get(includeList);
+  if (tree === undefined) {
+    tree = buildIncludeTree(includeList);
+    // The oldest entry goes first; a Map keeps insertion order.
+    if (_includeTrees.size >= _includeTreesKept) {
+      _includeTrees.delete(_includeTrees.keys().next().value as string);
+    }
+    _includeTrees.set(includeList, tree);
+  }
+  return tree;
 }
 
 /** The type and id of a resource, or null when it lacks either; both must be texts. */
@@ -104,8 +142,10 @@ function objectList(value: unknown, key: string): JsonObject[] | null {
   return list as JsonObject[];
 }
 
+/** The resources of a document by type and id, each in a numbered slot; a later one replaces. */
 class ResourceIndex {
-  private readonly _byType = new Map<string, Map<string, JsonObject>>();
+  private readonly _byType = new Map<string, Map<string, number>>();
+  readonly resources: JsonObject[] = [];
 
   add(resource: JsonObject): void {
     const pair = typeIdOf(resource);
@@ -117,11 +157,18 @@ class ResourceIndex {
       byId = new Map();
       this._byType.set(pair[0], byId);
     }
-    byId.set(pair[1], resource);
+    const slot = byId.get(pair[1]);
+    if (slot === undefined) {
+      byId.set(pair[1], this.resources.length);
+      this.resources.push(resource);
+    } else {
+      this.resources[slot] = resource;
+    }
   }
 
-  get(type: string, id: string): JsonObject | undefined {
-    return this._byType.get(type)?.get(id);
+  /** The slot of the resource with this type and id, or -1. */
+  slotOf(type: string, id: string): number {
+    return this._byType.get(type)?.get(id) ?? -1;
   }
 }
 
@@ -133,47 +180,121 @@ function attributesOf(resource: JsonObject): JsonObject | null {
   return attributes;
 }
 
-/** Flattens one resource in place of its attributes object, inlining the relations of `level`. */
-function resolve(
-  resource: JsonObject,
-  attributes: JsonObject,
-  level: IncludeTree,
-  index: ResourceIndex,
-): JsonObject {
-  attributes["type"] = resource["type"];
-  attributes["id"] = resource["id"];
-  if (level.size === 0) return attributes;
-  const relationships = resource["relationships"];
-  if (!isObject(relationships)) return attributes;
+/** The "data" of the relationship `name`: one reference, a list of them, or nothing. */
+function referenceData(relationships: JsonObject, name: string): unknown {
+  if (!Object.hasOwn(relationships, name)) return null;
+  const reference = relationships[name];
+  return isObject(reference) ? reference["data"] : null;
+}
 
-  for (const [name, subtree] of level) {
-    if (!Object.hasOwn(relationships, name)) continue;
-    const reference = relationships[name];
-    if (!isObject(reference)) continue;
-    const data = reference["data"];
-    const targets = objectList(data, `${name}.data`);
-    if (targets === null) continue;
+/**
+ * One flattening of a document in two walks of the same order. The first checks every reference,
+ * notes the slot it leads to (the plan) and counts the places of each resource; it raises the
+ * failure the flattening would meet first. The second builds the flat objects: a resource inlined
+ * at several places takes a deep copy at each but the last, which takes its own attributes object,
+ * so no two places share an object and every copy is made before its original changes.
+ */
+class Flattening {
+  private readonly _index: ResourceIndex;
+  private readonly _resources: JsonObject[];
+  /** Places left per slot. A data resource's own place counts but is never given away. */
+  private readonly _places: Int32Array;
+  private readonly _plan: number[] = [];
+  private _next = 0;
 
-    const resolved: JsonObject[] = [];
-    for (const target of targets) {
-      const [type, id] = typeIdOrThrow(target);
-      const found = index.get(type, id);
-      if (found === undefined) continue;
-      const attributes = attributesOf(found);
-      resolved.push(
-        resolve(
-          found,
-          attributes === null ? {} : (deepCopy(attributes) as JsonObject),
-          subtree,
-          index,
-        ),
-      );
-    }
-
-    if (Array.isArray(data)) setMember(attributes, name, resolved);
-    else if (resolved.length === 1) setMember(attributes, name, resolved[0]);
+  constructor(index: ResourceIndex) {
+    this._resources = index.resources;
+    this._index = index;
+    this._places = new Int32Array(index.resources.length);
   }
-  return attributes;
+
+  /** Counts the data resource's own place when it is the indexed one, then what it inlines. */
+  planData(resource: JsonObject, tree: IncludeTree): void {
+    const slot = this._index.slotOf(resource["type"] as string, resource["id"] as string);
+    if (this._resources[slot] === resource) this._places[slot]++;
+    this.plan(resource, tree);
+  }
+
+  plan(resource: JsonObject, level: IncludeTree): void {
+    if (level.length === 0) return;
+    const relationships = resource["relationships"];
+    if (!isObject(relationships)) return;
+    for (const [name, subtree] of level) {
+      const data = referenceData(relationships, name);
+      if (data === null || data === undefined) continue;
+      if (Array.isArray(data)) {
+        for (const element of data) {
+          if (!isObject(element)) {
+            throw new TypeError(`"${name}.data" holds a non-object: ${describe(element)}`);
+          }
+        }
+        for (const target of data as JsonObject[]) this._planTarget(target, subtree);
+      } else if (isObject(data)) {
+        this._planTarget(data, subtree);
+      } else {
+        throw new TypeError(`"${name}.data" must be a list or an object, got ${describe(data)}`);
+      }
+    }
+  }
+
+  private _planTarget(target: JsonObject, subtree: IncludeTree): void {
+    const type = target["type"];
+    const id = target["id"];
+    if (typeof type !== "string" || typeof id !== "string") {
+      typeIdOrThrow(target);
+      return;
+    }
+    const slot = this._index.slotOf(type, id);
+    this._plan.push(slot);
+    if (slot < 0) return;
+    const found = this._resources[slot];
+    attributesOf(found);
+    this._places[slot]++;
+    this.plan(found, subtree);
+  }
+
+  /** Flattens one resource in place of `attributes`, inlining the relations of `level`. */
+  resolve(resource: JsonObject, attributes: JsonObject, level: IncludeTree): JsonObject {
+    attributes["type"] = resource["type"];
+    attributes["id"] = resource["id"];
+    if (level.length === 0) return attributes;
+    const relationships = resource["relationships"];
+    if (!isObject(relationships)) return attributes;
+
+    for (const [name, subtree] of level) {
+      const data = referenceData(relationships, name);
+      if (data === null || data === undefined) continue;
+      if (!Array.isArray(data)) {
+        const one = this._inline(subtree);
+        if (one !== null) setMember(attributes, name, one);
+        continue;
+      }
+      const resolved: JsonObject[] = [];
+      for (let i = 0; i < data.length; i++) {
+        const one = this._inline(subtree);
+        if (one !== null) resolved.push(one);
+      }
+      setMember(attributes, name, resolved);
+    }
+    return attributes;
+  }
+
+  /** The next planned target, flattened along `subtree`; nothing when it is not in the document. */
+  private _inline(subtree: IncludeTree): JsonObject | null {
+    const slot = this._plan[this._next++];
+    if (slot < 0) return null;
+    const found = this._resources[slot];
+    const own = found["attributes"] as JsonObject | null | undefined;
+    const left = this._places[slot];
+    let target: JsonObject;
+    if (left > 1) {
+      this._places[slot] = left - 1;
+      target = own == null ? {} : copyObject(own);
+    } else {
+      target = own ?? {};
+    }
+    return this.resolve(found, target, subtree);
+  }
 }
 
 /** Turns a flat object of one resource into the JSON:API body that sends it. */
@@ -221,7 +342,7 @@ export const Jaflex = {
    * "included" is removed. Every other member stays.
    */
   jaflexDecodeList(document: JsonObject, includeList: string): JsonObject {
-    const tree = buildIncludeTree(includeList);
+    const tree = includeTree(includeList);
     const dataMember = document["data"];
     const data = objectList(dataMember, "data");
     if (data === null) {
@@ -233,8 +354,14 @@ export const Jaflex = {
     for (const resource of data) index.add(resource);
     for (const resource of included) index.add(resource);
 
-    const flattened = data.map((resource) =>
-      resolve(resource, attributesOf(resource) ?? {}, tree, index),
+    const flattening = new Flattening(index);
+    const ownAttributes = data.map((resource) => {
+      const attributes = attributesOf(resource);
+      flattening.planData(resource, tree);
+      return attributes;
+    });
+    const flattened = data.map((resource, i) =>
+      flattening.resolve(resource, ownAttributes[i] ?? {}, tree),
     );
 
     document["data"] =

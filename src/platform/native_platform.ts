@@ -1,5 +1,5 @@
 import { App } from "@capacitor/app";
-import { Browser } from "@capacitor/browser";
+import { AppLauncher } from "@capacitor/app-launcher";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
 import { FirebaseMessaging } from "@capacitor-firebase/messaging";
@@ -102,11 +102,12 @@ export async function createNativePlatform(settings: PlatformSettings): Promise<
         return () => void handle.then((h) => h.remove());
       },
     },
+    // The system opens the address in the app registered for it (a video app, the browser), not
+    // in a tab over ours.
     outside: {
       open: async (url) => {
         try {
-          await Browser.open({ url });
-          return true;
+          return (await AppLauncher.openUrl({ url })).completed;
         } catch {
           return false;
         }

@@ -35,26 +35,19 @@ export function useWatched<T extends ChangeNotifier>(type: ServiceType<T>): T {
   return service;
 }
 
-/** Renders again whenever the notifier notifies. */
+/** Renders again whenever the notifier notifies, also for a notification sent before subscribing. */
 export function useNotifier(notifier: ChangeNotifier | null | undefined): void {
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (!notifier) return () => {};
-      // A fresh token per notification makes every notification a change for React.
-      const listener = () => {
-        versions.set(notifier, (versions.get(notifier) ?? 0) + 1);
-        onChange();
-      };
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
     },
     [notifier],
   );
   useSyncExternalStore(
     subscribe,
-    () => (notifier ? (versions.get(notifier) ?? 0) : 0),
+    () => (notifier ? notifier.version : 0),
     () => 0,
   );
 }
-
-const versions = new WeakMap<ChangeNotifier, number>();

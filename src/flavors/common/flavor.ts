@@ -3,6 +3,7 @@ import type { NavigationStack } from "../../services/navigation/navigation_stack
 import type { ThemeData } from "../../ui/styles/theme_data";
 import { createClientSpecificFlavor } from "../taldoria/create_client_specific_flavor";
 import type { FlavorSkeleton, PushData } from "./flavor_skeleton";
+import type { SponsorScreenName } from "./sponsor_screen_name";
 
 /** The static facade over the flavor compiled into this build. */
 export class Flavor {
@@ -61,6 +62,9 @@ export class Flavor {
   static get supportsMultiArticleComponent() {
     return Flavor.instance.supportsMultiArticleComponent;
   }
+  static get developerMode() {
+    return Flavor.instance.developerMode;
+  }
   static buildFlavoredIncident(...args: unknown[]) {
     return Flavor.instance.buildFlavoredIncident(...args);
   }
@@ -73,7 +77,7 @@ export class Flavor {
   static mappedTheme(themeData: ThemeData) {
     return Flavor.instance.mappedTheme(themeData);
   }
-  static sponsorTheme(screenName: string) {
+  static sponsorTheme(screenName: SponsorScreenName) {
     return Flavor.instance.sponsorTheme(screenName);
   }
   static get globals() {

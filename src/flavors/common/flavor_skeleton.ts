@@ -3,6 +3,7 @@ import type { NavigationItem } from "../../services/navigation/navigation_item";
 import type { NavigationStack } from "../../services/navigation/navigation_stack";
 import type { ServiceRegistry } from "../../helpers/other/service_registry";
 import type { FlavorGlobals } from "./flavor_globals";
+import type { SponsorScreenName } from "./sponsor_screen_name";
 import type { MatchCenterThemeBox } from "../../models/app/match_center/match_center_theme_box";
 import type { AppRouterDelegateSkeleton } from "../../services/navigation/app_router_delegate_skeleton";
 import type { MappedTheme } from "../../ui/styles/mapped_theme";
@@ -35,11 +36,13 @@ export abstract class FlavorSkeleton {
   abstract get slugShareMatchCenter(): string;
   abstract get blacklistedPublicationCategoryId(): string;
   abstract get supportsMultiArticleComponent(): boolean;
+  /** Shows the ways into the developer catalogue. */
+  abstract get developerMode(): boolean;
   abstract buildFlavoredIncident(...args: unknown[]): ReactNode | null;
   abstract get matchCenterThemeBox(): MatchCenterThemeBox;
   abstract get theme(): ThemeData;
   abstract mappedTheme(themeData: ThemeData): MappedTheme;
-  abstract sponsorTheme(screenName: string): SponsorViewTheme;
+  abstract sponsorTheme(screenName: SponsorScreenName): SponsorViewTheme;
   abstract get globals(): FlavorGlobals;
   abstract providers(): Promise<FlavorProvider[]>;
   abstract appRouter(stack: NavigationStack): AppRouterDelegate;

@@ -1,7 +1,7 @@
 import { MatchCenterThemeBox } from "../../models/app/match_center/match_center_theme_box";
 import { MetaImage } from "../../models/app/meta_image";
 import { ContentSettings } from "../../models/view_arguments/content_settings";
-import { taldoriaConfig } from "./taldoria_config";
+import { taldoriaConfig } from "../../config/taldoria_config";
 
 /** The client's settings for content blocks, from the build settings. */
 export function taldoriaContentSettings(): ContentSettings {

@@ -4,7 +4,11 @@ import { Flavor } from "../common/flavor";
 import { Globals } from "../common/globals";
 import { ServiceRegistry } from "../../helpers/other/service_registry";
 import { LumbraPopupService } from "./lumbra_popup_service";
-import { overrideTaldoriaConfig, readTaldoriaConfig, taldoriaConfig } from "./taldoria_config";
+import {
+  overrideTaldoriaConfig,
+  readTaldoriaConfig,
+  taldoriaConfig,
+} from "../../config/taldoria_config";
 import { MatchCenterThemeBox } from "../../models/app/match_center/match_center_theme_box";
 
 const env = {

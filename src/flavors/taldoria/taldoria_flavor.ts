@@ -10,8 +10,10 @@ import {
   type FlavorProvider,
   type PushData,
 } from "../common/flavor_skeleton";
+import type { SponsorScreenName } from "../common/sponsor_screen_name";
 import { LumbraPopupService } from "./lumbra_popup_service";
-import { taldoriaConfig } from "./taldoria_config";
+import { taldoriaConfig } from "../../config/taldoria_config";
+import { taldoriaConstants } from "../../config/taldoria_constants";
 import { TaldoriaGlobals } from "./taldoria_globals";
 import { TaldoriaAppRouterDelegate } from "./routing/taldoria_app_router_delegate";
 import { TaldoriaFlows } from "./routing/taldoria_flows";
@@ -58,7 +60,7 @@ export class TaldoriaFlavor extends FlavorSkeleton {
     return taldoriaConfig().userProfileUrl;
   }
   get appTitle() {
-    return "Taldoria Dev";
+    return taldoriaConstants.appTitle;
   }
   get appDomain() {
     return "";
@@ -72,6 +74,10 @@ export class TaldoriaFlavor extends FlavorSkeleton {
   get supportsMultiArticleComponent() {
     return false;
   }
+  /** Off for the client; only a development build setting turns it on. */
+  get developerMode() {
+    return DEVELOPER_CATALOGUE;
+  }
   buildFlavoredIncident() {
     return null;
   }
@@ -84,7 +90,7 @@ export class TaldoriaFlavor extends FlavorSkeleton {
   mappedTheme(themeData: ThemeData): MappedTheme {
     return new TaldoriaMappedTheme(themeData);
   }
-  sponsorTheme(screenName: string): SponsorViewTheme {
+  sponsorTheme(screenName: SponsorScreenName): SponsorViewTheme {
     const blocks = new TaldoriaMappedThemeExtended();
     switch (screenName) {
       case "ContestantScreen":

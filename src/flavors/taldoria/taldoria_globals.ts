@@ -1,7 +1,8 @@
+import { taldoriaConstants } from "../../config/taldoria_constants";
 import { FlavorGlobals } from "../common/flavor_globals";
 
 export class TaldoriaGlobals extends FlavorGlobals {
-  readonly emptyValueText = "-";
-  readonly highlightedClubId = 25;
-  readonly pageSize = 10;
+  readonly emptyValueText = taldoriaConstants.emptyValueText;
+  readonly highlightedClubId = taldoriaConstants.highlightedClubId;
+  readonly pageSize = taldoriaConstants.pageSize;
 }

@@ -7,6 +7,15 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private _listeners: Listener[] = [];
   private _disposed = false;
+  private _version = 0;
+
+  /**
+   * Moves on every notification, so a reader that subscribes late (after a render, before its
+   * effect) still sees that something changed since it last looked.
+   */
+  get version(): number {
+    return this._version;
+  }
 
   get isDisposed(): boolean {
     return this._disposed;
@@ -29,6 +38,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this._disposed) return;
+    this._version++;
     for (const listener of this._listeners) listener();
   }
 

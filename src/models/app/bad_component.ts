@@ -1,7 +1,4 @@
-import { ComponentDebugViewArguments } from "../../ui/widgets/common/component_debug_view";
-import type { BuildContext } from "../../ui/view_arguments/build_context";
-import type { ViewArguments } from "../../ui/view_arguments/view_arguments";
-import { Component, type ComponentViewOptions } from "./component";
+import { Component } from "./component";
 
 /** A block of a known kind that lacks what its kind needs; it keeps its place and shows the debug view. */
 export class BadComponent extends Component {
@@ -18,9 +15,5 @@ export class BadComponent extends Component {
   get debugMessage(): string {
     const line = `Bad component (${this.kind}) at index: ${this.index}.`;
     return this.message === "" ? line : `${line}\n${this.message}`;
-  }
-
-  override viewArguments(_context: BuildContext, _options?: ComponentViewOptions): ViewArguments {
-    return new ComponentDebugViewArguments(this.debugMessage);
   }
 }

@@ -1,4 +1,4 @@
-import { Globals } from "../../flavors/common/globals";
+import { taldoriaConstants } from "../../config/taldoria_constants";
 import { AppModel } from "./app_model";
 import type { MetaImage } from "./meta_image";
 import type { Team } from "./team";
@@ -74,5 +74,5 @@ export class Club extends AppModel {
 
 /** Whether the club is the flavor's own club. */
 export function isHighlightedClub(club: Club | null | undefined): boolean {
-  return club != null && club.id === String(Globals.flavor.highlightedClubId);
+  return club != null && club.id === String(taldoriaConstants.highlightedClubId);
 }

@@ -13,6 +13,13 @@ export abstract class Component extends AppModel {
     super();
   }
 
-  /** The arguments of the view that shows this block; made afresh on every build, keeps nothing. */
-  abstract viewArguments(context: BuildContext, options?: ComponentViewOptions): ViewArguments;
+  /**
+   * The arguments of the view that shows this block; made afresh on every build, keeps nothing. The
+   * views register by block kind on the view side, so a model never loads a view.
+   */
+  viewArguments(context: BuildContext, options?: ComponentViewOptions): ViewArguments {
+    const views = context.componentViews;
+    if (views === undefined) throw new Error("This build context shows no content blocks");
+    return views.viewArguments(this, context, options);
+  }
 }

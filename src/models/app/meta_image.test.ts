@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { overrideTaldoriaConfig, readTaldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, readTaldoriaConfig } from "../../config/taldoria_config";
 import { KestorV3Image } from "../kestor_v3/kestor_v3_image";
 import { MetaImage } from "./meta_image";
 import { MetaImageMock } from "./meta_image_mock";

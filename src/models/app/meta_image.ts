@@ -1,4 +1,4 @@
-import { taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { taldoriaConfig } from "../../config/taldoria_config";
 import { AppModel } from "./app_model";
 
 /** The size of the view that asks for a picture: what a build context tells about the screen. */

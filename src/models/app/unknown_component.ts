@@ -1,7 +1,4 @@
-import { ComponentDebugViewArguments } from "../../ui/widgets/common/component_debug_view";
-import type { BuildContext } from "../../ui/view_arguments/build_context";
-import type { ViewArguments } from "../../ui/view_arguments/view_arguments";
-import { Component, type ComponentViewOptions } from "./component";
+import { Component } from "./component";
 
 /** A block whose kind the app does not handle; it keeps its place and shows the debug view. */
 export class UnknownComponent extends Component {
@@ -15,9 +12,5 @@ export class UnknownComponent extends Component {
 
   get debugMessage(): string {
     return `Unknown component (${this.kind}) at index: ${this.index}`;
-  }
-
-  override viewArguments(_context: BuildContext, _options?: ComponentViewOptions): ViewArguments {
-    return new ComponentDebugViewArguments(this.debugMessage);
   }
 }

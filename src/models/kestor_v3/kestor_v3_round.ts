@@ -2,7 +2,6 @@ import { element, readOptionalList, readText, type JsonObject } from "./mapping/
 import { KestorV3Model } from "./mapping/kestor_v3_model";
 import { readIsoDateTime } from "./wire_values";
 import { KestorV3Match } from "./kestor_v3_match";
-import type { AppModel } from "../app/app_model";
 import { ListComponentRound } from "../app/list_components/list_component_round";
 import { ListComponentSchedule } from "../app/list_components/list_component_schedule";
 import type { MatchModel } from "../app/match_center/match_model";
@@ -79,14 +78,16 @@ export class KestorV3Round extends KestorV3Model implements KestorV3RoundFields 
   }
 
   /** A page of rounds becomes a round header and a schedule per round, ordered by round number. */
-  static transformKestorV3RoundsToRoundAndScheduleComponents(): KestorModelTransformer {
+  static transformKestorV3RoundsToRoundAndScheduleComponents(): KestorModelTransformer<
+    ListComponentRound | ListComponentSchedule
+  > {
     return new KestorModelTransformer({
       mapModels: (models) => {
         const rounds = models.map(_asRound);
         const key = (round: KestorV3Round) => KestorV3Round.deduceRoundName(round.name) ?? 0;
         // Array.prototype.sort is stable: rounds with equal keys keep the server's order.
         const sorted = [...rounds].sort((a, b) => key(a) - key(b));
-        const components: AppModel[] = [];
+        const components: (ListComponentRound | ListComponentSchedule)[] = [];
         let lastId: string | null = null;
         for (const round of sorted) {
           if (round.matches === null || round.matches.length === 0) continue;
@@ -119,7 +120,7 @@ export class KestorV3Round extends KestorV3Model implements KestorV3RoundFields 
   }
 
   /** A page of matches becomes one schedule, in the server's order. */
-  static transformKestorV3MatchListScheduleComponents(): KestorModelTransformer {
+  static transformKestorV3MatchListScheduleComponents(): KestorModelTransformer<ListComponentSchedule> {
     return new KestorModelTransformer({
       mapModels: (models) => {
         const matches = models.map(_asMatch);

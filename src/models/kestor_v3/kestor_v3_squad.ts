@@ -13,7 +13,7 @@ import { KestorV3SquadPlayer } from "./kestor_v3_squad_player";
 import { KestorV3SquadStaff } from "./kestor_v3_squad_staff";
 import { KestorV3SquadStats } from "./kestor_v3_squad_stats";
 import { KestorV3Team } from "./kestor_v3_team";
-import { Globals } from "../../flavors/common/globals";
+import { taldoriaConstants } from "../../config/taldoria_constants";
 import { Squad } from "../app/squad";
 
 export interface KestorV3SquadFields {
@@ -101,7 +101,7 @@ export class KestorV3Squad extends KestorV3Model implements KestorV3SquadFields 
 
   override mapDefaultAppModel(): Squad {
     const club = this.team?.club ?? null;
-    const empty = Globals.flavor.emptyValueText;
+    const empty = taldoriaConstants.emptyValueText;
     return new Squad(
       club?.code ?? this.clubCode ?? empty,
       club?.image?.metaImage() ?? this.clubImage?.metaImage() ?? null,

@@ -1,16 +1,25 @@
 import type { MetaImage } from "../app/meta_image";
-import { argumentsRecord } from "./view_arguments";
+import { argumentsRecord, ViewArguments } from "./view_arguments";
 
 /** An advert picture; the tap opens its target outside the app, or does nothing without one. */
-export class AdvertImageArguments extends argumentsRecord<{
-  image: MetaImage;
-  didTap: () => void;
-}>() {}
+export class AdvertImageArguments extends ViewArguments {
+  constructor(
+    readonly image: MetaImage,
+    readonly onTap: (() => void) | null = null,
+  ) {
+    super();
+  }
+}
 
-export class ImageArguments extends argumentsRecord<{ image: MetaImage }>() {}
+/** A content page's picture. */
+export class ImageArguments extends ViewArguments {
+  constructor(readonly image: MetaImage) {
+    super();
+  }
+}
 
 /** The list's marker for a block with nothing to show (a leaderboard without its players). */
-export class EmptyWidgetArguments extends argumentsRecord<object>() {}
+export class EmptyWidgetArguments extends ViewArguments {}
 
 /** The day heading above the matches of one day in a schedule. */
 export class DateHeaderArguments extends argumentsRecord<{ text: string }>() {}

@@ -1,36 +1,54 @@
-import { Flavor } from "../../flavors/common/flavor";
+import { taldoriaConfig } from "../../config/taldoria_config";
+import type { AppModel } from "../../models/app/app_model";
 import type { KestorModelTransformer } from "../../models/kestor_v3/mapping/kestor_model_transformer";
 import { KestorRequest } from "./kestor_request";
 import { buildKestorUri } from "./kestor_uri";
 
-export interface BaseKestorRequestOptions {
+/** Tells whether a mapped model is what a request gives; see `modelOf`. */
+export type KestorModelGuard<T extends AppModel> = (model: AppModel) => model is T;
+
+/** A guard for models of the given classes. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function modelOf<T extends AppModel>(...types: (abstract new (...args: any[]) => T)[]) {
+  return (model: AppModel): model is T => types.some((type) => model instanceof type);
+}
+
+const _anyModel = (model: AppModel): model is AppModel => model !== null;
+
+export interface BaseKestorRequestOptions<T extends AppModel = AppModel> {
   /** Query parameters, one value per key, in this order. */
   readonly parameters?: ReadonlyMap<string, string> | Readonly<Record<string, string>>;
   /** A ready query text, for keys that repeat (one filter[id_in][]= entry per id). */
   readonly rawParameters?: string;
   /** The JSON text of the request body. */
   readonly body?: string;
-  readonly kestorTransformer?: KestorModelTransformer;
+  readonly kestorTransformer?: KestorModelTransformer<T>;
   /** Status codes that end in an empty result instead of a failure. */
   readonly allowedErrorCodes?: readonly number[];
+  /** The models the request gives; a mapped model of another kind is left out of the result. */
+  readonly accepts?: KestorModelGuard<T>;
 }
 
-/** An immutable description of one content call. */
-export class BaseKestorRequest extends KestorRequest {
+/**
+ * An immutable description of one content call; `T` is the kind of app model it gives (the one
+ * model of `fetchResource`, the elements of `fetchList`).
+ */
+export class BaseKestorRequest<T extends AppModel = AppModel> extends KestorRequest {
   readonly isList: boolean;
   readonly method: string;
   readonly path: string;
   readonly parameters: ReadonlyMap<string, string> | null;
   readonly rawParameters: string | null;
   readonly body: string | null;
-  readonly kestorTransformer: KestorModelTransformer | null;
+  readonly kestorTransformer: KestorModelTransformer<T> | null;
   readonly allowedErrorCodes: readonly number[] | null;
+  readonly accepts: KestorModelGuard<T>;
 
   constructor(
     path: string,
     method: string,
     isList: boolean,
-    options: BaseKestorRequestOptions = {},
+    options: BaseKestorRequestOptions<T> = {},
   ) {
     super();
     if (options.parameters !== undefined && options.rawParameters !== undefined) {
@@ -48,11 +66,13 @@ export class BaseKestorRequest extends KestorRequest {
     this.body = options.body ?? null;
     this.kestorTransformer = options.kestorTransformer ?? null;
     this.allowedErrorCodes = options.allowedErrorCodes ?? null;
+    // Without a guard the request gives app models of any kind, so T is AppModel.
+    this.accepts = options.accepts ?? (_anyModel as KestorModelGuard<T>);
   }
 
-  /** The request's address without paging. */
+  /** The request's address without paging, at the content host of this build. */
   get uri(): URL {
-    return buildKestorUri(Flavor.kestorHostUrl, this.path, {
+    return buildKestorUri(taldoriaConfig().kestorHostUrl, this.path, {
       parameters: this.parameters,
       rawParameters: this.rawParameters,
     });

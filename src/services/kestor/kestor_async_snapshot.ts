@@ -9,19 +9,19 @@ type TypeRef<T> = abstract new (...args: any[]) => T;
  */
 export const KestorAsyncSnapshot = {
   extract<T>(outcome: unknown, type: TypeRef<T>): T | null {
-    if (!(outcome instanceof KestorResult)) return null;
+    if (!KestorResult.is(outcome)) return null;
     return outcome.data instanceof type ? outcome.data : null;
   },
 
   /** Only when every element of the list is of the type. */
   extractFirst<T>(outcome: unknown, type: TypeRef<T>): T | null {
-    if (!(outcome instanceof KestorResult) || !Array.isArray(outcome.data)) return null;
-    if (!outcome.data.every((item) => item instanceof type)) return null;
+    if (!KestorResult.is(outcome) || !Array.isArray(outcome.data)) return null;
+    if (!(outcome.data as readonly unknown[]).every((item) => item instanceof type)) return null;
     return outcome.extractFirst(type);
   },
 
   extractList<T>(outcome: unknown, type: TypeRef<T>): T[] | null {
-    if (!(outcome instanceof KestorResult)) return null;
+    if (!KestorResult.is(outcome)) return null;
     return outcome.extractList(type);
   },
 };

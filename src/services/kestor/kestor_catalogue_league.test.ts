@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { buildLeagueServices, type LeagueServices } from "../../../server/app";
 import { testSettings } from "../../../server/settings";
 import { content, list, logIn } from "../../../server/test_support";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import type { AppModel } from "../../models/app/app_model";
 import { Article } from "../../models/app/article";
 import { Club } from "../../models/app/club";
@@ -41,7 +41,6 @@ import {
   FakeSecretStore,
 } from "../../platform/fake_platform";
 import { openPreferencesStore } from "../../platform/preferences";
-import type { NavigationStack } from "../navigation/navigation_stack";
 import { UserService } from "../user/user_service";
 import { VorletTokenRefreshService } from "../vorlet/vorlet_token_refresh_service";
 import type { BaseKestorRequest } from "./base_kestor_request";
@@ -99,7 +98,11 @@ beforeAll(async () => {
     new FakeSecretStore(),
   );
   await user.ready;
-  kestor = new KestorService(user, new VorletTokenRefreshService(user, {} as NavigationStack));
+  kestor = new KestorService(
+    user,
+    new VorletTokenRefreshService(user, taldoriaConfig()),
+    taldoriaConfig(),
+  );
   today = new Date(services.context.clock.nowMs());
   vi.spyOn(console, "debug").mockImplementation(() => {});
   await discoverScope();

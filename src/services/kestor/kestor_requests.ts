@@ -1,5 +1,25 @@
-import type { AppModel } from "../../models/app/app_model";
-import type { Round } from "../../models/app/round";
+import { AppModel } from "../../models/app/app_model";
+import { Club } from "../../models/app/club";
+import { Competition } from "../../models/app/competition";
+import { CompetitionSeason } from "../../models/app/competition_season";
+import { Component } from "../../models/app/component";
+import { Contestant } from "../../models/app/contestant";
+import { Group } from "../../models/app/group";
+import { ListComponentRound } from "../../models/app/list_components/list_component_round";
+import { ListComponentSchedule } from "../../models/app/list_components/list_component_schedule";
+import { MatchCenterContestantRating } from "../../models/app/match_center/match_center_contestant_rating";
+import { MatchLineup } from "../../models/app/match_center/match_lineup";
+import { MatchModel } from "../../models/app/match_center/match_model";
+import { Quiz } from "../../models/app/quiz";
+import { QuizPrize } from "../../models/app/quiz_prize";
+import { QuizProcessedAnswer } from "../../models/app/quiz_processed_answer";
+import { QuizQuestion } from "../../models/app/quiz_question";
+import { QuizRanking } from "../../models/app/quiz_ranking";
+import { QuizUserAttempt } from "../../models/app/quiz_user_attempt";
+import { QuizUserData } from "../../models/app/quiz_user_data";
+import { Round } from "../../models/app/round";
+import { Squad } from "../../models/app/squad";
+import { StatisticsItem } from "../../models/app/statistics_item";
 import { KestorV3Competition } from "../../models/kestor_v3/kestor_v3_competition";
 import { KestorV3CompetitionSeason } from "../../models/kestor_v3/kestor_v3_competition_season";
 import { KestorV3CurrentUser } from "../../models/kestor_v3/kestor_v3_current_user";
@@ -11,7 +31,7 @@ import { KestorV3QuizUserAnswerRequest } from "../../models/kestor_v3/kestor_v3_
 import { KestorV3Round } from "../../models/kestor_v3/kestor_v3_round";
 import { KestorModelTransformer } from "../../models/kestor_v3/mapping/kestor_model_transformer";
 import type { KestorV3Model } from "../../models/kestor_v3/mapping/kestor_v3_model";
-import { BaseKestorRequest } from "./base_kestor_request";
+import { BaseKestorRequest, modelOf, type KestorModelGuard } from "./base_kestor_request";
 
 /** The league's competition as the content service names it. */
 const _competitionName = "Taldoria";
@@ -197,28 +217,41 @@ function _date(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-function _get(
+function _get<T extends AppModel>(
+  accepts: KestorModelGuard<T>,
   path: string,
   isList: boolean,
   parameters?: [string, string][],
-  options: { kestorTransformer?: KestorModelTransformer; allowedErrorCodes?: number[] } = {},
-): BaseKestorRequest {
+  options: { kestorTransformer?: KestorModelTransformer<T>; allowedErrorCodes?: number[] } = {},
+): BaseKestorRequest<T> {
   return new BaseKestorRequest(path, "GET", isList, {
     ...(parameters === undefined ? {} : { parameters: new Map(parameters) }),
     ...options,
+    accepts,
   });
 }
 
-function _getRaw(path: string, pairs: string[]): BaseKestorRequest {
-  return new BaseKestorRequest(path, "GET", true, { rawParameters: pairs.join("&") });
+function _getRaw<T extends AppModel>(
+  accepts: KestorModelGuard<T>,
+  path: string,
+  pairs: string[],
+): BaseKestorRequest<T> {
+  return new BaseKestorRequest(path, "GET", true, { rawParameters: pairs.join("&"), accepts });
 }
+
+/** What the rounds transformer gives: a round header, then that round's schedule. */
+const _roundsAndSchedules = modelOf<ListComponentRound | ListComponentSchedule>(
+  ListComponentRound,
+  ListComponentSchedule,
+);
+const _schedules = modelOf(ListComponentSchedule);
 
 /** A page's components sorted by their position; what is not a page has none. */
 function _expandPage(model: KestorV3Model): KestorV3Model[] {
   return model instanceof KestorV3Page ? model.sortedComponents() : [];
 }
 
-function _firstGroupRounds(models: KestorV3Model[]): AppModel[] | null {
+function _firstGroupRounds(models: KestorV3Model[]): Round[] | null {
   if (models.length === 0) return [];
   const group = models[0];
   if (!(group instanceof KestorV3Group)) {
@@ -236,13 +269,15 @@ function _firstGroupRounds(models: KestorV3Model[]): AppModel[] | null {
 /** Every call the app makes to the content service; screens never build an address themselves. */
 export const KestorRequests = {
   fetchStandingsForGroup: (groupId: string) =>
-    _get(`/groups/${_segment(groupId)}/standings`, false, [["include", "squads.team.club.image"]]),
+    _get(modelOf(Group), `/groups/${_segment(groupId)}/standings`, false, [
+      ["include", "squads.team.club.image"],
+    ]),
 
   listStatisticsForSquadsInSeason: (
     competitionSeasonId: string,
     options: { squadIds?: readonly string[] } = {},
   ) =>
-    _getRaw("/statistics", [
+    _getRaw(modelOf(StatisticsItem), "/statistics", [
       _pair("filter[context_type_eq]", "CompetitionSeason"),
       _pair("filter[context_id_eq]", _raw(competitionSeasonId)),
       _pair("filter[resource_type_eq]", "Squad"),
@@ -251,25 +286,29 @@ export const KestorRequests = {
     ]),
 
   match: (matchId: string) =>
-    _get(`/matches/${_segment(matchId)}`, false, [
+    _get(modelOf(MatchModel), `/matches/${_segment(matchId)}`, false, [
       ["fields[matches]", "start_time"],
       ["include", _includeMatch],
     ]),
 
   listGroups: (competitionSeasonId: string) =>
-    _get("/groups", true, [["filter[stage_competition_season_id_eq]", competitionSeasonId]]),
+    _get(modelOf(Group), "/groups", true, [
+      ["filter[stage_competition_season_id_eq]", competitionSeasonId],
+    ]),
 
   listCompetitionsWithDetails: () =>
-    _get("/competitions", true, [
+    _get(modelOf(Competition), "/competitions", true, [
       ["filter[name_eq]", _competitionName],
       ["include", "competition_seasons.season"],
     ]),
 
   getArticle: (articleId: string) =>
-    _get(`/articles/${_segment(articleId)}`, false, [["include", _includeArticle]]),
+    _get(modelOf(AppModel), `/articles/${_segment(articleId)}`, false, [
+      ["include", _includeArticle],
+    ]),
 
   getClubSquad: (clubId: string, seasonId: string) =>
-    _get("/squads", true, [
+    _get(modelOf(Squad), "/squads", true, [
       ["include", _includeSquad],
       ["filter[club_id_eq]", clubId],
       ["filter[season_id_eq]", seasonId],
@@ -277,11 +316,12 @@ export const KestorRequests = {
     ]),
 
   getClub: (clubId: string) =>
-    _get(`/clubs/${_segment(clubId)}`, false, [["include", _includeClub]]),
+    _get(modelOf(Club), `/clubs/${_segment(clubId)}`, false, [["include", _includeClub]]),
 
   /** Fetched with `fetchList`: the page is expanded into its components. */
   listPageTemplateComponents: (slug: string) =>
     _get(
+      modelOf(Component),
       "/current_page",
       false,
       [
@@ -289,12 +329,12 @@ export const KestorRequests = {
         ["slug", slug],
         ["include", _includePage],
       ],
-      { kestorTransformer: new KestorModelTransformer({ expandModel: _expandPage }) },
+      { kestorTransformer: new KestorModelTransformer<Component>({ expandModel: _expandPage }) },
     ),
 
   /** The squad's best player by `sort` (such as "-values_goals"); asks for one entry itself. */
   getSquadLeader: (squadId: string, sort: string) =>
-    _get("statistics", true, [
+    _get(modelOf(StatisticsItem), "statistics", true, [
       ["filter[context_type_eq]", "CompetitionSeason"],
       ["filter[resource_type_eq]", "SquadPlayer"],
       ["filter[resource_squad_id_eq]", squadId],
@@ -318,7 +358,8 @@ export const KestorRequests = {
     date: Date,
     options: { pageSize?: number; transformToScheduleComponents?: boolean } = {},
   ) =>
-    _get(
+    _get<MatchModel | ListComponentSchedule>(
+      options.transformToScheduleComponents ? _schedules : modelOf(MatchModel),
       "/matches",
       true,
       [
@@ -339,7 +380,7 @@ export const KestorRequests = {
     competitionSeasonId: string,
     options: { pageSize?: number; sortKey?: string; squadPlayerId?: string } = {},
   ) =>
-    _getRaw("/statistics", [
+    _getRaw(modelOf(StatisticsItem), "/statistics", [
       _pair("filter[context_type_eq]", "CompetitionSeason"),
       _pair("filter[context_id_eq]", _raw(competitionSeasonId)),
       _pair("filter[resource_type_eq]", "SquadPlayer"),
@@ -354,6 +395,7 @@ export const KestorRequests = {
 
   getPlayersFromList: (squadPlayerIds: readonly string[]) =>
     new BaseKestorRequest("/squad_players", "GET", true, {
+      accepts: modelOf(Contestant),
       // An empty id list leaves a lone "&" after the include pair; the service ignores it.
       rawParameters:
         _pair(
@@ -365,7 +407,7 @@ export const KestorRequests = {
     }),
 
   getMatchLineup: (lineupId: string) =>
-    _get(`/lineups/${_segment(lineupId)}`, false, [
+    _get(modelOf(MatchLineup), `/lineups/${_segment(lineupId)}`, false, [
       [
         "include",
         _join(
@@ -383,7 +425,7 @@ export const KestorRequests = {
     matchId: string,
     options: { includeSquad?: boolean; squadPlayerId?: string } = {},
   ) =>
-    _get("/statistics", true, [
+    _get(modelOf(StatisticsItem), "/statistics", true, [
       ["filter[context_type_eq]", "Match"],
       ["filter[context_id_eq]", matchId],
       ["filter[resource_type_eq]", "SquadPlayer"],
@@ -397,7 +439,7 @@ export const KestorRequests = {
     ]),
 
   listStatisticsForSquadsInMatch: (matchId: string, squadIds: readonly string[]) =>
-    _getRaw("/statistics", [
+    _getRaw(modelOf(StatisticsItem), "/statistics", [
       _pair("filter[context_type_eq]", "Match"),
       _pair("filter[context_id_eq]", _raw(matchId)),
       _pair("filter[resource_type_eq]", "Squad"),
@@ -408,6 +450,7 @@ export const KestorRequests = {
   /** A 404 means that no question is left. */
   getQuizNextQuestion: (quizId: string) =>
     _get(
+      modelOf(QuizQuestion),
       "/quiz_questions/next_question",
       false,
       [
@@ -418,7 +461,9 @@ export const KestorRequests = {
     ),
 
   sendQuizFinish: (quizId: string) =>
-    new BaseKestorRequest(`/quizzes/${_segment(quizId)}/finish_quiz`, "PATCH", false),
+    new BaseKestorRequest(`/quizzes/${_segment(quizId)}/finish_quiz`, "PATCH", false, {
+      accepts: modelOf(AppModel),
+    }),
 
   /** No answer id means the question timed out. */
   sendQuizAnswer: (
@@ -428,6 +473,7 @@ export const KestorRequests = {
     questionId: string,
   ) =>
     new BaseKestorRequest("/quiz_user_answers", "POST", false, {
+      accepts: modelOf(QuizProcessedAnswer),
       body: JSON.stringify(
         KestorV3QuizUserAnswerRequest.fromIdentifiers(
           answerTimeSeconds,
@@ -439,7 +485,7 @@ export const KestorRequests = {
     }),
 
   getQuizUserData: () =>
-    _get("/current_user", false, undefined, {
+    _get(modelOf(QuizUserData), "/current_user", false, undefined, {
       kestorTransformer: new KestorModelTransformer({
         mapModel: (model) =>
           model instanceof KestorV3CurrentUser ? model.mapDefaultAppModel() : null,
@@ -447,43 +493,48 @@ export const KestorRequests = {
     }),
 
   getQuizRanking: (rankingId: string, pageSize: number, options: { page?: number } = {}) =>
-    _get(`/quiz_rankings/${_segment(rankingId)}/quiz_user_attempts`, true, [
-      ["include", "user"],
-      ["sort", "-points,total_answers_time,finished_at,correct_answers_time"],
-      ["filter[total_answers_time_not_eq]", "0.0"],
-      ["filter[is_banned_eq]", "false"],
-      ["filter[finished_at_not_null]", "true"],
-      ["page[size]", String(pageSize)],
-      ...(options.page === undefined
-        ? []
-        : ([["page[number]", String(options.page)]] as [string, string][])),
-    ]),
+    _get(
+      modelOf(QuizUserAttempt),
+      `/quiz_rankings/${_segment(rankingId)}/quiz_user_attempts`,
+      true,
+      [
+        ["include", "user"],
+        ["sort", "-points,total_answers_time,finished_at,correct_answers_time"],
+        ["filter[total_answers_time_not_eq]", "0.0"],
+        ["filter[is_banned_eq]", "false"],
+        ["filter[finished_at_not_null]", "true"],
+        ["page[size]", String(pageSize)],
+        ...(options.page === undefined
+          ? []
+          : ([["page[number]", String(options.page)]] as [string, string][])),
+      ],
+    ),
 
   getQuizRankings: () =>
-    _get("/quiz_rankings", true, [
+    _get(modelOf(QuizRanking), "/quiz_rankings", true, [
       ["include", _join("quiz", "quizzes", "quiz_prizes", "quiz_prizes.image")],
     ]),
 
   getQuizList: () =>
-    _get("/quizzes", true, [
+    _get(modelOf(Quiz), "/quizzes", true, [
       ["sort", "-published_at"],
       ["include", "image,quiz_ranking,sponsor,sponsor.image"],
     ]),
 
   getQuizPrizes: (quizId: string) =>
-    _get("/quiz_prizes", true, [
+    _get(modelOf(QuizPrize), "/quiz_prizes", true, [
       ["filter[quiz_ranking_quiz_id_eq]", quizId],
       ["sort", "place_from"],
       ["include", "image"],
     ]),
 
   getQuiz: (quizId: string) =>
-    _get(`/quizzes/${_segment(quizId)}`, false, [
+    _get(modelOf(Quiz), `/quizzes/${_segment(quizId)}`, false, [
       ["include", "image,quiz_ranking,sponsor,sponsor.image"],
     ]),
 
   listClubs: (competitionId: string) =>
-    _get("/clubs", true, [
+    _get(modelOf(Club), "/clubs", true, [
       ["include", "image,additional_asset"],
       ["filter[teams_squads_season_is_current_eq]", "true"],
       ["filter[teams_squads_competitions_id_eq]", competitionId],
@@ -491,12 +542,13 @@ export const KestorRequests = {
     ]),
 
   getRoundWithMatches: (roundId: string) =>
-    _get(`/rounds/${_segment(roundId)}`, false, [
+    _get(modelOf(Round), `/rounds/${_segment(roundId)}`, false, [
       ["include", _join(..._includeRoundMatches.slice(0, 2))],
     ]),
 
   listRoundNames: (competitionSeasonId: string) =>
     _get(
+      modelOf(Round),
       "/groups",
       true,
       [
@@ -509,6 +561,7 @@ export const KestorRequests = {
 
   sendContestantRating: (rating: KestorV3MatchPlayerRating) =>
     new BaseKestorRequest("/squad_player_ratings", "POST", false, {
+      accepts: modelOf(MatchCenterContestantRating),
       body: JSON.stringify(rating.toJsonApi()),
       kestorTransformer: new KestorModelTransformer({
         mapModel: (model) =>
@@ -517,7 +570,7 @@ export const KestorRequests = {
     }),
 
   getContestantRating: (squadPlayerId: string, matchId: string) =>
-    _get("/squad_player_ratings", true, [
+    _get(modelOf(MatchCenterContestantRating), "/squad_player_ratings", true, [
       ["filter[match_id_eq]", matchId],
       ["filter[squad_player_id_eq]", squadPlayerId],
     ]),
@@ -525,7 +578,7 @@ export const KestorRequests = {
   listArticles: (
     options: { blacklistedPublicationCategoryId?: string; onlyCategoryId?: string } = {},
   ) =>
-    _get("/articles", true, [
+    _get(modelOf(AppModel), "/articles", true, [
       ["include", "image,publication_category"],
       ["sort", "-published_at"],
       ...(options.blacklistedPublicationCategoryId === undefined
@@ -539,10 +592,11 @@ export const KestorRequests = {
     ]),
 
   getAverageRatings: (matchId: string) =>
-    _get("/squad_players/ratings", true, [["range[match_id]", matchId]]),
+    _get(modelOf(Contestant), "/squad_players/ratings", true, [["range[match_id]", matchId]]),
 
   listArchivedRoundsSince: (date: Date, competitionSeasonId: string) =>
     _get(
+      _roundsAndSchedules,
       "/rounds",
       true,
       [
@@ -556,6 +610,7 @@ export const KestorRequests = {
 
   listArchivedMatchesOfSquad: (squadId: string, date: Date) =>
     _get(
+      _schedules,
       "/matches",
       true,
       [
@@ -569,6 +624,7 @@ export const KestorRequests = {
 
   listRoundsSince: (date: Date, competitionSeasonId: string) =>
     _get(
+      _roundsAndSchedules,
       "/rounds",
       true,
       [
@@ -583,6 +639,7 @@ export const KestorRequests = {
   /** Fetched with `fetchList`: the competition is expanded into its seasons with cover photos. */
   listSeasonsWithImages: (competitionId: string) =>
     _get(
+      modelOf(CompetitionSeason),
       `/competitions/${_segment(competitionId)}`,
       false,
       [

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Flavor } from "../../flavors/common/flavor";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { AppModel } from "../../models/app/app_model";
 import { JsonApiError } from "../../models/json_api/json_api_error";
 import { readText, type JsonObject } from "../../models/kestor_v3/mapping/json_read";
@@ -9,12 +8,11 @@ import { KestorV3Model } from "../../models/kestor_v3/mapping/kestor_v3_model";
 import { KestorV3ModelMapper } from "../../models/kestor_v3/mapping/kestor_v3_model_mapper";
 import { FakePreferencesBackend, FakeSecretStore } from "../../platform/fake_platform";
 import { openPreferencesStore } from "../../platform/preferences";
-import type { NavigationStack } from "../navigation/navigation_stack";
 import { UserService } from "../user/user_service";
 import { LoopbackServer, type CannedAnswer } from "../vorlet/loopback_server_fixture";
 import { VorletException, VorletExceptionType } from "../vorlet/vorlet_exception";
 import { VorletTokenRefreshService } from "../vorlet/vorlet_token_refresh_service";
-import { BaseKestorRequest } from "./base_kestor_request";
+import { BaseKestorRequest, modelOf } from "./base_kestor_request";
 import { KestorAsyncSnapshot } from "./kestor_async_snapshot";
 import { KestorResult } from "./kestor_result";
 import { KestorService } from "./kestor_service";
@@ -61,7 +59,7 @@ let server: LoopbackServer;
 let user: UserService;
 let refresh: VorletTokenRefreshService;
 let service: KestorService;
-let logoutNavigation: ReturnType<typeof vi.spyOn>;
+let logoutNavigation: ReturnType<typeof vi.fn<() => void>>;
 
 beforeAll(async () => {
   server = await new LoopbackServer().start();
@@ -81,14 +79,15 @@ afterAll(async () => {
 beforeEach(async () => {
   server.requests.length = 0;
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  logoutNavigation = vi.spyOn(Flavor, "forcedLogoutNavigation").mockReturnValue(true);
   user = new UserService(
     await openPreferencesStore(new FakePreferencesBackend()),
     new FakeSecretStore(),
   );
   await user.ready;
-  refresh = new VorletTokenRefreshService(user, {} as NavigationStack);
-  service = new KestorService(user, refresh, { mapper });
+  refresh = new VorletTokenRefreshService(user, taldoriaConfig());
+  logoutNavigation = vi.fn<() => void>();
+  refresh.onForcedLogout(logoutNavigation);
+  service = new KestorService(user, refresh, taldoriaConfig(), { mapper });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -179,6 +178,33 @@ describe("KestorService on the wire", () => {
     }));
     const flattened = await service.fetchResource(new BaseKestorRequest("/club", "GET", false));
     expect(flattened.data).toEqual(new Club("C", null));
+  });
+
+  it("gives up a call whose signal is aborted, while it waits for the answer", async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.route("/api/v3/clubs", () => ({ status: 200, body: clubs(1), after: held }));
+    const controller = new AbortController();
+    const call = service.fetchList(get("/clubs"), { signal: controller.signal });
+    await vi.waitFor(() => expect(server.requestsTo("/api/v3/clubs")).toHaveLength(1));
+    controller.abort();
+    await expect(call).rejects.toMatchObject({ name: "AbortError" });
+    answer();
+  });
+
+  it("tells an errors document by `ok` and leaves out models not of the request's kind", async () => {
+    class Venue extends AppModel {}
+    const venues = (isList: boolean) =>
+      new BaseKestorRequest("/clubs", "GET", isList, { accepts: modelOf(Venue) });
+    server.route("/api/v3/clubs", () => ({ status: 200, body: clubs(2) }));
+    const list = await service.fetchList(venues(true));
+    expect([list.ok, list.data]).toEqual([true, []]);
+    server.route("/api/v3/clubs", () => ({ status: 200, body: oneClub }));
+    const one = await service.fetchResource(venues(false));
+    expect([one.ok, one.data]).toEqual([true, null]);
+    server.route("/api/v3/clubs", () => ({ status: 200, body: { errors: [{ title: "x" }] } }));
+    const failed = await service.fetchResource(venues(false));
+    expect([failed.ok, failed.statusCode]).toEqual([false, 200]);
   });
 
   it.each([
@@ -320,23 +346,26 @@ describe("KestorResult", () => {
     [new JsonApiPagination(4, 40), true],
     [null, true],
   ])("applies the last-page rule to %j", (pagination, last) => {
-    expect(new KestorResult([], 200, pagination).isLastPage).toBe(last);
+    expect(KestorResult.success([], 200, pagination).isLastPage).toBe(last);
   });
 
   it("extracts elements by type", () => {
-    const result = new KestorResult<unknown>([new Club("a", null), "x", new Club("b", null)], 200);
+    const result = KestorResult.success<unknown>(
+      [new Club("a", null), "x", new Club("b", null)],
+      200,
+    );
     expect(result.extractList(Club)?.map((c) => c.name)).toEqual(["a", "b"]);
     expect(result.extractFirst(Club)?.name).toBe("a");
-    expect(new KestorResult(new Club("a", null), 200).extractFirst(Club)).toBeNull();
+    expect(KestorResult.success(new Club("a", null), 200).extractFirst(Club)).toBeNull();
   });
 
   it("reads a loading hook's outcome only when it is a result", () => {
-    const mixed = new KestorResult<unknown>([new Club("a", null), "x"], 200);
+    const mixed = KestorResult.success<unknown>([new Club("a", null), "x"], 200);
     expect(KestorAsyncSnapshot.extractFirst(mixed, Club)).toBeNull();
     expect(KestorAsyncSnapshot.extractList(mixed, Club)).toHaveLength(1);
-    expect(KestorAsyncSnapshot.extract(new KestorResult(new Club("a", null), 200), Club)).toEqual(
-      new Club("a", null),
-    );
+    expect(
+      KestorAsyncSnapshot.extract(KestorResult.success(new Club("a", null), 200), Club),
+    ).toEqual(new Club("a", null));
     expect(KestorAsyncSnapshot.extract(new Club("a", null), Club)).toBeNull();
   });
 });

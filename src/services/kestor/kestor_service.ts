@@ -1,8 +1,7 @@
-import { Flavor } from "../../flavors/common/flavor";
+import type { TaldoriaConfig } from "../../config/taldoria_config";
 import { Jaflex } from "../../jaflex/parser";
 import type { AppModel } from "../../models/app/app_model";
 import { JsonApiDocument } from "../../models/json_api/json_api_document";
-import type { JsonApiError } from "../../models/json_api/json_api_error";
 import { asJsonObject, type JsonObject } from "../../models/kestor_v3/mapping/json_read";
 import { KestorV3ModelMapper } from "../../models/kestor_v3/mapping/kestor_v3_model_mapper";
 import type { UserService } from "../user/user_service";
@@ -28,41 +27,58 @@ export class KestorService {
   constructor(
     userService: UserService,
     tokenRefreshService: VorletTokenRefreshService,
+    settings: Pick<TaldoriaConfig, "kestorApiKey">,
     options: { mapper?: KestorV3ModelMapper } = {},
   ) {
     this.mapper = options.mapper ?? new KestorV3ModelMapper();
     this.userService = userService;
     this.tokenRefreshService = tokenRefreshService;
-    this.apiKey = Flavor.kestorApiKey;
+    this.apiKey = settings.kestorApiKey;
   }
 
-  /** One resource: its app model, the error list of an errors document, or nothing. */
-  async fetchResource(
-    request: BaseKestorRequest,
-  ): Promise<KestorResult<AppModel | JsonApiError[]>> {
-    const [body, statusCode] = await this._fetchRequest(request);
-    if (this._isEmptyAnswer(request, statusCode)) return new KestorResult<never>(null, statusCode);
+  /**
+   * One resource: its app model, the error list of an errors document, or nothing. A mapped model
+   * that is not of the request's kind counts as nothing. Aborting the signal fails the call.
+   */
+  async fetchResource<T extends AppModel>(
+    request: BaseKestorRequest<T>,
+    options: { signal?: AbortSignal | null } = {},
+  ): Promise<KestorResult<T>> {
+    const [body, statusCode] = await this._fetchRequest(request, null, options.signal ?? null);
+    if (this._isEmptyAnswer(request, statusCode)) return KestorResult.success<T>(null, statusCode);
     const json = asJsonObject(JSON.parse(body), "the answer");
     const document = JsonApiDocument.fromJson(json);
     if (document.errors !== null && document.errors.length > 0) {
-      return new KestorResult([...document.errors], statusCode);
+      return KestorResult.errors([...document.errors], statusCode);
     }
     const data = Jaflex.jaflexDecodeList(json, this.extractIncludeList(request))["data"];
     const model = this.mapper.mapSingleModel(asJsonObject(data, "data"), request.kestorTransformer);
-    return new KestorResult(model, statusCode);
+    return KestorResult.success(
+      model !== null && request.accepts(model) ? model : null,
+      statusCode,
+    );
   }
 
-  /** A list, or one resource that the request's transformer expands into a list; with paging. */
-  async fetchList(
-    request: BaseKestorRequest,
-    options: { page?: number | null } = {},
-  ): Promise<KestorResult<AppModel[] | JsonApiError[]>> {
-    const [body, statusCode] = await this._fetchRequest(request, options.page ?? null);
-    if (this._isEmptyAnswer(request, statusCode)) return new KestorResult<never>(null, statusCode);
+  /**
+   * A list, or one resource that the request's transformer expands into a list; with paging.
+   * Elements that are not of the request's kind are dropped, as those that map to nothing are.
+   */
+  async fetchList<T extends AppModel>(
+    request: BaseKestorRequest<T>,
+    options: { page?: number | null; signal?: AbortSignal | null } = {},
+  ): Promise<KestorResult<T[]>> {
+    const [body, statusCode] = await this._fetchRequest(
+      request,
+      options.page ?? null,
+      options.signal ?? null,
+    );
+    if (this._isEmptyAnswer(request, statusCode)) {
+      return KestorResult.success<T[]>(null, statusCode);
+    }
     const json = asJsonObject(JSON.parse(body), "the answer");
     const document = JsonApiDocument.fromJson(json);
     if (document.errors !== null && document.errors.length > 0) {
-      return new KestorResult([...document.errors], statusCode);
+      return KestorResult.errors([...document.errors], statusCode);
     }
     const data = Jaflex.jaflexDecodeList(json, this.extractIncludeList(request))["data"];
     let models: AppModel[] | null;
@@ -76,11 +92,15 @@ export class KestorService {
       }
       models = this.mapper.expandToModelList(asJsonObject(data, "data"), transformer);
     }
-    return new KestorResult(models, statusCode, document.meta?.pagination ?? null);
+    return KestorResult.success(
+      models === null ? null : models.filter(request.accepts),
+      statusCode,
+      document.meta?.pagination ?? null,
+    );
   }
 
   /** The "include" value of the request's query, or the empty text. */
-  extractIncludeList(request: BaseKestorRequest): string {
+  extractIncludeList(request: BaseKestorRequest<AppModel>): string {
     let include = "";
     for (const [key, value] of parseQuery(request.uri.search.replace(/^\?/, ""))) {
       if (key === "include") include = value;
@@ -88,7 +108,7 @@ export class KestorService {
     return include;
   }
 
-  private _isEmptyAnswer(request: BaseKestorRequest, statusCode: number): boolean {
+  private _isEmptyAnswer(request: BaseKestorRequest<AppModel>, statusCode: number): boolean {
     return (
       statusCode === 204 ||
       statusCode === 422 ||
@@ -98,8 +118,9 @@ export class KestorService {
 
   /** Sends the call and gives its body text and status, or fails with the status. */
   private async _fetchRequest(
-    request: BaseKestorRequest,
-    page: number | null = null,
+    request: BaseKestorRequest<AppModel>,
+    page: number | null,
+    signal: AbortSignal | null,
   ): Promise<[body: string, statusCode: number]> {
     let url = request.uri;
     if (page !== null) url = withPaging(url, page, this.pageSize);
@@ -118,6 +139,7 @@ export class KestorService {
     const response = await client.send(sendsBody ? method : "GET", url, {
       headers,
       body: sendsBody ? request.body : null,
+      signal,
     });
 
     const status = response.status;

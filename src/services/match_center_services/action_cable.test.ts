@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { WebSocket } from "ws";
 import { nodeWebsocketConnector } from "../../platform/websocket_node";
 import { ActionCable, encodeChannelId, parseChannelId } from "./action_cable";
 import { CableTestServer, until } from "../../platform/websocket_test_server_fixture";
@@ -119,6 +120,35 @@ describe("ActionCable on a socket", () => {
     await until(() => onDisconnected.mock.calls.length === 1);
     expect(socket.readyState).toBe(socket.OPEN);
     expect(onConnectionLost).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (socket: WebSocket) => void]>([
+    ["the server closes the socket before any ping", (socket) => socket.close()],
+    [
+      "the socket breaks off after a ping",
+      (socket) => {
+        server.send(socket, { type: "ping", message: Math.floor(Date.now() / 1000) });
+        socket.terminate();
+      },
+    ],
+    [
+      "the server announces its restart",
+      (socket) =>
+        server.send(socket, { type: "disconnect", reason: "server_restart", reconnect: true }),
+    ],
+  ])("reports the connection lost at once when %s, and ends itself", async (_case, end) => {
+    const onConnectionLost = vi.fn();
+    const onCannotConnect = vi.fn();
+    const onDisconnected = vi.fn();
+    const cable = connect({ onConnectionLost, onCannotConnect });
+    const socket = await subscribed(cable, { onDisconnected });
+    end(socket);
+    await until(() => onConnectionLost.mock.calls.length > 0);
+    expect(cable.isEnded).toBe(true);
+    await until(() => server.openSockets().length === 0);
+    expect(onConnectionLost).toHaveBeenCalledTimes(1);
+    expect(onCannotConnect).not.toHaveBeenCalled();
+    expect(onDisconnected).not.toHaveBeenCalled();
   });
 
   it("reports a socket error as cannot-connect and ends itself", async () => {

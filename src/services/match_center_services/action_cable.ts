@@ -48,7 +48,7 @@ export function parseChannelId(identifier: string): string {
 export interface ActionCableCallbacks {
   /** The server's welcome; subscriptions are made from here. */
   readonly onConnected?: Callback | null;
-  /** The server's pings went stale. */
+  /** The connection ended: the pings went stale, the socket closed or the server said so. */
   readonly onConnectionLost?: Callback | null;
   /** The socket reported an error. */
   readonly onCannotConnect?: Callback | null;
@@ -90,6 +90,8 @@ export class ActionCable {
           this.disconnect();
           this.onCannotConnect?.();
         },
+        // A closed socket is reported at once, also before the first ping arms the health check.
+        onClose: () => this._lose(),
       },
       { pingIntervalMs: _keepAliveIntervalMs },
     );
@@ -128,10 +130,13 @@ export class ActionCable {
   healthCheck(): void {
     if (this._ended || this._lastPing === null) return;
     // The age is measured on the device clock alone, so a phone whose clock is off keeps its link.
-    if (Date.now() - this._lastPing > _maxPingAgeMs) {
-      this.disconnect();
-      this.onConnectionLost?.();
-    }
+    if (Date.now() - this._lastPing > _maxPingAgeMs) this._lose();
+  }
+
+  private _lose(): void {
+    if (this._ended) return;
+    this.disconnect();
+    this.onConnectionLost?.();
   }
 
   private _send(message: JsonObject): void {
@@ -171,7 +176,9 @@ export class ActionCable {
         this.onConnected?.();
         return;
       case "disconnect":
-        this._disconnectedCallbacks.get(this._identifierOf(message))?.();
+        // Without an identifier it ends the whole connection, as a server does when it restarts.
+        if (message["identifier"] == null) this._lose();
+        else this._disconnectedCallbacks.get(this._identifierOf(message))?.();
         return;
       case "confirm_subscription":
         this._subscribedCallbacks.get(this._identifierOf(message))?.();

@@ -4,13 +4,12 @@ import type { LeagueServices } from "../../../server/app";
 import { LiveService } from "../../../server/live/live_service";
 import { DEFAULT_API_KEY } from "../../../server/settings";
 import { closeServices, content, linked, one, startServices } from "../../../server/test_support";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { FakePreferencesBackend, FakeSecretStore } from "../../platform/fake_platform";
 import { openPreferencesStore } from "../../platform/preferences";
 import { setWebsocketConnector } from "../../platform/websocket";
 import { nodeWebsocketConnector } from "../../platform/websocket_node";
 import { KestorService } from "../kestor/kestor_service";
-import type { NavigationStack } from "../navigation/navigation_stack";
 import { UserService } from "../user/user_service";
 import { VorletTokenRefreshService } from "../vorlet/vorlet_token_refresh_service";
 import { MatchCenterProvider } from "./match_center_provider";
@@ -36,7 +35,8 @@ beforeAll(async () => {
   await user.ready;
   kestorService = new KestorService(
     user,
-    new VorletTokenRefreshService(user, {} as NavigationStack),
+    new VorletTokenRefreshService(user, taldoriaConfig()),
+    taldoriaConfig(),
   );
 });
 afterAll(async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { CountdownTextViewState } from "../../models/app/match_center/countdown_text_view_state";
 import { MatchModel } from "../../models/app/match_center/match_model";
 import { Squad } from "../../models/app/squad";
@@ -32,7 +32,7 @@ let server: CableTestServer;
 let refetched: MatchModel;
 let manager: LiveMatchSummarySessionManager;
 const kestor = {
-  fetchResource: vi.fn(async () => new KestorResult(refetched, 200)),
+  fetchResource: vi.fn(async () => KestorResult.success(refetched, 200)),
 } as unknown as KestorService;
 
 /** Welcomes every new socket and confirms every subscription. */
@@ -111,6 +111,28 @@ describe("LiveMatchSummarySessionManager", () => {
     await until(() => server.openSockets().length === 0);
   });
 
+  it("drops an incident that names another match, with one debug line", async () => {
+    const session = manager.getLiveSummary(match(new Date()));
+    const box = vi.fn();
+    session.addListener(box);
+    await session.startIfNeeded();
+    box.mockClear();
+    vi.mocked(console.debug).mockClear();
+    for (const [id, matchId] of [
+      ["1", "8"],
+      ["2", "7"],
+    ]) {
+      server.send(server.last, {
+        identifier,
+        message: liveMessage("create", incidentDocument({ id, squadId: "100", matchId })),
+      });
+    }
+    await until(() => box.mock.calls.length === 1);
+    expect(session.match.incidents?.map((incident) => incident.id)).toEqual(["2"]);
+    expect(console.debug).toHaveBeenCalledTimes(1);
+    expect(String(vi.mocked(console.debug).mock.calls[0][0])).toContain("match 8");
+  });
+
   it("opens no socket for a match of another day and keeps the given match", async () => {
     const yesterday = match(new Date(Date.now() - DAY));
     const session = manager.getLiveSummary(yesterday);
@@ -134,6 +156,24 @@ describe("LiveMatchSummarySessionManager", () => {
 });
 
 describe("reconnecting after a failure", () => {
+  it("starts its reconnect pause at once when the server restarts", async () => {
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"],
+    });
+    const session = manager.getLiveSummary(match(new Date()));
+    session.addListener(() => {});
+    void session.startIfNeeded();
+    await until(() => session.transmission.state === WebsocketState.connected);
+    server.send(server.last, { type: "disconnect", reason: "server_restart", reconnect: true });
+    server.last.close();
+    await until(() => session.transmission.state === WebsocketState.disconnected);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(server.sockets).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => server.sockets.length === 2);
+    await until(() => session.transmission.state === WebsocketState.connected);
+  });
+
   it("waits 1 s, then twice as long each time, and starts again at 1 s once confirmed", async () => {
     const port = server.port;
     await server.close();

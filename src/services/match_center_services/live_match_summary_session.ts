@@ -5,7 +5,7 @@ import type { JsonObject } from "../../models/kestor_v3/mapping/json_read";
 import { KestorRequests } from "../kestor/kestor_requests";
 import type { KestorService } from "../kestor/kestor_service";
 import { MatchCenterTransmissionActionCable } from "./match_center_transmission_action_cable";
-import { deletedIncidentId, readLiveMessage } from "./read_live_message";
+import { mergeLiveMessage } from "./read_live_message";
 import { WebsocketState } from "./websocket_state";
 
 /** The first pause before a lost connection is tried again; it doubles up to the longest. */
@@ -115,20 +115,10 @@ export class LiveMatchSummarySession extends ChangeNotifier {
   }
 
   private _handleMessage(message: JsonObject): void {
-    const reading = readLiveMessage(message);
-    if (reading === null) return;
-    if (reading.kind === "upsert") {
-      this.match.upsertIncident(reading.incident);
-      this.notifyListeners();
-    } else {
-      this._deleteAndNotifyIfPossible(reading.object);
-    }
-  }
-
-  private _deleteAndNotifyIfPossible(object: JsonObject): void {
-    const id = deletedIncidentId(object);
-    if (id === null) return;
-    this.match.removeIncidentById(id);
+    const merge = mergeLiveMessage(this.match, message);
+    if (merge === null || merge.kind === "otherMatch") return;
+    if (merge.kind !== "notInList") this.match = merge.match;
+    // A deletion of an id the match does not hold removes nothing and still tells the boxes.
     this.notifyListeners();
   }
 }

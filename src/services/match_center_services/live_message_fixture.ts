@@ -8,6 +8,8 @@ export interface IncidentSample {
   readonly squadId?: string | null;
   readonly playerLastName?: string;
   readonly verification?: string | null;
+  /** The match the incident names; none by default. */
+  readonly matchId?: string;
 }
 
 /** The JSON:API document of one incident as the live channel sends it. */
@@ -17,6 +19,9 @@ export function incidentDocument(sample: IncidentSample): JsonObject {
   const relationships: JsonObject = {
     squad: { data: squadId === null ? null : { type: "squad", id: squadId } },
   };
+  if (sample.matchId !== undefined) {
+    relationships["match"] = { data: { type: "match", id: sample.matchId } };
+  }
   if (squadId !== null)
     included.push({ type: "squad", id: squadId, attributes: { name: `S${squadId}` } });
   if (sample.playerLastName !== undefined) {

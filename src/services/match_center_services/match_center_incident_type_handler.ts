@@ -1,4 +1,4 @@
-import { Globals } from "../../flavors/common/globals";
+import { taldoriaConstants } from "../../config/taldoria_constants";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { IncidentType } from "../../models/app/match_center/incident_type";
 import type { MatchIncident } from "../../models/app/match_center/match_incident";
@@ -87,6 +87,6 @@ export class MatchCenterIncidentTypeHandler {
       default:
         break;
     }
-    return Globals.flavor.emptyValueText;
+    return taldoriaConstants.emptyValueText;
   }
 }

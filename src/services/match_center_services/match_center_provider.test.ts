@@ -54,7 +54,7 @@ function kestor(answers: Record<string, Answer>) {
     calls.push(request.path);
     const value = answers[request.path];
     const data = typeof value === "function" ? (value as () => unknown)() : (value ?? null);
-    return new KestorResult(data, 200);
+    return KestorResult.success(data, 200);
   };
   const service = { fetchResource: vi.fn(answer), fetchList: vi.fn(answer) };
   return { service: service as unknown as KestorService, calls };
@@ -229,8 +229,8 @@ describe("the pre-match figures", () => {
     });
     provider.kestorService.fetchResource = vi.fn(async (request: BaseKestorRequest) =>
       request.path === "/matches/7"
-        ? new KestorResult(match([]), 200)
-        : new KestorResult(
+        ? KestorResult.success(match([]), 200)
+        : KestorResult.success(
             await new Promise<unknown>((resolve) => (answerStandings = resolve)),
             200,
           ),

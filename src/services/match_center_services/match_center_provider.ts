@@ -4,6 +4,7 @@ import { Group } from "../../models/app/group";
 import type { GroupTableCollection } from "../../models/app/group_table_collection";
 import type { GroupTableItem } from "../../models/app/group_table_item";
 import { IncidentType } from "../../models/app/match_center/incident_type";
+import type { LiveIncidentMerge } from "../../models/app/match_center/live_incident_merge";
 import type { MatchIncident } from "../../models/app/match_center/match_incident";
 import { MatchCenterSquadStats } from "../../models/app/match_center/match_center_squad_stats";
 import { MatchEvent } from "../../models/app/match_center/match_event";
@@ -25,7 +26,7 @@ import {
   MatchCenterTabsStatsStates,
 } from "./match_center_tabs_states";
 import { MatchCenterTransmissionActionCable } from "./match_center_transmission_action_cable";
-import { deletedIncidentId, readLiveMessage } from "./read_live_message";
+import { mergeLiveMessage } from "./read_live_message";
 
 const K = StatisticEntryKey;
 /** How long the feed animates an arriving or a removed card. */
@@ -38,7 +39,7 @@ const _eventTypes: readonly IncidentType[] = [
 
 /** A failed call as the match centre keeps it: no data, status -1. */
 function _failed(): KestorResult<never> {
-  return new KestorResult<never>(null, -1);
+  return KestorResult.noAnswer();
 }
 
 /** A whole number as "12.0", any other in its shortest form that reads back the same. */
@@ -280,38 +281,29 @@ export class MatchCenterProvider extends ChangeNotifier {
   }
 
   private _handleMessage(message: JsonObject): void {
-    const reading = readLiveMessage(message);
-    if (reading === null) return;
-    if (reading.kind === "upsert") this._handleAddIncident(reading.incident);
-    else this._deleteAndNotifyIfPossible(reading.object);
+    // Before the snapshot there is nothing to merge into; the snapshot holds the incident.
+    if (this.match === null) return;
+    const merge = mergeLiveMessage(this.match, message);
+    if (merge === null) return;
+    if (merge.kind === "inserted" || merge.kind === "replaced") this._handleAddIncident(merge);
+    else if (merge.kind === "removed") this._deleteAndNotifyIfPossible(merge);
   }
 
-  private _handleAddIncident(incident: MatchIncident): void {
-    const match = this.match;
-    // Before the snapshot there is nothing to merge into; the snapshot holds the incident.
-    if (match === null) return;
-    const isNew = !(match.incidents ?? []).some((existing) => existing.id === incident.id);
-    match.upsertIncident(incident);
-    const incidents = match.incidents ?? [];
-    const index = incidents.indexOf(incident);
+  private _handleAddIncident(merge: Extract<LiveIncidentMerge, { kind: "inserted" | "replaced" }>) {
+    this.match = merge.match;
     const list = this.listKey?.current ?? null;
-    // Position k of the feed shows incident n - k, so the newest is at the top.
-    if (isNew && list !== null) list.insertItem(incidents.length - index, _feedAnimationMs);
+    // Position 0 of the feed is its header; below it the newest incident comes first.
+    if (merge.kind === "inserted" && list !== null) {
+      list.insertItem(merge.newestFirstIndex + 1, _feedAnimationMs);
+    }
     this.notifyListeners();
   }
 
-  private _deleteAndNotifyIfPossible(object: JsonObject): void {
-    const id = deletedIncidentId(object);
-    const match = this.match;
-    if (id === null || match === null || match.incidents === null) return;
-    const index = match.incidents.findIndex((incident) => incident.id === id);
-    if (index < 0) return;
-    const removed = match.incidents[index];
-    const count = match.incidents.length;
-    match.removeIncidentById(id);
+  private _deleteAndNotifyIfPossible(merge: Extract<LiveIncidentMerge, { kind: "removed" }>) {
+    this.match = merge.match;
     this.listKey?.current?.removeItem(
-      count - index,
-      { incident: removed, match },
+      merge.newestFirstIndex + 1,
+      { incident: merge.removed, match: merge.match },
       _feedAnimationMs,
     );
     this.notifyListeners();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import type { WebSocket } from "ws";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { setWebsocketConnector } from "../../platform/websocket";
 import { nodeWebsocketConnector } from "../../platform/websocket_node";
 import { CableTestServer, until } from "../../platform/websocket_test_server_fixture";
@@ -139,6 +140,27 @@ describe("MatchCenterTransmissionActionCable", () => {
     server.send(socket, { type: "ping", message: 0 });
     await until(() => target.state === WebsocketState.connected);
     await vi.advanceTimersByTimeAsync(9_000);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (socket: WebSocket) => void]>([
+    ["the socket closes before any ping", (socket) => socket.close()],
+    [
+      "the server restarts",
+      (socket) => {
+        server.send(socket, { type: "disconnect", reason: "server_restart", reconnect: true });
+        socket.close();
+      },
+    ],
+  ])("goes disconnected and calls onError once when %s", async (_case, end) => {
+    const target = transmission();
+    const onError = vi.fn(() => expect(target.state).toBe(WebsocketState.disconnected));
+    const { socket } = await subscribing(target, { onError });
+    server.send(socket, { type: "confirm_subscription", identifier });
+    await until(() => target.state === WebsocketState.connected);
+    end(socket);
+    await until(() => onError.mock.calls.length > 0);
+    await until(() => server.openSockets().length === 0);
     expect(onError).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { Flavor } from "../../flavors/common/flavor";
+import { taldoriaConfig } from "../../config/taldoria_config";
 import { ChangeNotifier } from "../../helpers/other/change_notifier";
 import { currentWebsocketConnector, type WebsocketConnector } from "../../platform/websocket";
 import { ActionCable } from "./action_cable";
@@ -57,7 +57,7 @@ export class MatchCenterTransmissionActionCable extends ChangeNotifier {
       onError?.();
     };
     const cable = ActionCable.Connect(
-      MatchCenterTransmissionActionCable.socketUrl(Flavor.kestorHostUrl),
+      MatchCenterTransmissionActionCable.socketUrl(taldoriaConfig().kestorHostUrl),
       {
         onConnected: () => {
           if (this._actionCable !== cable) return;

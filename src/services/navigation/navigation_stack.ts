@@ -1,10 +1,16 @@
 import { ChangeNotifier } from "../../helpers/other/change_notifier";
 import { isListenable } from "../../helpers/other/listenable";
 import { Analytics } from "../analytics/analytics";
-import { BuildableNavigationItem } from "./buildable_navigation_item";
+import type { AnalyticsNavigationScreenTracking } from "./analytics_navigation_screen_tracking";
 import type { NavigationItem } from "./navigation_item";
 import { isNavigationItemPopHandler } from "./navigation_item_pop_handler";
 import { isMainFlowItem, isTabbedItem, type TabbedNavigationItem } from "./tabbed_navigation_item";
+
+function _isScreenTracking(item: unknown): item is AnalyticsNavigationScreenTracking {
+  return (
+    typeof (item as Partial<AnalyticsNavigationScreenTracking> | null)?.screenName === "string"
+  );
+}
 
 /**
  * The root navigation items. It relays the notifications of listenable root items (the tabbed main
@@ -120,6 +126,6 @@ export class NavigationStack extends ChangeNotifier {
 
   private _logLastItem(): void {
     const last = this._lastItem();
-    if (last instanceof BuildableNavigationItem) Analytics.logScreen(last.screenName);
+    if (_isScreenTracking(last)) Analytics.logScreen(last.screenName);
   }
 }

@@ -1,4 +1,4 @@
-import { taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { taldoriaConfig } from "../../config/taldoria_config";
 import { ProfileAgreement } from "./profile_agreement";
 import type { ProfileAgreementDecission } from "./profile_agreement_decission";
 import type { ProfileAgreementDescription } from "./profile_agreement_description";

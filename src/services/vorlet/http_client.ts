@@ -56,16 +56,25 @@ export class HttpClient {
   async send(
     method: string,
     url: URL,
-    options: { headers?: Readonly<Record<string, string>> | null; body?: string | null } = {},
+    options: {
+      headers?: Readonly<Record<string, string>> | null;
+      body?: string | null;
+      /** Aborting it fails the call with the signal's reason, retries and renewals included. */
+      signal?: AbortSignal | null;
+    } = {},
   ): Promise<HttpResponse> {
+    const signal = options.signal ?? null;
     let retries = 0;
     for (;;) {
+      signal?.throwIfAborted();
       const response = await this._attempt(
         method,
         url,
         options.headers ?? null,
         options.body ?? null,
+        signal,
       );
+      signal?.throwIfAborted();
       const policy = this._retryPolicy;
       if (policy === null || retries >= policy.maxRetryAttempts) return response;
       if (!(await policy.shouldAttemptRetryOnResponse(response))) return response;
@@ -78,6 +87,7 @@ export class HttpClient {
     url: URL,
     headers: Readonly<Record<string, string>> | null,
     body: string | null,
+    signal: AbortSignal | null,
   ): Promise<HttpResponse> {
     const request: HttpRequest = { method, url, headers: new Headers(headers ?? {}), body };
     for (const interceptor of this._interceptors) await interceptor.interceptRequest(request);
@@ -92,6 +102,7 @@ export class HttpClient {
       method,
       headers: request.headers,
       body: body === null ? undefined : new TextEncoder().encode(body),
+      ...(signal === null ? {} : { signal }),
     });
     return new HttpResponse(
       response.status,

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { FakePreferencesBackend, FakeSecretStore } from "../../platform/fake_platform";
 import { openPreferencesStore } from "../../platform/preferences";
-import type { NavigationStack } from "../navigation/navigation_stack";
 import { ProfileAgreement } from "../user/profile_agreement";
 import { ProfileAgreementDescription } from "../user/profile_agreement_description";
 import { UserService } from "../user/user_service";
@@ -37,7 +36,11 @@ beforeEach(async () => {
     new FakeSecretStore(),
   );
   await user.ready;
-  client = new VorletClient(user, new VorletTokenRefreshService(user, {} as NavigationStack));
+  client = new VorletClient(
+    user,
+    new VorletTokenRefreshService(user, taldoriaConfig()),
+    taldoriaConfig().vorletFanApplicationSub,
+  );
 });
 
 describe("VorletClient", () => {

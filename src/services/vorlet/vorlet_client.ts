@@ -1,4 +1,3 @@
-import { Flavor } from "../../flavors/common/flavor";
 import type { Club } from "../../models/app/club";
 import { asJsonObject, type JsonObject } from "../../models/kestor_v3/mapping/json_read";
 import type { ProfileAgreement } from "../user/profile_agreement";
@@ -19,6 +18,8 @@ export class VorletClient {
   constructor(
     readonly userService: UserService,
     readonly tokenRefreshService: VorletTokenRefreshService,
+    /** The client's application at the account service, named in every write. */
+    readonly fanApplicationSub: string,
   ) {}
 
   fetchUserData(): Promise<JsonObject> {
@@ -40,7 +41,7 @@ export class VorletClient {
   setFavoriteClub(club: Club | null): Promise<JsonObject> {
     return this._fetchObject(
       VorletRequests.setUserData({
-        fan_application_sub: Flavor.vorletFanApplicationSub,
+        fan_application_sub: this.fanApplicationSub,
         user_data: { club_id: club?.id ?? null, is_club: true },
       }),
     );
@@ -49,7 +50,7 @@ export class VorletClient {
   setUserNickname(nickname: string): Promise<JsonObject> {
     return this._fetchObject(
       VorletRequests.setUserData({
-        fan_application_sub: Flavor.vorletFanApplicationSub,
+        fan_application_sub: this.fanApplicationSub,
         user_data: { nickname },
       }),
     );
@@ -57,7 +58,7 @@ export class VorletClient {
 
   /** `datafile` is the photo's bytes as base64 text. */
   setProfilePhoto(datafile: string, contentType?: string | null): Promise<JsonObject> {
-    const sub = Flavor.vorletFanApplicationSub;
+    const sub = this.fanApplicationSub;
     const map: Record<string, unknown> = { fan_application_sub: sub };
     if (contentType != null) map["content-type"] = contentType;
     Object.assign(map, {

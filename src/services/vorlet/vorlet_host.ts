@@ -1,4 +1,4 @@
-import { Flavor } from "../../flavors/common/flavor";
+import { taldoriaConfig } from "../../config/taldoria_config";
 
 /** The base an account request goes to. */
 export enum VorletHost {
@@ -16,12 +16,10 @@ export interface VorletHostValue {
 }
 
 export function vorletHostValue(host: VorletHost): VorletHostValue {
+  if (host === VorletHost.v2) throw new Error("unimplemented");
+  const config = taldoriaConfig();
   const address = new URL(
-    host === VorletHost.main
-      ? Flavor.vorletApiHostUrl
-      : host === VorletHost.dictionaries
-        ? Flavor.vorletApiDictionaryUrl
-        : Flavor.vorletApiHostUrlV2,
+    host === VorletHost.main ? config.vorletApiHostUrl : config.vorletApiDictionaryUrl,
   );
   return {
     scheme: address.protocol.replace(/:$/, ""),

@@ -1,11 +1,10 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { Club } from "../../models/app/club";
 import { FakePreferencesBackend, FakeSecretStore } from "../../platform/fake_platform";
 import { openPreferencesStore } from "../../platform/preferences";
-import type { NavigationStack } from "../navigation/navigation_stack";
 import { UserService } from "../user/user_service";
 import { VorletService } from "./vorlet_service";
 import { VorletTokenRefreshService } from "./vorlet_token_refresh_service";
@@ -179,7 +178,11 @@ beforeEach(async () => {
   );
   await user.ready;
   await user.logIn({ vorletAccessToken: "access", vorletRefreshToken: "refresh" });
-  service = new VorletService(user, new VorletTokenRefreshService(user, {} as NavigationStack));
+  service = new VorletService(
+    user,
+    new VorletTokenRefreshService(user, taldoriaConfig()),
+    taldoriaConfig(),
+  );
 });
 
 const userDataGet = "/p/user/data/get/";

@@ -1,4 +1,4 @@
-import { Flavor } from "../../flavors/common/flavor";
+import type { TaldoriaConfig } from "../../config/taldoria_config";
 import type { Club } from "../../models/app/club";
 import { MetaImage } from "../../models/app/meta_image";
 import { tryParseUrl } from "../../models/kestor_v3/quiz_text_values";
@@ -48,10 +48,17 @@ export class VorletService {
   constructor(
     readonly userService: UserService,
     readonly tokenRefreshService: VorletTokenRefreshService,
+    readonly settings: Pick<TaldoriaConfig, "vorletFanApplicationSub" | "vorletAvatarBucketUrl">,
+    /** The flavor's change to a freshly read profile, before it is stored. */
+    private readonly _modifyUserProfile: () => Promise<void> = async () => {},
   ) {}
 
   private get _vorletClient(): VorletClient {
-    this._client ??= new VorletClient(this.userService, this.tokenRefreshService);
+    this._client ??= new VorletClient(
+      this.userService,
+      this.tokenRefreshService,
+      this.settings.vorletFanApplicationSub,
+    );
     return this._client;
   }
 
@@ -63,7 +70,7 @@ export class VorletService {
     if (options.fanApplicationSubs !== undefined) {
       await this._refreshAgreements(options.fanApplicationSubs, profile);
     }
-    await Flavor.modifyUserProfile();
+    await this._modifyUserProfile();
     this.userService.setUserProfile(profile);
   }
 
@@ -73,7 +80,7 @@ export class VorletService {
       await this._vorletClient.createAgreements(agreements),
     );
     if (answer.status !== 200) throw failedWrite(answer.status);
-    const own = Flavor.vorletFanApplicationSub;
+    const own = this.settings.vorletFanApplicationSub;
     const codes: string[] = [];
     for (const agreement of agreements) {
       const code = agreement.description?.dictApplicationCode;
@@ -176,7 +183,7 @@ export class VorletService {
           agreement.isGiven,
         ),
     );
-    const own = Flavor.vorletFanApplicationSub;
+    const own = this.settings.vorletFanApplicationSub;
     const descriptions = _descriptions(await this._getCachedAgreementTypes(own), own);
     for (const decission of decisions) manager.set({ decission });
     for (const description of descriptions) manager.set({ description });
@@ -207,7 +214,7 @@ export class VorletService {
 
   private _avatar(photo: string | null): MetaImage | null {
     if (photo === null) return null;
-    const url = tryParseUrl(`${Flavor.vorletAvatarBucketUrl}${photo}`);
+    const url = tryParseUrl(`${this.settings.vorletAvatarBucketUrl}${photo}`);
     return url === null ? null : new MetaImage(url, 100, 100);
   }
 

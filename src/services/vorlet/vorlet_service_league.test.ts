@@ -3,10 +3,9 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildAccountService, LeagueContext } from "../../../server/app";
 import { readSettings } from "../../../server/settings";
-import { overrideTaldoriaConfig, taldoriaConfig } from "../../flavors/taldoria/taldoria_config";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { FakePreferencesBackend, FakeSecretStore } from "../../platform/fake_platform";
 import { openPreferencesStore } from "../../platform/preferences";
-import type { NavigationStack } from "../navigation/navigation_stack";
 import { UserService } from "../user/user_service";
 import { VorletService } from "./vorlet_service";
 import { VorletTokenRefreshService } from "./vorlet_token_refresh_service";
@@ -47,7 +46,11 @@ beforeEach(async () => {
     new FakeSecretStore(),
   );
   await user.ready;
-  service = new VorletService(user, new VorletTokenRefreshService(user, {} as NavigationStack));
+  service = new VorletService(
+    user,
+    new VorletTokenRefreshService(user, taldoriaConfig()),
+    taldoriaConfig(),
+  );
 });
 
 async function signIn(email: string) {

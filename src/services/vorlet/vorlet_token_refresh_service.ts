@@ -1,7 +1,6 @@
-import { Flavor } from "../../flavors/common/flavor";
+import type { TaldoriaConfig } from "../../config/taldoria_config";
 import { asJsonObject } from "../../models/kestor_v3/mapping/json_read";
 import { VorletV1ResponseLogin } from "../../models/vorlet_v1/vorlet_v1_response_login";
-import type { NavigationStack } from "../navigation/navigation_stack";
 import type { UserService } from "../user/user_service";
 import type { BaseVorletRequest } from "./base_vorlet_request";
 import { debugPrint, printHeaders } from "./debug_console";
@@ -16,10 +15,21 @@ import { VorletRequests } from "./vorlet_requests";
  */
 export class VorletTokenRefreshService {
   private _renewal: Promise<void> | null = null;
+  private readonly _forcedLogoutListeners = new Set<() => void>();
+
   constructor(
     readonly userService: UserService,
-    readonly navigationStack: NavigationStack,
+    readonly settings: Pick<TaldoriaConfig, "kestorApiKey">,
   ) {}
+
+  /**
+   * Hears of every logout forced by a rejected refresh token, before the tokens are dropped; the
+   * app's navigation listens and shows the log-in flow. Gives the function that stops listening.
+   */
+  onForcedLogout(listener: () => void): () => void {
+    this._forcedLogoutListeners.add(listener);
+    return () => this._forcedLogoutListeners.delete(listener);
+  }
 
   /** Completes when the tokens are renewed; every caller waiting on one renewal shares its outcome. */
   refreshToken(): Promise<void> {
@@ -31,14 +41,13 @@ export class VorletTokenRefreshService {
 
   /** What must not reach the debug console. */
   get secrets(): (string | null)[] {
-    let apiKey: string | null = null;
-    try {
-      apiKey = Flavor.kestorApiKey;
-    } catch {
-      // Without a configured key there is nothing to hide.
-    }
     const user = this.userService;
-    return [user.vorletAccessToken, user.vorletRefreshToken, user.vorlet3rdToken, apiKey];
+    return [
+      user.vorletAccessToken,
+      user.vorletRefreshToken,
+      user.vorlet3rdToken,
+      this.settings.kestorApiKey,
+    ];
   }
 
   private async _renew(): Promise<void> {
@@ -63,7 +72,13 @@ export class VorletTokenRefreshService {
       });
       return;
     }
-    Flavor.forcedLogoutNavigation(this.navigationStack);
+    for (const listener of [...this._forcedLogoutListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.debug("A forced-logout listener failed:", error);
+      }
+    }
     await this.userService.logout();
     throw new VorletException(VorletExceptionType.refreshTokenRejected);
   }

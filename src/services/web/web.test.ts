@@ -4,7 +4,7 @@ import { setCurrentPlatform } from "../../platform/platform";
 import { Analytics } from "../analytics/analytics";
 import { WebViewScreenAppBarType } from "../../ui/screens/web_view/web_view_screen_app_bar_type";
 import { Web } from "./web";
-import { WebviewNavigationItem } from "./webview_navigation_item";
+import { WebviewNavigationItem } from "../../ui/screens/web_view/webview_navigation_item";
 
 afterEach(() => setCurrentPlatform(null));
 

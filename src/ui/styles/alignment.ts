@@ -25,15 +25,4 @@ export class Alignment {
   resolveX(direction: "ltr" | "rtl" = "ltr"): number {
     return this.directional && direction === "rtl" ? -this.x : this.x;
   }
-
-  /** As a CSS background position. */
-  toCssPosition(direction: "ltr" | "rtl" = "ltr"): string {
-    return `${(this.resolveX(direction) + 1) * 50}% ${(this.y + 1) * 50}%`;
-  }
-
-  /** As the flex alignment of a row's children (justify, align). */
-  toFlex(direction: "ltr" | "rtl" = "ltr"): { justifyContent: string; alignItems: string } {
-    const place = (value: number) => (value < 0 ? "flex-start" : value > 0 ? "flex-end" : "center");
-    return { justifyContent: place(this.resolveX(direction)), alignItems: place(this.y) };
-  }
 }

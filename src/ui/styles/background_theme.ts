@@ -5,65 +5,48 @@ import type { BoxShadow } from "./box_shadow";
 import type { Color } from "./color";
 import type { LinearGradient } from "./linear_gradient";
 
-export interface BackgroundThemeFields {
-  readonly color?: Color | null;
-  readonly gradient?: LinearGradient | null;
-  readonly image?: string | null;
-  readonly imageAlignment?: Alignment | null;
-  readonly shape?: BoxShape | null;
-  readonly border?: Border | null;
-  readonly shadows?: readonly BoxShadow[] | null;
+/** A painted background: a fill (gradient or colour) with an optional image, border and shadows. */
+export interface BackgroundTheme {
+  readonly color?: Color;
+  readonly gradient?: LinearGradient;
+  readonly image?: string;
+  readonly imageAlignment?: Alignment;
+  readonly shape?: BoxShape;
+  readonly border?: Border;
+  readonly shadows?: readonly BoxShadow[];
 }
 
-/** A painted background: a fill (gradient or colour) with an optional image, border and shadows. */
-export class BackgroundTheme {
-  readonly color: Color | null;
-  readonly gradient: LinearGradient | null;
-  readonly image: string | null;
-  readonly imageAlignment: Alignment | null;
-  readonly shape: BoxShape | null;
-  readonly border: Border | null;
-  readonly shadows: readonly BoxShadow[] | null;
-
-  constructor(fields: BackgroundThemeFields = {}) {
-    this.color = fields.color ?? null;
-    this.gradient = fields.gradient ?? null;
-    this.image = fields.image ?? null;
-    this.imageAlignment = fields.imageAlignment ?? null;
-    this.shape = fields.shape ?? null;
-    this.border = fields.border ?? null;
-    this.shadows = fields.shadows ?? null;
-  }
-
+export const BackgroundTheme = {
   /**
    * The box decoration, or nothing when there is no fill. A colour override wins over the
    * gradient; a network `url` replaces the asset image.
    */
   decoration(
-    options: { colorOverride?: Color | null; url?: string | null } = {},
+    background: BackgroundTheme,
+    options: { readonly colorOverride?: Color | null; readonly url?: string | null } = {},
   ): BoxDecoration | null {
     let image: DecorationImage | null = null;
-    if (this.image !== null && this.imageAlignment !== null) {
-      image = new DecorationImage({ asset: this.image }, this.imageAlignment, "none");
+    if (background.image !== undefined && background.imageAlignment !== undefined) {
+      image = new DecorationImage({ asset: background.image }, background.imageAlignment, "none");
     }
     if (options.url) image = new DecorationImage({ url: options.url }, null, "cover");
     const common = {
       image,
-      border: this.border,
-      shadows: this.shadows,
-      shape: this.shape ?? "rectangle",
+      border: background.border ?? null,
+      shadows: background.shadows ?? null,
+      shape: background.shape ?? "rectangle",
     } as const;
     const colorOverride = options.colorOverride ?? null;
-    if (colorOverride === null && this.gradient !== null) {
-      return new BoxDecoration({ ...common, gradient: this.gradient });
+    if (colorOverride === null && background.gradient !== undefined) {
+      return new BoxDecoration({ ...common, gradient: background.gradient });
     }
-    const fill = colorOverride ?? this.color;
-    if (fill === null) return null;
+    const fill = colorOverride ?? background.color;
+    if (fill === undefined) return null;
     return new BoxDecoration({ ...common, color: fill });
-  }
+  },
 
   /** A copy with every field kept and the shadows replaced. */
-  apply(shadows: readonly BoxShadow[]): BackgroundTheme {
-    return new BackgroundTheme({ ...this, shadows });
-  }
-}
+  apply(background: BackgroundTheme, shadows: readonly BoxShadow[]): BackgroundTheme {
+    return { ...background, shadows };
+  },
+};

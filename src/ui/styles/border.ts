@@ -1,4 +1,4 @@
-import { colorToCss, Colors, type Color } from "./color";
+import { Colors, type Color } from "./color";
 
 export class BorderSide {
   constructor(
@@ -8,10 +8,6 @@ export class BorderSide {
   ) {}
 
   static readonly none = new BorderSide(Colors.black, 0, "none");
-
-  toCss(): string {
-    return this.style === "none" ? "none" : `${this.width}px solid ${colorToCss(this.color)}`;
-  }
 }
 
 /** A border drawn inside a box, side by side. */
@@ -29,19 +25,5 @@ export class Border {
 
   static bottomOnly(side: BorderSide): Border {
     return new Border(BorderSide.none, BorderSide.none, side, BorderSide.none);
-  }
-
-  /** CSS insets shadows rather than borders, so the box keeps its size as a drawn-inside border. */
-  toCssShadows(): string[] {
-    const shadows: string[] = [];
-    const add = (side: BorderSide, dx: number, dy: number) => {
-      if (side.style === "none" || side.width === 0) return;
-      shadows.push(`inset ${dx * side.width}px ${dy * side.width}px 0 0 ${colorToCss(side.color)}`);
-    };
-    add(this.top, 0, 1);
-    add(this.right, -1, 0);
-    add(this.bottom, 0, -1);
-    add(this.left, 1, 0);
-    return shadows;
   }
 }

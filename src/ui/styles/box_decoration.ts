@@ -1,8 +1,7 @@
-import type { CSSProperties } from "react";
 import type { Alignment } from "./alignment";
 import type { Border } from "./border";
 import type { BoxShadow } from "./box_shadow";
-import { colorToCss, type Color } from "./color";
+import type { Color } from "./color";
 import type { LinearGradient } from "./linear_gradient";
 
 /** An image painted in a box: an asset at an alignment, or a network image covering the box. */
@@ -12,14 +11,6 @@ export class DecorationImage {
     readonly alignment: Alignment | null,
     readonly fit: "none" | "cover",
   ) {}
-
-  get cssUrl(): string {
-    const address =
-      "asset" in this.source
-        ? `${import.meta.env.BASE_URL ?? "/"}${this.source.asset}`
-        : this.source.url;
-    return `url(${JSON.stringify(address)})`;
-  }
 }
 
 export type BoxShape = "rectangle" | "circle";
@@ -53,40 +44,5 @@ export class BoxDecoration {
   }
   get shape(): BoxShape {
     return this.fields.shape ?? "rectangle";
-  }
-
-  toCss(): CSSProperties {
-    const layers: string[] = [];
-    const positions: string[] = [];
-    const sizes: string[] = [];
-    if (this.image) {
-      layers.push(this.image.cssUrl);
-      positions.push(
-        this.image.fit === "cover" ? "center" : (this.image.alignment?.toCssPosition() ?? "center"),
-      );
-      sizes.push(this.image.fit === "cover" ? "cover" : "auto");
-    }
-    if (this.gradient) {
-      layers.push(this.gradient.toCss());
-      positions.push("0 0");
-      sizes.push("100% 100%");
-    }
-    const shadows = [
-      ...(this.shadows ?? []).map((shadow) => shadow.toCss()),
-      ...(this.border?.toCssShadows() ?? []),
-    ];
-    return {
-      ...(this.color === null ? {} : { backgroundColor: colorToCss(this.color) }),
-      ...(layers.length === 0
-        ? {}
-        : {
-            backgroundImage: layers.join(", "),
-            backgroundPosition: positions.join(", "),
-            backgroundSize: sizes.join(", "),
-            backgroundRepeat: "no-repeat",
-          }),
-      ...(shadows.length === 0 ? {} : { boxShadow: shadows.join(", ") }),
-      ...(this.shape === "circle" ? { borderRadius: "50%" } : {}),
-    };
   }
 }

@@ -1,4 +1,4 @@
-import { colorToCss, Colors, type Color } from "./color";
+import { Colors, type Color } from "./color";
 
 export class BoxShadow {
   constructor(
@@ -8,9 +8,4 @@ export class BoxShadow {
     readonly spreadRadius = 0,
     readonly blurStyle: "normal" | "inner" = "normal",
   ) {}
-
-  toCss(): string {
-    const inset = this.blurStyle === "inner" ? "inset " : "";
-    return `${inset}${this.offset.dx}px ${this.offset.dy}px ${this.blurRadius}px ${this.spreadRadius}px ${colorToCss(this.color)}`;
-  }
 }

@@ -12,13 +12,6 @@ export function argb(alpha: number, red: number, green: number, blue: number): C
   );
 }
 
-/** The colour as a CSS value. */
-export function colorToCss(color: Color): string {
-  const alpha = alphaOf(color);
-  if (alpha === 0xff) return `rgb(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)})`;
-  return `rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${+(alpha / 255).toFixed(3)})`;
-}
-
 export const Colors = {
   white: 0xffffffff,
   black: 0xff000000,

@@ -30,9 +30,4 @@ export class EdgeInsets {
   }): EdgeInsets {
     return new EdgeInsets(left, top, right, bottom);
   }
-
-  /** As a CSS padding or margin value. */
-  toCss(): string {
-    return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;
-  }
 }

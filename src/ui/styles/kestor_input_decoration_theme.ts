@@ -15,22 +15,18 @@ export interface FocusHandle {
 }
 
 /** The look of a form text field. */
-export class KestorInputDecorationTheme {
-  readonly focusedLabelStyle: TextStyle | null;
-  readonly labelStyle: TextStyle | null;
-  readonly fillColor: Color | null;
-  readonly errorColor: Color | null;
-  readonly focusedGradient: LinearGradient | null;
+export interface KestorInputDecorationTheme {
+  readonly focusedLabelStyle?: TextStyle;
+  readonly labelStyle?: TextStyle;
+  readonly fillColor?: Color;
+  readonly errorColor?: Color;
+  readonly focusedGradient?: LinearGradient;
+}
 
-  constructor(fields: Partial<KestorInputDecorationTheme> = {}) {
-    this.focusedLabelStyle = fields.focusedLabelStyle ?? null;
-    this.labelStyle = fields.labelStyle ?? null;
-    this.fillColor = fields.fillColor ?? null;
-    this.errorColor = fields.errorColor ?? null;
-    this.focusedGradient = fields.focusedGradient ?? null;
-  }
-
+export const KestorInputDecorationTheme = {
+  /** The decoration of one form field: a filled field, a gradient underline while focused. */
   decoration(
+    theme: KestorInputDecorationTheme,
     label: string,
     options: {
       focusNode?: FocusHandle | null;
@@ -39,22 +35,23 @@ export class KestorInputDecorationTheme {
     } = {},
   ): InputDecoration {
     const errorUnderline = new UnderlineInputBorder(
-      new BorderSide(this.errorColor ?? Colors.black, 1.0, "solid"),
+      new BorderSide(theme.errorColor ?? Colors.black, 1.0, "solid"),
     );
     return new InputDecoration({
       labelText: label,
-      labelStyle: options.focusNode?.hasFocus ? this.focusedLabelStyle : this.labelStyle,
+      labelStyle:
+        (options.focusNode?.hasFocus ? theme.focusedLabelStyle : theme.labelStyle) ?? null,
       errorStyle: options.fontError ?? null,
       errorMaxLines: 3,
       suffixIcon: options.suffixIcon ?? null,
       filled: true,
-      fillColor: this.fillColor,
+      fillColor: theme.fillColor ?? null,
       focusedBorder: new GradientUnderlineInputBorder(
-        this.focusedGradient,
+        theme.focusedGradient ?? null,
         new BorderSide(Colors.black, 1.0, "solid"),
       ),
       errorBorder: errorUnderline,
       focusedErrorBorder: errorUnderline,
     });
-  }
-}
+  },
+};

@@ -1,5 +1,5 @@
 import { Alignment } from "./alignment";
-import { colorToCss, type Color } from "./color";
+import type { Color } from "./color";
 
 /** A linear gradient with clamped ends, optionally turned clockwise about the box's centre. */
 export class LinearGradient {
@@ -15,23 +15,5 @@ export class LinearGradient {
 
   withRotation(radians: number): LinearGradient {
     return new LinearGradient(this.colors, this.stops, this.begin, this.end, radians);
-  }
-
-  /** The CSS angle: 0 points up and angles turn clockwise, like the rotation. */
-  get cssAngleDegrees(): number {
-    const dx = this.end.x - this.begin.x;
-    const dy = this.end.y - this.begin.y;
-    const base = (Math.atan2(dx, -dy) * 180) / Math.PI;
-    return base + ((this.rotation ?? 0) * 180) / Math.PI;
-  }
-
-  toCss(): string {
-    const stops = this.colors.map((color, index) => {
-      const stop = this.stops?.[index];
-      return stop === undefined
-        ? colorToCss(color)
-        : `${colorToCss(color)} ${+(stop * 100).toFixed(4)}%`;
-    });
-    return `linear-gradient(${+this.cssAngleDegrees.toFixed(4)}deg, ${stops.join(", ")})`;
   }
 }

@@ -4,7 +4,7 @@ import { EdgeInsets } from "./edge_insets";
 import { TaldoriaPalette } from "./taldoria_palette";
 import { TaldoriaTextStyles } from "./taldoria_text_styles";
 import { TextStyle } from "./text_style";
-import { ThemeData, type ColorScheme, type TextTheme } from "./theme_data";
+import type { ColorScheme, TextTheme, ThemeData } from "./theme_data";
 import { SystemUiOverlayStyle } from "./theme_types";
 
 const { B, R } = TaldoriaTextStyles;
@@ -87,7 +87,7 @@ export const TaldoriaLightThemeData = {
   get taldoriaLight(): ThemeData {
     const swatch = toMaterial(TaldoriaPalette.primaryBlue);
     const derived = colorSchemeFromSwatch(swatch);
-    return new ThemeData({
+    return {
       primarySwatch: swatch,
       colorScheme: {
         ...derived,
@@ -97,7 +97,6 @@ export const TaldoriaLightThemeData = {
       textTheme: TaldoriaLightThemeData.typographyRegular,
       appBarTheme: {
         backgroundColor: TaldoriaPalette.nearBlack,
-        shadowColor: null,
         iconColor: Colors.white,
         actionsIconColor: Colors.white,
         toolbarTextStyle: B(16, 1).withColor(Colors.white),
@@ -114,13 +113,8 @@ export const TaldoriaLightThemeData = {
       elevatedButtonTheme: {
         padding: EdgeInsets.zero,
         shadowColor: Colors.transparent,
-        textStyle: null,
-        foregroundColor: null,
-        minimumSize: null,
       },
       textButtonTheme: {
-        padding: null,
-        shadowColor: null,
         textStyle: B(14, 1.2),
         foregroundColor: Colors.white,
         minimumSize: { width: 0, height: 56 },
@@ -141,6 +135,6 @@ export const TaldoriaLightThemeData = {
         unselectedLabelStyle: B(14, 1.2).withColor(Colors.white),
       },
       dataTableTheme: {},
-    });
+    };
   },
 };

@@ -1,6 +1,6 @@
 import { GradientAdditions } from "../../helpers/extensions/linear_gradient_additions";
 import { Alignment } from "./alignment";
-import { BackgroundTheme } from "./background_theme";
+import type { BackgroundTheme } from "./background_theme";
 import { Border, BorderSide } from "./border";
 import { BoxShadow } from "./box_shadow";
 import { Colors, type Color } from "./color";
@@ -9,18 +9,18 @@ import type { LinearGradient } from "./linear_gradient";
 import { GradientAngles, TaldoriaGradients } from "./taldoria_gradients";
 import { TaldoriaPalette as P } from "./taldoria_palette";
 import { TaldoriaTextStyles } from "./taldoria_text_styles";
-import { ContestantCellTheme } from "./themes/competition/contestant_cell_theme";
-import { ContestantHeaderTheme } from "./themes/competition/contestant_header_theme";
+import type { ContestantCellTheme } from "./themes/competition/contestant_cell_theme";
+import type { ContestantHeaderTheme } from "./themes/competition/contestant_header_theme";
 import { GradientElevatedButtonTheme } from "./themes/common/gradient_elevated_button_theme";
-import { HorizontalDetailCellTheme } from "./themes/common/horizontal_detail_cell_theme";
-import { InfoWidgetTheme } from "./themes/common/info_widget_theme";
-import { SponsorViewTheme } from "./themes/common/sponsor_view_theme";
-import { TaldoriaMainLoaderTheme } from "./themes/common/taldoria_main_loader_theme";
-import { VerticalDetailCellTheme } from "./themes/common/vertical_detail_cell_theme";
-import { ColumnScreenTheme } from "./themes/feeds/column_screen_theme";
-import { GenericListWidgetTheme } from "./themes/feeds/generic_list_widget_theme";
-import { HtmlTextTheme } from "./themes/feeds/html_text_theme";
-import { TwoWayGenericListScreenTheme } from "./themes/feeds/two_way_generic_list_screen_theme";
+import type { HorizontalDetailCellTheme } from "./themes/common/horizontal_detail_cell_theme";
+import type { InfoWidgetTheme } from "./themes/common/info_widget_theme";
+import type { SponsorViewTheme } from "./themes/common/sponsor_view_theme";
+import type { TaldoriaMainLoaderTheme } from "./themes/common/taldoria_main_loader_theme";
+import type { VerticalDetailCellTheme } from "./themes/common/vertical_detail_cell_theme";
+import type { ColumnScreenTheme } from "./themes/feeds/column_screen_theme";
+import type { GenericListWidgetTheme } from "./themes/feeds/generic_list_widget_theme";
+import type { HtmlTextTheme } from "./themes/feeds/html_text_theme";
+import type { TwoWayGenericListScreenTheme } from "./themes/feeds/two_way_generic_list_screen_theme";
 
 const { B, R } = TaldoriaTextStyles;
 const asset = (name: string) => `assets/gfx/current_flavor/${name}`;
@@ -29,9 +29,9 @@ const humanPlaceholder = asset("human_placeholder.png");
 /** The client's shared theme blocks; every getter builds a new record. */
 export class TaldoriaMappedThemeExtended {
   _button(gradient: LinearGradient, labelColor: Color): GradientElevatedButtonTheme {
-    return new GradientElevatedButtonTheme({
-      backgroundActive: new BackgroundTheme({ gradient }),
-      backgroundDisabled: new BackgroundTheme({ color: P.lightCell }),
+    return {
+      backgroundActive: { gradient },
+      backgroundDisabled: { color: P.lightCell },
       flag1: true,
       flag2: true,
       edgeInsets: EdgeInsets.symmetric({ horizontal: 24, vertical: 20 }),
@@ -39,7 +39,7 @@ export class TaldoriaMappedThemeExtended {
       disabledLabelStyle: B(16, 1.2).withColor(P.paleGrey),
       expandContent: false,
       contentAlignment: Alignment.centerLeft,
-    });
+    };
   }
 
   shadowTableCell(color: Color): BoxShadow[] {
@@ -47,98 +47,98 @@ export class TaldoriaMappedThemeExtended {
   }
 
   htmlTextTheme(): HtmlTextTheme {
-    return new HtmlTextTheme({
+    return {
       baseStyle: R(16, 1.6),
       boldStyle: B(16, 1.6),
       tableBorder: Border.all(new BorderSide(P.fieldFill, 1.0, "solid")),
-    });
+    };
   }
 
   // Buttons.
 
-  get buttonPrimary() {
+  get buttonPrimary(): GradientElevatedButtonTheme {
     return this._button(TaldoriaGradients.brand, Colors.white);
   }
-  get buttonPrimaryWide() {
-    return this.buttonPrimary.apply({ edgeInsets: EdgeInsets.zero });
+  get buttonPrimaryWide(): GradientElevatedButtonTheme {
+    return GradientElevatedButtonTheme.apply(this.buttonPrimary, { edgeInsets: EdgeInsets.zero });
   }
-  get buttonSecondary() {
+  get buttonSecondary(): GradientElevatedButtonTheme {
     return this._button(TaldoriaGradients.dark, Colors.white);
   }
-  get buttonSecondaryWide() {
-    return this.buttonSecondary.apply({ edgeInsets: EdgeInsets.zero });
+  get buttonSecondaryWide(): GradientElevatedButtonTheme {
+    return GradientElevatedButtonTheme.apply(this.buttonSecondary, { edgeInsets: EdgeInsets.zero });
   }
-  get buttonTertiary() {
+  get buttonTertiary(): GradientElevatedButtonTheme {
     return this._button(TaldoriaGradients.light, P.primaryBlue);
   }
-  get buttonTertiaryWide() {
-    return this.buttonTertiary.apply({ edgeInsets: EdgeInsets.zero });
+  get buttonTertiaryWide(): GradientElevatedButtonTheme {
+    return GradientElevatedButtonTheme.apply(this.buttonTertiary, { edgeInsets: EdgeInsets.zero });
   }
-  get buttonCyanWide() {
-    return this._button(TaldoriaGradients.light, Colors.black).apply({
-      backgroundActive: new BackgroundTheme({ color: P.cyan }),
+  get buttonCyanWide(): GradientElevatedButtonTheme {
+    return GradientElevatedButtonTheme.apply(this._button(TaldoriaGradients.light, Colors.black), {
+      backgroundActive: { color: P.cyan },
     });
   }
 
   // Backgrounds.
 
-  get backgroundGradientBlue() {
-    return new BackgroundTheme({ gradient: GradientAdditions.rotated(GradientAngles.quarter) });
+  get backgroundGradientBlue(): BackgroundTheme {
+    return { gradient: GradientAdditions.rotated(GradientAngles.quarter) };
   }
-  get backgroundGradientBlueHorizontal() {
-    return new BackgroundTheme({ gradient: TaldoriaGradients.brand });
+  get backgroundGradientBlueHorizontal(): BackgroundTheme {
+    return { gradient: TaldoriaGradients.brand };
   }
-  get backgroundWithImage() {
-    return new BackgroundTheme({
+  get backgroundWithImage(): BackgroundTheme {
+    return {
       gradient: GradientAdditions.rotated(GradientAngles.threeQuarters),
       image: asset("profile_bg.png"),
       imageAlignment: Alignment.topRight,
-    });
+    };
   }
-  get backgroundWithImageOnLeft() {
-    return new BackgroundTheme({
+  get backgroundWithImageOnLeft(): BackgroundTheme {
+    return {
       gradient: GradientAdditions.rotated(GradientAngles.threeQuarters),
       image: asset("LogoTaldoriaTopLeft.png"),
       imageAlignment: Alignment.topLeft,
-    });
+    };
   }
-  get backgroundBottomSafeArea() {
-    return new BackgroundTheme({ color: P.nearBlack });
+  get backgroundBottomSafeArea(): BackgroundTheme {
+    return { color: P.nearBlack };
   }
-  get backgroundWhiteOff() {
-    return new BackgroundTheme({ color: P.offWhite });
+  get backgroundWhiteOff(): BackgroundTheme {
+    return { color: P.offWhite };
   }
-  get slateWithShadow() {
-    return new BackgroundTheme({ color: Colors.black, shadows: this.shadowTableCell(P.nearBlack) });
+  get slateWithShadow(): BackgroundTheme {
+    return { color: Colors.black, shadows: this.shadowTableCell(P.nearBlack) };
   }
 
   // Information views.
 
-  get infoWidgetOnBlue() {
-    return new InfoWidgetTheme({
+  get infoWidgetOnBlue(): InfoWidgetTheme {
+    return {
       buttonTheme: this.buttonTertiaryWide,
       messageStyle: R(14, 1.2).withColor(P.paleGrey),
       flag1: false,
       flag2: true,
-    });
+    };
   }
-  get infoWidgetOnWhite() {
-    return new InfoWidgetTheme({
+  get infoWidgetOnWhite(): InfoWidgetTheme {
+    return {
       buttonTheme: this.buttonPrimaryWide,
       messageStyle: R(14, 1.2).withColor(P.paleGrey),
       flag1: false,
       flag2: true,
-    });
+    };
   }
 
-  get taldoriaMainLoaderScreenTheme() {
-    return new TaldoriaMainLoaderTheme({
-      background: new BackgroundTheme({
+  get taldoriaMainLoaderScreenTheme(): TaldoriaMainLoaderTheme {
+    return {
+      background: {
         gradient: GradientAdditions.rotated(GradientAngles.quarter),
-      }),
+      },
       loaderColor: P.paleGrey,
       infoWidgetTheme: this.infoWidgetOnBlue,
-    });
+    };
   }
 
   // Detail cells.
@@ -149,59 +149,59 @@ export class TaldoriaMappedThemeExtended {
     value: ReturnType<typeof B>,
     height: number,
     upperCaseValue: boolean,
-  ) {
-    return new HorizontalDetailCellTheme({
+  ): HorizontalDetailCellTheme {
+    return {
       background,
       labelStyle: R(14, 1).withColor(labelColor),
       valueStyle: value,
       height,
       upperCaseLabel: true,
       upperCaseValue,
-    });
+    };
   }
 
-  get horizontalDetailCellThemeEven() {
+  get horizontalDetailCellThemeEven(): HorizontalDetailCellTheme {
     return this._horizontalCell(
-      new BackgroundTheme({ color: P.lightCell }),
+      { color: P.lightCell },
       P.nearBlack,
       B(14, 1).withColor(P.nearBlack),
       30,
       true,
     );
   }
-  get horizontalDetailCellThemeUniformSeparated() {
+  get horizontalDetailCellThemeUniformSeparated(): HorizontalDetailCellTheme {
     return this._horizontalCell(
-      new BackgroundTheme({
+      {
         color: P.lightCell,
         border: Border.bottomOnly(new BorderSide(P.paleGrey, 1.0, "solid")),
-      }),
+      },
       P.nearBlack,
       B(14, 1).withColor(P.nearBlack),
       30,
       true,
     );
   }
-  get horizontalDetailCellThemeStats() {
+  get horizontalDetailCellThemeStats(): HorizontalDetailCellTheme {
     return this._horizontalCell(
-      new BackgroundTheme({ gradient: TaldoriaGradients.dark }),
+      { gradient: TaldoriaGradients.dark },
       Colors.white,
       B(24, 1.2).withColor(P.cyan),
       45,
       false,
     );
   }
-  get horizontalDetailCellThemeBlueBig() {
+  get horizontalDetailCellThemeBlueBig(): HorizontalDetailCellTheme {
     return this._horizontalCell(
-      new BackgroundTheme({ gradient: TaldoriaGradients.brand }),
+      { gradient: TaldoriaGradients.brand },
       Colors.white,
       B(24, 1.2).withColor(P.cyan),
       45,
       false,
     );
   }
-  get horizontalDetailCellThemeSlate() {
+  get horizontalDetailCellThemeSlate(): HorizontalDetailCellTheme {
     return this._horizontalCell(
-      new BackgroundTheme({ color: Colors.black, shadows: this.shadowTableCell(P.nearBlack) }),
+      { color: Colors.black, shadows: this.shadowTableCell(P.nearBlack) },
       Colors.white,
       B(14, 1).withColor(P.cyan),
       30,
@@ -209,112 +209,112 @@ export class TaldoriaMappedThemeExtended {
     );
   }
 
-  private _verticalCell(color: Color) {
-    return new VerticalDetailCellTheme({
-      background: new BackgroundTheme({ color }),
+  private _verticalCell(color: Color): VerticalDetailCellTheme {
+    return {
+      background: { color },
       labelStyle: B(16, 1.6).withColor(P.nearBlack),
       valueStyle: R(16, 1.6).withColor(P.nearBlack),
       upperCaseLabel: false,
       upperCaseValue: false,
-    });
+    };
   }
 
-  get verticalDetailCellThemeOdd() {
+  get verticalDetailCellThemeOdd(): VerticalDetailCellTheme {
     return this._verticalCell(P.lightCell);
   }
-  get verticalDetailCellThemeEven() {
+  get verticalDetailCellThemeEven(): VerticalDetailCellTheme {
     return this._verticalCell(P.offWhite);
   }
 
   // Player cells.
 
-  private _contestantHeader(background: BackgroundTheme) {
+  private _contestantHeader(background: BackgroundTheme): ContestantHeaderTheme {
     const style = B(14, 1).withColor(P.offWhite);
-    return new ContestantHeaderTheme({
+    return {
       background,
       numberStyle: style,
       nameStyle: style,
       positionStyle: style,
       height: 30,
       upperCase: true,
-    });
+    };
   }
 
-  get contestantHeaderTheme3Row() {
-    return this._contestantHeader(new BackgroundTheme({ color: P.nearBlack }));
+  get contestantHeaderTheme3Row(): ContestantHeaderTheme {
+    return this._contestantHeader({ color: P.nearBlack });
   }
-  get contestantHeaderTheme2Row() {
-    return this._contestantHeader(new BackgroundTheme({ gradient: TaldoriaGradients.brand }));
+  get contestantHeaderTheme2Row(): ContestantHeaderTheme {
+    return this._contestantHeader({ gradient: TaldoriaGradients.brand });
   }
-  get contestantCellTheme3Items() {
-    return new ContestantCellTheme({
+  get contestantCellTheme3Items(): ContestantCellTheme {
+    return {
       imageWidth: 90,
-      background: new BackgroundTheme({ color: P.nearBlack }),
+      background: { color: P.nearBlack },
       headerTheme: this.contestantHeaderTheme3Row,
       oddRowTheme: this.horizontalDetailCellThemeEven,
       evenRowTheme: this.horizontalDetailCellThemeEven,
       placeholderAsset: humanPlaceholder,
       imageAlignment: Alignment.bottomCenter,
-    });
+    };
   }
-  get contestantCellTheme2Items() {
-    return new ContestantCellTheme({
+  get contestantCellTheme2Items(): ContestantCellTheme {
+    return {
       imageWidth: 60,
-      background: new BackgroundTheme({ color: P.nearBlack }),
+      background: { color: P.nearBlack },
       headerTheme: this.contestantHeaderTheme2Row,
       oddRowTheme: this.horizontalDetailCellThemeSlate,
       evenRowTheme: this.horizontalDetailCellThemeSlate,
       placeholderAsset: humanPlaceholder,
       imageAlignment: Alignment.bottomCenter,
-    });
+    };
   }
 
   // Lists and columns.
 
-  get genericListBlue() {
-    return new GenericListWidgetTheme({
-      background: new BackgroundTheme({
+  get genericListBlue(): GenericListWidgetTheme {
+    return {
+      background: {
         gradient: GradientAdditions.rotated(GradientAngles.quarter),
-      }),
+      },
       firstItemTopPadding: false,
       separatorHeight: 24,
       loaderColor: P.paleGrey,
       infoWidgetTheme: this.infoWidgetOnBlue,
-    });
+    };
   }
-  get genericListBlueNoPadding() {
-    return new GenericListWidgetTheme({
+  get genericListBlueNoPadding(): GenericListWidgetTheme {
+    return {
       ...this.genericListBlue,
       background: this.backgroundGradientBlue,
-    });
+    };
   }
-  get genericListGrey() {
-    return new GenericListWidgetTheme({
-      background: new BackgroundTheme({ color: P.offWhite }),
+  get genericListGrey(): GenericListWidgetTheme {
+    return {
+      background: { color: P.offWhite },
       firstItemTopPadding: true,
       separatorHeight: 24,
-    });
+    };
   }
-  get twoWayGenericListBlue() {
+  get twoWayGenericListBlue(): TwoWayGenericListScreenTheme {
     const blue = this.genericListBlue;
-    return new TwoWayGenericListScreenTheme({
+    return {
       background: blue.background,
       firstItemTopPadding: false,
       separatorHeight: 16,
       loaderColor: blue.loaderColor,
       infoWidgetTheme: this.infoWidgetOnBlue,
       flag1: true,
-    });
+    };
   }
-  get columnScreenForMore() {
-    return new ColumnScreenTheme({ background: this.backgroundWithImage, spacing: 8 });
+  get columnScreenForMore(): ColumnScreenTheme {
+    return { background: this.backgroundWithImage, spacing: 8 };
   }
 
   // Sponsor adverts.
 
-  private _advertOnBlack(logo: string) {
-    return new SponsorViewTheme({
-      background: new BackgroundTheme({ color: Colors.black }),
+  private _advertOnBlack(logo: string): SponsorViewTheme {
+    return {
+      background: { color: Colors.black },
       logoAsset: asset(logo),
       captionStyle: R(16, 1).withColor(Colors.white),
       captionAlignment: Alignment.centerStart,
@@ -322,16 +322,16 @@ export class TaldoriaMappedThemeExtended {
       captionPadding: EdgeInsets.symmetric({ horizontal: 16 }),
       logoPadding: EdgeInsets.symmetric({ horizontal: 16 }),
       upperCaseCaption: true,
-    });
+    };
   }
 
-  get advertVbk() {
-    return new SponsorViewTheme({
-      background: new BackgroundTheme({
+  get advertVbk(): SponsorViewTheme {
+    return {
+      background: {
         gradient: TaldoriaGradients.brand,
         image: asset("profile_bg.png"),
         imageAlignment: Alignment.topRight,
-      }),
+      },
       logoAsset: asset("vbk_ad.png"),
       captionStyle: R(16, 1).withColor(Colors.white),
       captionAlignment: Alignment.centerRight,
@@ -339,12 +339,12 @@ export class TaldoriaMappedThemeExtended {
       captionPadding: EdgeInsets.zero,
       logoPadding: EdgeInsets.zero,
       upperCaseCaption: true,
-    });
+    };
   }
-  get advertVbkLogo() {
+  get advertVbkLogo(): SponsorViewTheme {
     return this._advertOnBlack("vbk-logo.png");
   }
-  get advertVbkStats() {
+  get advertVbkStats(): SponsorViewTheme {
     return this._advertOnBlack("vbk_logo_stats.png");
   }
 }

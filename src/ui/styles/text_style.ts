@@ -1,17 +1,4 @@
-import type { CSSProperties } from "react";
-import { colorToCss, type Color } from "./color";
-
-const fontStacks: Readonly<Record<string, string>> = {
-  BrandBold: '"BrandBold", "Roboto", "Noto Sans", "DejaVu Sans", system-ui, sans-serif',
-  BrandRegular: '"BrandRegular", "Roboto", "Noto Sans", "DejaVu Sans", system-ui, sans-serif',
-  BrandMono: '"BrandMono", "DejaVu Sans Mono", ui-monospace, monospace',
-  AccentBold: '"AccentBold", "Roboto Condensed", "DejaVu Sans Condensed", system-ui, sans-serif',
-};
-
-/** The CSS font stack of a family key; a family without a shipped font falls back to the system's. */
-export function fontStack(family: string): string {
-  return fontStacks[family] ?? `"${family}", system-ui, sans-serif`;
-}
+import type { Color } from "./color";
 
 export interface TextStyleFields {
   readonly fontFamily: string;
@@ -50,17 +37,5 @@ export class TextStyle implements TextStyleFields {
 
   withColor(color: Color): TextStyle {
     return this.copyWith({ color });
-  }
-
-  toCss(): CSSProperties {
-    return {
-      fontFamily: fontStack(this.fontFamily),
-      fontSize: this.fontSize,
-      lineHeight: this.height,
-      fontWeight: this.fontWeight,
-      letterSpacing: this.letterSpacing,
-      fontStyle: this.fontStyle,
-      ...(this.color === null ? {} : { color: colorToCss(this.color) }),
-    };
   }
 }

@@ -38,13 +38,13 @@ export interface TextTheme {
 }
 
 export interface AppBarThemeData {
-  readonly backgroundColor: Color | null;
-  readonly shadowColor: Color | null;
-  readonly iconColor: Color | null;
-  readonly actionsIconColor: Color | null;
-  readonly toolbarTextStyle: TextStyle | null;
-  readonly titleTextStyle: TextStyle | null;
-  readonly systemOverlayStyle: SystemUiOverlayStyle | null;
+  readonly backgroundColor?: Color;
+  readonly shadowColor?: Color;
+  readonly iconColor?: Color;
+  readonly actionsIconColor?: Color;
+  readonly toolbarTextStyle?: TextStyle;
+  readonly titleTextStyle?: TextStyle;
+  readonly systemOverlayStyle?: SystemUiOverlayStyle;
 }
 
 export interface BottomNavigationBarThemeData {
@@ -56,11 +56,11 @@ export interface BottomNavigationBarThemeData {
 }
 
 export interface ButtonStyleData {
-  readonly padding: EdgeInsets | null;
-  readonly shadowColor: Color | null;
-  readonly textStyle: TextStyle | null;
-  readonly foregroundColor: Color | null;
-  readonly minimumSize: { readonly width: number; readonly height: number } | null;
+  readonly padding?: EdgeInsets;
+  readonly shadowColor?: Color;
+  readonly textStyle?: TextStyle;
+  readonly foregroundColor?: Color;
+  readonly minimumSize?: { readonly width: number; readonly height: number };
 }
 
 export interface DividerThemeData {
@@ -88,22 +88,8 @@ export interface TabBarThemeData {
 /** Every value at its default. */
 export type DataTableThemeData = Readonly<Record<string, never>>;
 
-export interface ThemeDataFields {
-  readonly primarySwatch: ColorSwatch;
-  readonly colorScheme: ColorScheme;
-  readonly textTheme: TextTheme;
-  readonly appBarTheme: AppBarThemeData;
-  readonly bottomNavigationBarTheme: BottomNavigationBarThemeData;
-  readonly elevatedButtonTheme: ButtonStyleData;
-  readonly textButtonTheme: ButtonStyleData;
-  readonly dividerTheme: DividerThemeData;
-  readonly snackBarTheme: SnackBarThemeData;
-  readonly tabBarTheme: TabBarThemeData;
-  readonly dataTableTheme: DataTableThemeData;
-}
-
 /** The app's theme record: colour scheme, type scale and the look of the shared components. */
-export class ThemeData implements ThemeDataFields {
+export interface ThemeData {
   readonly primarySwatch: ColorSwatch;
   readonly colorScheme: ColorScheme;
   readonly textTheme: TextTheme;
@@ -115,18 +101,4 @@ export class ThemeData implements ThemeDataFields {
   readonly snackBarTheme: SnackBarThemeData;
   readonly tabBarTheme: TabBarThemeData;
   readonly dataTableTheme: DataTableThemeData;
-
-  constructor(fields: ThemeDataFields) {
-    this.primarySwatch = fields.primarySwatch;
-    this.colorScheme = fields.colorScheme;
-    this.textTheme = fields.textTheme;
-    this.appBarTheme = fields.appBarTheme;
-    this.bottomNavigationBarTheme = fields.bottomNavigationBarTheme;
-    this.elevatedButtonTheme = fields.elevatedButtonTheme;
-    this.textButtonTheme = fields.textButtonTheme;
-    this.dividerTheme = fields.dividerTheme;
-    this.snackBarTheme = fields.snackBarTheme;
-    this.tabBarTheme = fields.tabBarTheme;
-    this.dataTableTheme = fields.dataTableTheme;
-  }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TaldoriaFlavor } from "../../flavors/taldoria/taldoria_flavor";
+import type { SponsorScreenName } from "../../flavors/common/sponsor_screen_name";
 import { GradientAdditions } from "../../helpers/extensions/linear_gradient_additions";
 import { Alignment } from "./alignment";
 import { BackgroundTheme } from "./background_theme";
@@ -13,6 +14,7 @@ import { TaldoriaGradients } from "./taldoria_gradients";
 import { TaldoriaLightThemeData } from "./taldoria_light_theme_data";
 import { TaldoriaMappedTheme } from "./taldoria_mapped_theme";
 import { TaldoriaTextStyles } from "./taldoria_text_styles";
+import { cssGradient } from "./theme_css";
 
 const { B, R } = TaldoriaTextStyles;
 
@@ -46,7 +48,7 @@ describe("the brand gradient turned", () => {
     [-Math.PI / 2, "0deg"],
   ])("by %f points to %s", (radians, angle) => {
     const gradient = GradientAdditions.rotated(radians);
-    expect(gradient.toCss()).toBe(
+    expect(cssGradient(gradient)).toBe(
       `linear-gradient(${angle}, rgb(0, 28, 167) 25.5208%, rgb(0, 75, 255) 100%)`,
     );
     expect(gradient).not.toBe(GradientAdditions.rotated(radians));
@@ -57,35 +59,44 @@ describe("BackgroundTheme.decoration", () => {
   const gradient = TaldoriaGradients.brand;
 
   it("paints the gradient and no colour unless a colour override hides the gradient", () => {
-    const both = new BackgroundTheme({ color: 0xff1e1e1e, gradient });
-    expect(both.decoration()).toMatchObject({ gradient, color: null, shape: "rectangle" });
-    expect(both.decoration({ colorOverride: 0xffff0000 })).toMatchObject({
+    const both: BackgroundTheme = { color: 0xff1e1e1e, gradient };
+    expect(BackgroundTheme.decoration(both)).toMatchObject({
+      gradient,
+      color: null,
+      shape: "rectangle",
+    });
+    expect(BackgroundTheme.decoration(both, { colorOverride: 0xffff0000 })).toMatchObject({
       gradient: null,
       color: 0xffff0000,
     });
   });
 
   it.each([
-    ["an asset image", new BackgroundTheme({ image: "a.png", imageAlignment: Alignment.topRight })],
-    ["a border", new BackgroundTheme({ border: Border.all(new BorderSide()) })],
-    ["shadows", new BackgroundTheme({ shadows: [new BoxShadow()] })],
-    ["nothing", new BackgroundTheme()],
-  ])("gives no decoration for %s alone", (_, background) => {
-    expect(background.decoration()).toBeNull();
+    ["an asset image", { image: "a.png", imageAlignment: Alignment.topRight }],
+    ["a border", { border: Border.all(new BorderSide()) }],
+    ["shadows", { shadows: [new BoxShadow()] }],
+    ["nothing", {}],
+  ] as [string, BackgroundTheme][])("gives no decoration for %s alone", (_, background) => {
+    expect(BackgroundTheme.decoration(background)).toBeNull();
   });
 
   it("draws an asset only with its alignment, and a network image instead of it", () => {
-    const unaligned = new BackgroundTheme({ color: 0xff000000, image: "a.png" });
-    expect(unaligned.decoration()!.image).toBeNull();
-    const aligned = new BackgroundTheme({
+    const unaligned: BackgroundTheme = { color: 0xff000000, image: "a.png" };
+    expect(BackgroundTheme.decoration(unaligned)!.image).toBeNull();
+    const aligned: BackgroundTheme = {
       gradient,
       image: "a.png",
       imageAlignment: Alignment.topRight,
       shape: "circle",
+    };
+    expect(BackgroundTheme.decoration(aligned)!.image).toMatchObject({
+      source: { asset: "a.png" },
+      fit: "none",
     });
-    expect(aligned.decoration()!.image).toMatchObject({ source: { asset: "a.png" }, fit: "none" });
-    expect(aligned.decoration()!.shape).toBe("circle");
-    expect(aligned.decoration({ url: "https://img.example/x.jpg" })!.image).toMatchObject({
+    expect(BackgroundTheme.decoration(aligned)!.shape).toBe("circle");
+    expect(
+      BackgroundTheme.decoration(aligned, { url: "https://img.example/x.jpg" })!.image,
+    ).toMatchObject({
       source: { url: "https://img.example/x.jpg" },
       fit: "cover",
     });
@@ -93,7 +104,7 @@ describe("BackgroundTheme.decoration", () => {
 
   it("keeps every field but the shadows through apply", () => {
     const border = Border.bottomOnly(new BorderSide(0xffd2d2d2));
-    const original = new BackgroundTheme({
+    const original: BackgroundTheme = {
       color: 1,
       gradient,
       image: "a.png",
@@ -101,34 +112,36 @@ describe("BackgroundTheme.decoration", () => {
       shape: "circle",
       border,
       shadows: [new BoxShadow()],
-    });
+    };
     const shadows = [new BoxShadow(0xff1e1e1e, { dx: 0, dy: 4 }, 6, 4, "inner")];
-    const copy = original.apply(shadows);
+    const copy = BackgroundTheme.apply(original, shadows);
     expect(copy).toEqual({ ...original, shadows });
     expect(copy).not.toBe(original);
   });
 });
 
 describe("KestorInputDecorationTheme.decoration", () => {
-  const theme = new KestorInputDecorationTheme({
+  const theme: KestorInputDecorationTheme = {
     focusedLabelStyle: R(10, 1.6),
     labelStyle: R(14, 1.6),
     fillColor: 0xfff6f6f6,
     errorColor: 0xfffc242f,
     focusedGradient: TaldoriaGradients.brand,
-  });
+  };
 
   it.each([
     ["no focus handle", undefined, 14],
     ["a handle without focus", { hasFocus: false }, 14],
     ["a focused handle", { hasFocus: true }, 10],
   ])("labels with %s", (_, focusNode, size) => {
-    expect(theme.decoration("E-mail", { focusNode }).labelStyle?.fontSize).toBe(size);
+    expect(
+      KestorInputDecorationTheme.decoration(theme, "E-mail", { focusNode }).labelStyle?.fontSize,
+    ).toBe(size);
   });
 
   it("fills the field, underlines focus with the gradient and errors in red, three lines at most", () => {
     const error = B(12, 1);
-    const decoration = theme.decoration("Hasło", { fontError: error });
+    const decoration = KestorInputDecorationTheme.decoration(theme, "Hasło", { fontError: error });
     expect(decoration).toMatchObject({
       labelText: "Hasło",
       errorStyle: error,
@@ -181,7 +194,7 @@ describe("shared theme blocks", () => {
     });
   });
 
-  it.each([
+  it.each<[SponsorScreenName, string]>([
     ["QuizRootScreen", "vbk-logo.png"],
     ["QuizGameScreen", "vbk_logo_stats.png"],
     ["ContestantScreen", "vbk_logo_stats.png"],

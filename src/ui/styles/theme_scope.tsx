@@ -1,19 +1,27 @@
-import { createContext, useContext, type ReactNode } from "react";
-import { Flavor } from "../../flavors/common/flavor";
+import { createContext, useContext, useMemo, type ReactNode } from "react";
 import type { MappedTheme } from "./mapped_theme";
 import type { ThemeData } from "./theme_data";
 
-const ThemeContext = createContext<ThemeData | null>(null);
+/** The flavor's mapping of a theme record to its mapped theme, handed in by the app root. */
+export type MapTheme = (theme: ThemeData) => MappedTheme;
 
-/** Puts the app's theme record above the views. */
-export function ThemeScope(props: { theme: ThemeData; children: ReactNode }) {
-  return <ThemeContext.Provider value={props.theme}>{props.children}</ThemeContext.Provider>;
+const ThemeContext = createContext<{ theme: ThemeData; mapTheme: MapTheme } | null>(null);
+
+/** Puts the app's theme record, and how the flavor maps it, above the views. */
+export function ThemeScope(props: { theme: ThemeData; mapTheme: MapTheme; children: ReactNode }) {
+  const { theme, mapTheme } = props;
+  const value = useMemo(() => ({ theme, mapTheme }), [theme, mapTheme]);
+  return <ThemeContext.Provider value={value}>{props.children}</ThemeContext.Provider>;
+}
+
+function useThemeScope(): { theme: ThemeData; mapTheme: MapTheme } {
+  const scope = useContext(ThemeContext);
+  if (!scope) throw new Error("No theme above this view");
+  return scope;
 }
 
 export function useThemeData(): ThemeData {
-  const theme = useContext(ThemeContext);
-  if (!theme) throw new Error("No theme above this view");
-  return theme;
+  return useThemeScope().theme;
 }
 
 /**
@@ -21,5 +29,6 @@ export function useThemeData(): ThemeData {
  * records. Each call makes a new one, and each of its getters a new record.
  */
 export function useMappedTheme(): MappedTheme {
-  return Flavor.mappedTheme(useThemeData());
+  const { theme, mapTheme } = useThemeScope();
+  return mapTheme(theme);
 }

@@ -1,7 +1,7 @@
 import { tabbedNavigationKind } from "../../../services/navigation/tabbed_navigation_item";
-import { WebviewNavigationItem } from "../../../services/web/webview_navigation_item";
+import { WebviewNavigationItem } from "../../../ui/screens/web_view/webview_navigation_item";
 import { WebViewScreenAppBarType } from "../../../ui/screens/web_view/web_view_screen_app_bar_type";
-import { taldoriaConfig } from "../taldoria_config";
+import { taldoriaConfig } from "../../../config/taldoria_config";
 import { TaldoriaGenericListNavigationItem } from "./taldoria_generic_list_navigation_item";
 import { TaldoriaMainMoreNavigationItem } from "./taldoria_main_more_navigation_item";
 import { TaldoriaStatsGeneralNavigationItem } from "./taldoria_stats_general_navigation_item";

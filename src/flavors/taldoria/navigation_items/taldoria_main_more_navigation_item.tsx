@@ -1,5 +1,10 @@
 import type { ReactElement } from "react";
-import { PlaceholderScreen } from "../../../ui/screens/placeholder/placeholder_screen";
+import {
+  PlaceholderScreen,
+  placeholderButtonStyle,
+} from "../../../ui/screens/placeholder/placeholder_screen";
+import type { BuildContext } from "../../../ui/view_arguments/build_context";
+import { openDebugCatalogue } from "../open_debug_catalogue";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 
 /** The More tab. Its column screen is a placeholder for now. */
@@ -8,7 +13,20 @@ export class TaldoriaMainMoreNavigationItem extends TaldoriaNavigationItem {
     return "/more";
   }
 
-  build(): ReactElement {
-    return <PlaceholderScreen screenName={this.screenName} />;
+  build(context: BuildContext): ReactElement {
+    return (
+      <PlaceholderScreen screenName={this.screenName}>
+        {/* The build's flag itself: the flavor facade would import this tab back. */}
+        {DEVELOPER_CATALOGUE ? (
+          <button
+            type="button"
+            style={placeholderButtonStyle}
+            onClick={() => void openDebugCatalogue(this, context)}
+          >
+            Debug
+          </button>
+        ) : null}
+      </PlaceholderScreen>
+    );
   }
 }

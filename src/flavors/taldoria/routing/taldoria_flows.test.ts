@@ -6,7 +6,7 @@ import { setCurrentPlatform } from "../../../platform/platform";
 import { NavigationStack } from "../../../services/navigation/navigation_stack";
 import { PlaceholderNavigationItem } from "../../../services/navigation/placeholder_navigation_item";
 import { UserService } from "../../../services/user/user_service";
-import { WebviewNavigationItem } from "../../../services/web/webview_navigation_item";
+import { WebviewNavigationItem } from "../../../ui/screens/web_view/webview_navigation_item";
 import { TaldoriaFlavor } from "../taldoria_flavor";
 import { TaldoriaMainFlowNavigationItem } from "../navigation_items/taldoria_main_flow_navigation_item";
 import { TaldoriaMainLoaderNavigationItem } from "../navigation_items/taldoria_main_loader_navigation_item";

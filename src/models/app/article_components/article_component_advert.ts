@@ -16,9 +16,6 @@ export class ArticleComponentAdvert extends Component {
   }
 
   override viewArguments(context: BuildContext): AdvertImageArguments {
-    return new AdvertImageArguments({
-      image: this.image,
-      didTap: openOutsideTap(context, this.targetUrl),
-    });
+    return new AdvertImageArguments(this.image, openOutsideTap(context, this.targetUrl));
   }
 }

@@ -15,9 +15,6 @@ export class ListComponentAdvert extends Component {
   }
 
   override viewArguments(context: BuildContext, _options?: ComponentViewOptions) {
-    return new AdvertImageArguments({
-      image: this.image,
-      didTap: openOutsideTap(context, this.targetUrl),
-    });
+    return new AdvertImageArguments(this.image, openOutsideTap(context, this.targetUrl));
   }
 }

@@ -12,6 +12,6 @@ export class ListComponentImage extends Component {
   }
 
   override viewArguments(_context: BuildContext, _options?: ComponentViewOptions) {
-    return new ImageArguments({ image: this.image });
+    return new ImageArguments(this.image);
   }
 }

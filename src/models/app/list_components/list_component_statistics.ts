@@ -53,7 +53,7 @@ export class ListComponentStatistics extends Component {
   }
 
   viewArgumentsForContestant(context: BuildContext, options?: ComponentViewOptions): ViewArguments {
-    if (this.contestants === null) return new EmptyWidgetArguments({});
+    if (this.contestants === null) return new EmptyWidgetArguments();
     const actions = options?.listActions;
     const language = context.localizations?.localeName ?? "en";
     const title = statisticEntryKeyLocalizeComponentHeader(language, this.statisticKey);

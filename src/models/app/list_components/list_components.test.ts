@@ -29,6 +29,7 @@ import {
   NewsRegularViewArguments,
 } from "../../view_arguments/news_view_arguments";
 import { AdvertImageArguments } from "../../view_arguments/common_view_arguments";
+import { componentViewTable } from "../../../ui/widgets/common/component_view_table";
 import { Article } from "../article";
 import { ContestantFootballPosition } from "../contestant_football_position";
 import { Contestant } from "../contestant";
@@ -231,9 +232,9 @@ describe("the leaderboard block", () => {
   });
 
   it("shows a squad leaderboard as its debug block instead of failing the list", () => {
-    const args = block(ListComponentStatisticsType.squad).viewArguments(context()) as unknown as {
-      debugMessage: string;
-    };
+    const args = block(ListComponentStatisticsType.squad).viewArguments(
+      context({ componentViews: componentViewTable }),
+    ) as unknown as { debugMessage: string };
     expect(args.debugMessage).toContain("Unsupported component type");
   });
 });
@@ -364,7 +365,7 @@ describe("news and advert blocks", () => {
       context({ openUrlExternally }),
     );
     expect(args).toBeInstanceOf(AdvertImageArguments);
-    args.didTap();
+    args.onTap!();
     expect(openUrlExternally.mock.calls.map((call: unknown[]) => call[0])).toEqual(opened);
     debug.mockRestore();
   });
@@ -372,9 +373,9 @@ describe("news and advert blocks", () => {
   it("keeps a failure to open an advert inside the tap", async () => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     const openUrlExternally = vi.fn(() => Promise.reject(new Error("Could not launch x")));
-    new ListComponentAdvert(0, image, "https://x.example")
-      .viewArguments(context({ openUrlExternally }))
-      .didTap();
+    new ListComponentAdvert(0, image, "https://x.example").viewArguments(
+      context({ openUrlExternally }),
+    ).onTap!();
     await vi.waitFor(() => expect(debug).toHaveBeenCalledWith("Error: Could not launch x"));
     debug.mockRestore();
   });

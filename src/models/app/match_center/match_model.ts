@@ -163,6 +163,11 @@ export class MatchModel extends AppModel {
     return Date.now() > this.startTime.getTime();
   }
 
+  /** The same match with another incident list; every other field is shared. */
+  withIncidents(incidents: MatchIncident[] | null): MatchModel {
+    return new MatchModel({ ...this, incidents });
+  }
+
   /** A copy for the live list cards, with lists of its own; line-ups and competition stay behind. */
   copy(): MatchModel {
     return new MatchModel({

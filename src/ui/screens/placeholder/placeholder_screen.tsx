@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { colorToCss } from "../../styles/color";
 import { TaldoriaGradients } from "../../styles/taldoria_gradients";
 import { TaldoriaPalette } from "../../styles/taldoria_palette";
 import { TaldoriaTextStyles } from "../../styles/taldoria_text_styles";
+import { cssColor, cssGradient, textStyleCss } from "../../styles/theme_css";
 
 /** Stands in for a screen that is not built yet: it shows the screen's name. */
 export function PlaceholderScreen(props: { screenName: string; children?: ReactNode }) {
@@ -17,13 +17,13 @@ export function PlaceholderScreen(props: { screenName: string; children?: ReactN
         justifyContent: "center",
         gap: 24,
         padding: 24,
-        background: TaldoriaGradients.brand.withRotation(Math.PI / 2).toCss(),
+        background: cssGradient(TaldoriaGradients.brand.withRotation(Math.PI / 2)),
       }}
     >
       <h1
         style={{
           margin: 0,
-          ...TaldoriaTextStyles.B(16, 1.2).withColor(TaldoriaPalette.offWhite).toCss(),
+          ...textStyleCss(TaldoriaTextStyles.B(16, 1.2).withColor(TaldoriaPalette.offWhite)),
         }}
       >
         {props.screenName}
@@ -34,9 +34,9 @@ export function PlaceholderScreen(props: { screenName: string; children?: ReactN
 }
 
 export const placeholderButtonStyle = {
-  ...TaldoriaTextStyles.B(16, 1.2).withColor(0xffffffff).toCss(),
+  ...textStyleCss(TaldoriaTextStyles.B(16, 1.2).withColor(0xffffffff)),
   padding: "20px 24px",
   border: 0,
-  background: colorToCss(TaldoriaPalette.nearBlack),
+  background: cssColor(TaldoriaPalette.nearBlack),
   cursor: "pointer",
 } as const;

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { colorToCss, type Color } from "../../styles/color";
+import type { Color } from "../../styles/color";
+import { cssColor } from "../../styles/theme_css";
 import styles from "./convex_bottom_bar.module.css";
 
 export interface ConvexBottomBarProps {
@@ -17,7 +18,7 @@ export interface ConvexBottomBarProps {
 
 /** A bottom bar of tabs with a raised shape behind the centre tab. */
 export function ConvexBottomBar(props: ConvexBottomBarProps) {
-  const background = colorToCss(props.backgroundColor);
+  const background = cssColor(props.backgroundColor);
   return (
     <nav className={styles.bar} style={{ background }}>
       <div className={styles.row} style={{ height: props.height }} role="tablist">

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { useMappedTheme } from "../../styles/theme_scope";
-import { colorToCss } from "../../styles/color";
+import { cssColor, textStyleCss } from "../../styles/theme_css";
 import { AssetIcon } from "../common/asset_icon";
 import styles from "./convex_bottom_bar.module.css";
 
@@ -23,7 +23,7 @@ function TaldoConvexTab(props: { tab: ConvexTabContent; index: number; active: b
         <span
           className={styles.strip}
           data-strip=""
-          style={{ background: colorToCss(themeData.colorScheme.secondary) }}
+          style={{ background: cssColor(themeData.colorScheme.secondary) }}
         />
       )}
       {centre ? (
@@ -37,18 +37,18 @@ function TaldoConvexTab(props: { tab: ConvexTabContent; index: number; active: b
             justifyContent: "center",
           }}
         >
-          <AssetIcon asset={props.tab.iconAsset} width={48} height={48} />
+          <AssetIcon assetPath={props.tab.iconAsset} width={48} height={48} />
         </span>
       ) : (
         <AssetIcon
-          asset={props.tab.iconAsset}
+          assetPath={props.tab.iconAsset}
           width={24}
           height={24}
           color={props.active ? bar.selectedItemColor : bar.unselectedItemColor}
         />
       )}
       <span style={{ height: 6, flex: "none" }} />
-      <span className={styles.label} style={labelStyle.toCss()}>
+      <span className={styles.label} style={textStyleCss(labelStyle)}>
         {props.tab.label}
       </span>
       <span style={{ height: 6, flex: "none" }} />

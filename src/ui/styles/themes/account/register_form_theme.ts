@@ -3,20 +3,11 @@ import type { Color } from "../../color";
 import type { KestorInputDecorationTheme } from "../../kestor_input_decoration_theme";
 import type { TextStyle } from "../../text_style";
 
-export class RegisterFormTheme {
-  readonly background: BackgroundTheme | null;
-  readonly inputDecorationTheme: KestorInputDecorationTheme | null;
-  readonly fieldTextStyle: TextStyle | null;
-  readonly errorStyle: TextStyle | null;
-  readonly iconColor: Color | null;
-  readonly showPasswordAsset: string | null;
-
-  constructor(fields: Partial<RegisterFormTheme> = {}) {
-    this.background = fields.background ?? null;
-    this.inputDecorationTheme = fields.inputDecorationTheme ?? null;
-    this.fieldTextStyle = fields.fieldTextStyle ?? null;
-    this.errorStyle = fields.errorStyle ?? null;
-    this.iconColor = fields.iconColor ?? null;
-    this.showPasswordAsset = fields.showPasswordAsset ?? null;
-  }
+export interface RegisterFormTheme {
+  readonly background?: BackgroundTheme;
+  readonly inputDecorationTheme?: KestorInputDecorationTheme;
+  readonly fieldTextStyle?: TextStyle;
+  readonly errorStyle?: TextStyle;
+  readonly iconColor?: Color;
+  readonly showPasswordAsset?: string;
 }

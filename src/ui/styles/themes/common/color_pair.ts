@@ -1,8 +1,6 @@
 import type { Color } from "../../color";
 
-export class ColorPair {
-  constructor(
-    readonly foreground: Color,
-    readonly background: Color,
-  ) {}
+export interface ColorPair {
+  readonly foreground: Color;
+  readonly background: Color;
 }

@@ -3,42 +3,40 @@ import type { BackgroundTheme } from "../../background_theme";
 import type { EdgeInsets } from "../../edge_insets";
 import type { TextStyle } from "../../text_style";
 
-export class GradientElevatedButtonTheme {
-  readonly backgroundActive: BackgroundTheme | null;
-  readonly backgroundDisabled: BackgroundTheme | null;
-  readonly flag1: boolean | null;
-  readonly flag2: boolean | null;
-  readonly edgeInsets: EdgeInsets | null;
-  readonly labelStyle: TextStyle | null;
-  readonly disabledLabelStyle: TextStyle | null;
+/** The look of the gradient button. Absent flags read as true, absent alignment as centre. */
+export interface GradientElevatedButtonTheme {
+  readonly backgroundActive: BackgroundTheme;
+  /** Carried with the record; the button paints its gradient when disabled too. */
+  readonly backgroundDisabled: BackgroundTheme;
+  readonly flag1?: boolean;
+  readonly flag2?: boolean;
+  readonly edgeInsets: EdgeInsets;
+  readonly labelStyle: TextStyle;
+  readonly disabledLabelStyle: TextStyle;
   /** The content row fills the width and is placed by `contentAlignment`. */
-  readonly expandContent: boolean | null;
-  readonly contentAlignment: Alignment | null;
+  readonly expandContent?: boolean;
+  readonly contentAlignment?: Alignment;
+}
 
-  constructor(fields: Partial<GradientElevatedButtonTheme> = {}) {
-    this.backgroundActive = fields.backgroundActive ?? null;
-    this.backgroundDisabled = fields.backgroundDisabled ?? null;
-    this.flag1 = fields.flag1 ?? null;
-    this.flag2 = fields.flag2 ?? null;
-    this.edgeInsets = fields.edgeInsets ?? null;
-    this.labelStyle = fields.labelStyle ?? null;
-    this.disabledLabelStyle = fields.disabledLabelStyle ?? null;
-    this.expandContent = fields.expandContent ?? null;
-    this.contentAlignment = fields.contentAlignment ?? null;
-  }
-
-  /** The wide form: content expanded and centred, with a new active background or insets if given. */
+export const GradientElevatedButtonTheme = {
+  /**
+   * The wide form: a new active background or insets if given, the rest of the look kept, and the
+   * flags, the expanded content and its centring at their defaults whatever the source had.
+   */
   apply(
-    options: { backgroundActive?: BackgroundTheme | null; edgeInsets?: EdgeInsets | null } = {},
+    theme: GradientElevatedButtonTheme,
+    options: { readonly backgroundActive?: BackgroundTheme; readonly edgeInsets?: EdgeInsets } = {},
   ): GradientElevatedButtonTheme {
-    return new GradientElevatedButtonTheme({
-      ...this,
-      backgroundActive: options.backgroundActive ?? this.backgroundActive,
-      edgeInsets: options.edgeInsets ?? this.edgeInsets,
+    return {
+      backgroundActive: options.backgroundActive ?? theme.backgroundActive,
+      backgroundDisabled: theme.backgroundDisabled,
       flag1: true,
       flag2: true,
+      edgeInsets: options.edgeInsets ?? theme.edgeInsets,
+      labelStyle: theme.labelStyle,
+      disabledLabelStyle: theme.disabledLabelStyle,
       expandContent: true,
       contentAlignment: Alignment.center,
-    });
-  }
-}
+    };
+  },
+};

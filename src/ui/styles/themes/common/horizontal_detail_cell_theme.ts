@@ -1,20 +1,11 @@
 import type { BackgroundTheme } from "../../background_theme";
 import type { TextStyle } from "../../text_style";
 
-export class HorizontalDetailCellTheme {
-  readonly background: BackgroundTheme | null;
-  readonly labelStyle: TextStyle | null;
-  readonly valueStyle: TextStyle | null;
-  readonly height: number | null;
-  readonly upperCaseLabel: boolean | null;
-  readonly upperCaseValue: boolean | null;
-
-  constructor(fields: Partial<HorizontalDetailCellTheme> = {}) {
-    this.background = fields.background ?? null;
-    this.labelStyle = fields.labelStyle ?? null;
-    this.valueStyle = fields.valueStyle ?? null;
-    this.height = fields.height ?? null;
-    this.upperCaseLabel = fields.upperCaseLabel ?? null;
-    this.upperCaseValue = fields.upperCaseValue ?? null;
-  }
+export interface HorizontalDetailCellTheme {
+  readonly background?: BackgroundTheme;
+  readonly labelStyle?: TextStyle;
+  readonly valueStyle?: TextStyle;
+  readonly height?: number;
+  readonly upperCaseLabel?: boolean;
+  readonly upperCaseValue?: boolean;
 }

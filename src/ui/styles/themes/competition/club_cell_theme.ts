@@ -3,20 +3,11 @@ import type { EdgeInsets } from "../../edge_insets";
 import type { TextStyle } from "../../text_style";
 import type { ColorPair } from "../common/color_pair";
 
-export class ClubCellTheme {
-  readonly colors: ColorPair | null;
-  readonly nameStyle: TextStyle | null;
-  readonly placeholderAsset: string | null;
-  readonly stripeBackground: BackgroundTheme | null;
-  readonly upperCase: boolean | null;
-  readonly padding: EdgeInsets | null;
-
-  constructor(fields: Partial<ClubCellTheme> = {}) {
-    this.colors = fields.colors ?? null;
-    this.nameStyle = fields.nameStyle ?? null;
-    this.placeholderAsset = fields.placeholderAsset ?? null;
-    this.stripeBackground = fields.stripeBackground ?? null;
-    this.upperCase = fields.upperCase ?? null;
-    this.padding = fields.padding ?? null;
-  }
+export interface ClubCellTheme {
+  readonly colors?: ColorPair;
+  readonly nameStyle?: TextStyle;
+  readonly placeholderAsset?: string;
+  readonly stripeBackground?: BackgroundTheme;
+  readonly upperCase?: boolean;
+  readonly padding?: EdgeInsets;
 }

@@ -1,12 +1,7 @@
 import type { Color } from "../../color";
 import type { InfoWidgetTheme } from "../common/info_widget_theme";
 
-export class StatisticsContestantsScreenTheme {
-  readonly loaderColor: Color | null;
-  readonly infoWidgetTheme: InfoWidgetTheme | null;
-
-  constructor(fields: Partial<StatisticsContestantsScreenTheme> = {}) {
-    this.loaderColor = fields.loaderColor ?? null;
-    this.infoWidgetTheme = fields.infoWidgetTheme ?? null;
-  }
+export interface StatisticsContestantsScreenTheme {
+  readonly loaderColor?: Color;
+  readonly infoWidgetTheme?: InfoWidgetTheme;
 }

@@ -1,7 +1,3 @@
-export class ArticleDetailsScreenTheme {
-  readonly animationDuration: number | null;
-
-  constructor(fields: Partial<ArticleDetailsScreenTheme> = {}) {
-    this.animationDuration = fields.animationDuration ?? null;
-  }
+export interface ArticleDetailsScreenTheme {
+  readonly animationDuration?: number;
 }

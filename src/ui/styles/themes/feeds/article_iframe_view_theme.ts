@@ -1,9 +1,5 @@
 import type { Color } from "../../color";
 
-export class ArticleIframeViewTheme {
-  readonly backgroundColor: Color | null;
-
-  constructor(fields: Partial<ArticleIframeViewTheme> = {}) {
-    this.backgroundColor = fields.backgroundColor ?? null;
-  }
+export interface ArticleIframeViewTheme {
+  readonly backgroundColor?: Color;
 }

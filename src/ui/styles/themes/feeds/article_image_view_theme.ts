@@ -1,1 +1,1 @@
-export class ArticleImageViewTheme {}
+export type ArticleImageViewTheme = Readonly<Record<string, never>>;

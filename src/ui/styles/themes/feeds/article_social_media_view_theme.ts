@@ -1,9 +1,5 @@
 import type { Color } from "../../color";
 
-export class ArticleSocialMediaViewTheme {
-  readonly backgroundColor: Color | null;
-
-  constructor(fields: Partial<ArticleSocialMediaViewTheme> = {}) {
-    this.backgroundColor = fields.backgroundColor ?? null;
-  }
+export interface ArticleSocialMediaViewTheme {
+  readonly backgroundColor?: Color;
 }

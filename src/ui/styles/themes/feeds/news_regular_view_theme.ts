@@ -3,24 +3,13 @@ import type { Color } from "../../color";
 import type { TextStyle } from "../../text_style";
 import type { ArticleSponsorViewTheme } from "./article_sponsor_view_theme";
 
-export class NewsRegularViewTheme {
-  readonly sponsorViewTheme: ArticleSponsorViewTheme | null;
-  readonly background: BackgroundTheme | null;
-  readonly color1: Color | null;
-  readonly categoryStyle: TextStyle | null;
-  readonly titleStyle: TextStyle | null;
-  readonly flag1: boolean | null;
-  readonly flag2: boolean | null;
-  readonly flag3: boolean | null;
-
-  constructor(fields: Partial<NewsRegularViewTheme> = {}) {
-    this.sponsorViewTheme = fields.sponsorViewTheme ?? null;
-    this.background = fields.background ?? null;
-    this.color1 = fields.color1 ?? null;
-    this.categoryStyle = fields.categoryStyle ?? null;
-    this.titleStyle = fields.titleStyle ?? null;
-    this.flag1 = fields.flag1 ?? null;
-    this.flag2 = fields.flag2 ?? null;
-    this.flag3 = fields.flag3 ?? null;
-  }
+export interface NewsRegularViewTheme {
+  readonly sponsorViewTheme?: ArticleSponsorViewTheme;
+  readonly background?: BackgroundTheme;
+  readonly color1?: Color;
+  readonly categoryStyle?: TextStyle;
+  readonly titleStyle?: TextStyle;
+  readonly flag1?: boolean;
+  readonly flag2?: boolean;
+  readonly flag3?: boolean;
 }

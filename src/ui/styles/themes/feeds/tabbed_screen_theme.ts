@@ -1,1 +1,1 @@
-export class TabbedScreenTheme {}
+export type TabbedScreenTheme = Readonly<Record<string, never>>;

@@ -2,20 +2,11 @@ import type { BackgroundTheme } from "../../background_theme";
 import type { Color } from "../../color";
 import type { InfoWidgetTheme } from "../common/info_widget_theme";
 
-export class TwoWayGenericListScreenTheme {
-  readonly background: BackgroundTheme | null;
-  readonly firstItemTopPadding: boolean | null;
-  readonly separatorHeight: number | null;
-  readonly loaderColor: Color | null;
-  readonly infoWidgetTheme: InfoWidgetTheme | null;
-  readonly flag1: boolean | null;
-
-  constructor(fields: Partial<TwoWayGenericListScreenTheme> = {}) {
-    this.background = fields.background ?? null;
-    this.firstItemTopPadding = fields.firstItemTopPadding ?? null;
-    this.separatorHeight = fields.separatorHeight ?? null;
-    this.loaderColor = fields.loaderColor ?? null;
-    this.infoWidgetTheme = fields.infoWidgetTheme ?? null;
-    this.flag1 = fields.flag1 ?? null;
-  }
+export interface TwoWayGenericListScreenTheme {
+  readonly background?: BackgroundTheme;
+  readonly firstItemTopPadding?: boolean;
+  readonly separatorHeight?: number;
+  readonly loaderColor?: Color;
+  readonly infoWidgetTheme?: InfoWidgetTheme;
+  readonly flag1?: boolean;
 }

@@ -1,1 +1,1 @@
-export class WebViewScreenTheme {}
+export type WebViewScreenTheme = Readonly<Record<string, never>>;

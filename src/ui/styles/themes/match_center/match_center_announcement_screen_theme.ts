@@ -1,9 +1,5 @@
 import type { BackgroundTheme } from "../../background_theme";
 
-export class MatchCenterAnnouncementScreenTheme {
-  readonly background: BackgroundTheme | null;
-
-  constructor(fields: Partial<MatchCenterAnnouncementScreenTheme> = {}) {
-    this.background = fields.background ?? null;
-  }
+export interface MatchCenterAnnouncementScreenTheme {
+  readonly background?: BackgroundTheme;
 }

@@ -1,1 +1,1 @@
-export class MatchCenterContestantViewTheme {}
+export type MatchCenterContestantViewTheme = Readonly<Record<string, never>>;

@@ -1,9 +1,4 @@
-export class MatchCenterFootballPitchViewTheme {
-  readonly pitchAsset: string | null;
-  readonly reversedPitchAsset: string | null;
-
-  constructor(fields: Partial<MatchCenterFootballPitchViewTheme> = {}) {
-    this.pitchAsset = fields.pitchAsset ?? null;
-    this.reversedPitchAsset = fields.reversedPitchAsset ?? null;
-  }
+export interface MatchCenterFootballPitchViewTheme {
+  readonly pitchAsset?: string;
+  readonly reversedPitchAsset?: string;
 }

@@ -3,22 +3,12 @@ import type { Color } from "../../color";
 import type { TextStyle } from "../../text_style";
 import type { InfoWidgetTheme } from "../common/info_widget_theme";
 
-export class MatchCenterStatisticContestantTheme {
-  readonly flag1: boolean | null;
-  readonly rowBackground1: BackgroundTheme | null;
-  readonly rowBackground2: BackgroundTheme | null;
-  readonly textStyle: TextStyle | null;
-  readonly sponsorLogoAsset: string | null;
-  readonly loaderColor: Color | null;
-  readonly infoWidgetTheme: InfoWidgetTheme | null;
-
-  constructor(fields: Partial<MatchCenterStatisticContestantTheme> = {}) {
-    this.flag1 = fields.flag1 ?? null;
-    this.rowBackground1 = fields.rowBackground1 ?? null;
-    this.rowBackground2 = fields.rowBackground2 ?? null;
-    this.textStyle = fields.textStyle ?? null;
-    this.sponsorLogoAsset = fields.sponsorLogoAsset ?? null;
-    this.loaderColor = fields.loaderColor ?? null;
-    this.infoWidgetTheme = fields.infoWidgetTheme ?? null;
-  }
+export interface MatchCenterStatisticContestantTheme {
+  readonly flag1?: boolean;
+  readonly rowBackground1?: BackgroundTheme;
+  readonly rowBackground2?: BackgroundTheme;
+  readonly textStyle?: TextStyle;
+  readonly sponsorLogoAsset?: string;
+  readonly loaderColor?: Color;
+  readonly infoWidgetTheme?: InfoWidgetTheme;
 }

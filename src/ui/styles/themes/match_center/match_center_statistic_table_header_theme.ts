@@ -1,12 +1,7 @@
 import type { BackgroundTheme } from "../../background_theme";
 import type { TextStyle } from "../../text_style";
 
-export class MatchCenterStatisticTableHeaderTheme {
-  readonly textStyle: TextStyle | null;
-  readonly background: BackgroundTheme | null;
-
-  constructor(fields: Partial<MatchCenterStatisticTableHeaderTheme> = {}) {
-    this.textStyle = fields.textStyle ?? null;
-    this.background = fields.background ?? null;
-  }
+export interface MatchCenterStatisticTableHeaderTheme {
+  readonly textStyle?: TextStyle;
+  readonly background?: BackgroundTheme;
 }

@@ -1,1 +1,1 @@
-export class MatchCenterStatsScreenTheme {}
+export type MatchCenterStatsScreenTheme = Readonly<Record<string, never>>;

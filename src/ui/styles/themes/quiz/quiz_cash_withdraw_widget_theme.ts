@@ -3,22 +3,12 @@ import type { KestorInputDecorationTheme } from "../../kestor_input_decoration_t
 import type { LinearGradient } from "../../linear_gradient";
 import type { TextStyle } from "../../text_style";
 
-export class QuizCashWithdrawWidgetTheme {
-  readonly background: BackgroundTheme | null;
-  readonly gradient: LinearGradient | null;
-  readonly checkboxAsset: string | null;
-  readonly style1: TextStyle | null;
-  readonly style2: TextStyle | null;
-  readonly errorStyle: TextStyle | null;
-  readonly inputDecorationTheme: KestorInputDecorationTheme | null;
-
-  constructor(fields: Partial<QuizCashWithdrawWidgetTheme> = {}) {
-    this.background = fields.background ?? null;
-    this.gradient = fields.gradient ?? null;
-    this.checkboxAsset = fields.checkboxAsset ?? null;
-    this.style1 = fields.style1 ?? null;
-    this.style2 = fields.style2 ?? null;
-    this.errorStyle = fields.errorStyle ?? null;
-    this.inputDecorationTheme = fields.inputDecorationTheme ?? null;
-  }
+export interface QuizCashWithdrawWidgetTheme {
+  readonly background?: BackgroundTheme;
+  readonly gradient?: LinearGradient;
+  readonly checkboxAsset?: string;
+  readonly style1?: TextStyle;
+  readonly style2?: TextStyle;
+  readonly errorStyle?: TextStyle;
+  readonly inputDecorationTheme?: KestorInputDecorationTheme;
 }

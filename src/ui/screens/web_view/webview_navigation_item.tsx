@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
-import { WebViewScreen } from "../../ui/screens/web_view/web_view_screen";
-import type { WebViewScreenAppBarType } from "../../ui/screens/web_view/web_view_screen_app_bar_type";
-import { BuildableNavigationItem } from "../navigation/buildable_navigation_item";
+import { WebViewScreen } from "./web_view_screen";
+import type { WebViewScreenAppBarType } from "./web_view_screen_app_bar_type";
+import { BuildableNavigationItem } from "../../../services/navigation/buildable_navigation_item";
 
 /** A web page shown inside the app. */
 export class WebviewNavigationItem extends BuildableNavigationItem {

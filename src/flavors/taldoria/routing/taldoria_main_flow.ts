@@ -1,0 +1,23 @@
+import { BuildableNavigationItem } from "../../../services/navigation/buildable_navigation_item";
+import type { NavigationItem } from "../../../services/navigation/navigation_item";
+import { TaldoriaMainFlowNavigationItem } from "../navigation_items/taldoria_main_flow_navigation_item";
+import { TaldoriaMainLoaderNavigationItem } from "../navigation_items/taldoria_main_loader_navigation_item";
+
+export const buildableItems = (item: NavigationItem | null | undefined) =>
+  item instanceof BuildableNavigationItem ? [item] : [];
+
+/** Whether the league scope is loaded; the remote config answers once the main loader fills it. */
+export const leagueScope = { isLoaded: (): boolean => false };
+
+/**
+ * The first root items of the main flow: the tabbed main screen once the league scope is loaded,
+ * the main loader before. Apart from the log-in flow, so its first screen can go on to it.
+ */
+export function taldoriaMainFlow(
+  options: { incomingPush?: NavigationItem | null } = {},
+): BuildableNavigationItem[] {
+  if (leagueScope.isLoaded()) {
+    return [new TaldoriaMainFlowNavigationItem(0), ...buildableItems(options.incomingPush)];
+  }
+  return [new TaldoriaMainLoaderNavigationItem(options.incomingPush ?? null)];
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from "react";
+import type { Color } from "../../styles/color";
+import { cssColor } from "../../styles/theme_css";
+import { SafeNetworkImage } from "./safe_network_image";
+
+/** A network picture drawn in grey and multiplied with the tint: a duotone in that colour. */
+export function NetworkBackground(props: {
+  tintColor: Color;
+  url?: string | null;
+  placeholder?: ReactNode;
+  hero?: boolean;
+}) {
+  return (
+    <SafeNetworkImage
+      url={props.url}
+      fit="cover"
+      hero={props.hero}
+      placeholder={props.placeholder ?? <div style={{ width: "100%", height: "100%" }} />}
+      imageBuilder={(image) => (
+        <div
+          data-network-background={image.url}
+          style={{
+            position: "relative",
+            width: "100%",
+            height: "100%",
+            isolation: "isolate",
+            backgroundColor: cssColor(props.tintColor),
+          }}
+        >
+          <img
+            src={image.url}
+            alt=""
+            draggable={false}
+            data-network-image="loaded"
+            style={{
+              display: "block",
+              width: "100%",
+              height: "100%",
+              objectFit: "cover",
+              filter: "grayscale(1)",
+              mixBlendMode: "multiply",
+            }}
+          />
+        </div>
+      )}
+    />
+  );
+}
