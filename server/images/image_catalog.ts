@@ -52,6 +52,9 @@ const SIZES: Record<ImageKind, [number, number]> = {
   avatar: [143, 143],
 };
 
+/** The size of each kind of picture. */
+export const SAMPLE_SIZES: Readonly<Record<string, [number, number]>> = SIZES;
+
 /** Size of a variant: the hero variant is portrait, the thumbnail a small copy of the full picture. */
 export function variantSize(descriptor: ImageDescriptor, variant: VariantName): [number, number] {
   const { width, height } = descriptor;

@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { LeagueContext } from "../league_context";
-import { VARIANTS, variantSize, type VariantName } from "./image_catalog";
+import {
+  SAMPLE_SIZES,
+  VARIANTS,
+  variantSize,
+  type ImageKind,
+  type VariantName,
+} from "./image_catalog";
 import { renderSvg } from "./svg_renderer";
 import { errorDocument } from "../jsonapi/json_api_error";
 
@@ -24,6 +30,25 @@ export function registerImageRoutes(app: FastifyInstance, context: LeagueContext
       .type("image/svg+xml")
       .send(renderSvg(descriptor, width, height));
   };
+
+  // Sample pictures at fixed addresses, one per kind, for the app's developer catalogue.
+  app.get<{ Params: { kind: string } }>("/samples/:kind", (request, reply) => {
+    const kind = request.params.kind.replace(/\.svg$/, "") as ImageKind;
+    const size = SAMPLE_SIZES[kind];
+    if (!size || !request.params.kind.endsWith(".svg")) {
+      return reply
+        .code(404)
+        .type("application/vnd.api+json")
+        .send(errorDocument(404, "Not found", `No sample ${request.params.kind}`));
+    }
+    const [width, height] = size;
+    return reply
+      .header("Cache-Control", "public, max-age=86400")
+      .type("image/svg+xml")
+      .send(
+        renderSvg({ kind, label: "Taldoria", hue: 220, accent: 40, width, height }, width, height),
+      );
+  });
 
   // The sponsor mark of the big match box: a fixed address, a build setting of the app.
   app.get("/sponsors/match-center.svg", (_request, reply) =>

@@ -11,6 +11,12 @@ export class ContentSettings {
   readonly leagueVideoUrl: string | null;
   /** The base of the social networks' embeds and their oEmbed answer. */
   readonly socialEmbedUrl: string | null;
+  /** What an embed of the streaming player holds: its host and the path "/player". */
+  readonly streamingPlayerMarker: string;
+  /** The social network's web host, in the tweet addresses asked of its oEmbed service. */
+  readonly socialNetworkWebHost: string;
+  /** The music service's web host, which playlist addresses name. */
+  readonly musicServiceWebHost: string;
 
   constructor(
     fields: {
@@ -18,11 +24,17 @@ export class ContentSettings {
       matchCenterSponsorImage?: MetaImage | null;
       leagueVideoUrl?: string | null;
       socialEmbedUrl?: string | null;
+      streamingPlayerMarker?: string;
+      socialNetworkWebHost?: string;
+      musicServiceWebHost?: string;
     } = {},
   ) {
     this.matchCenterThemeBox = fields.matchCenterThemeBox ?? MatchCenterThemeBox.boxMatchResult;
     this.matchCenterSponsorImage = fields.matchCenterSponsorImage ?? null;
     this.leagueVideoUrl = fields.leagueVideoUrl ?? null;
     this.socialEmbedUrl = fields.socialEmbedUrl ?? null;
+    this.streamingPlayerMarker = fields.streamingPlayerMarker ?? "stream.taldoria.example/player";
+    this.socialNetworkWebHost = fields.socialNetworkWebHost ?? "social.taldoria.example";
+    this.musicServiceWebHost = fields.musicServiceWebHost ?? "music.taldoria.example";
   }
 }

@@ -1,3 +1,4 @@
+import { Article } from "../../models/app/article";
 import { AppModel } from "../../models/app/app_model";
 import { Club } from "../../models/app/club";
 import { Competition } from "../../models/app/competition";
@@ -303,7 +304,7 @@ export const KestorRequests = {
     ]),
 
   getArticle: (articleId: string) =>
-    _get(modelOf(AppModel), `/articles/${_segment(articleId)}`, false, [
+    _get(modelOf(Article), `/articles/${_segment(articleId)}`, false, [
       ["include", _includeArticle],
     ]),
 
@@ -578,7 +579,7 @@ export const KestorRequests = {
   listArticles: (
     options: { blacklistedPublicationCategoryId?: string; onlyCategoryId?: string } = {},
   ) =>
-    _get(modelOf(AppModel), "/articles", true, [
+    _get(modelOf(Article), "/articles", true, [
       ["include", "image,publication_category"],
       ["sort", "-published_at"],
       ...(options.blacklistedPublicationCategoryId === undefined

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { MetaImageMock } from "../../../models/app/meta_image_mock";
+import { SampleImages } from "../../../models/view_arguments/content_mocks";
 import { useAppLocalizations } from "../../../l10n/l10n_context";
 import { AdvertImageArguments } from "../../../models/view_arguments/common_view_arguments";
 import { registerView } from "../../view_arguments/view_arguments";
@@ -13,9 +13,7 @@ registerView(AdvertImageArguments, (args) => <AdvertImage arguments={args} />);
 
 export const AdvertImageArgumentsMock = {
   get mock(): AdvertImageArguments {
-    return new AdvertImageArguments(MetaImageMock.mock[1], () =>
-      console.debug("Tapped AdvertImage"),
-    );
+    return new AdvertImageArguments(SampleImages.advert, () => console.debug("Tapped AdvertImage"));
   },
 };
 
