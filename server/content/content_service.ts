@@ -2,6 +2,7 @@ import { timingSafeEqual } from "node:crypto";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { acceptTextBodies, allowAppOrigins, logRequests } from "../http/common_hooks";
 import { registerImageRoutes } from "../images/image_routes";
+import { registerSocialEmbedRoutes } from "../social/social_embed_routes";
 import { JsonApiError, errorDocument } from "../jsonapi/json_api_error";
 import { parseResourceQuery } from "../jsonapi/resource_query";
 import type { LeagueContext } from "../league_context";
@@ -56,6 +57,7 @@ export async function buildContentService(
   app.get("/health", async () => ({ status: "ok", service: "content" }));
   registerStorageRoutes(app, context);
   registerImageRoutes(app, context);
+  registerSocialEmbedRoutes(app);
   if (settings.controlEnabled) registerControlRoutes(app, context);
   for (const plugin of options.plugins ?? []) await plugin(app, context);
 

@@ -113,6 +113,11 @@ export class ImageCatalog {
     });
   }
 
+  /** The content service's public address, which its pictures and embeds live under. */
+  get publicBaseUrl(): string {
+    return this.baseUrl;
+  }
+
   url(id: string, variant: VariantName): string {
     return `${this.baseUrl}/images/${id}/${variant}.svg`;
   }

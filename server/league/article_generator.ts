@@ -39,6 +39,20 @@ const QUOTES = [
   "„Jestem dumny z chłopaków, zostawili na boisku serce.”",
 ];
 
+/** A post's address on its network, as the stand-in embeds of the content service read it. */
+function socialAddress(type: (typeof SOCIAL)[number], number: number): string {
+  switch (type) {
+    case "twitter":
+      return `https://social.taldoria.example/Orvana/status/${number}`;
+    case "facebook":
+      return `https://facebook.taldoria.example/taldoria/posts/${number}`;
+    case "spotify":
+      return `https://music.taldoria.example/playlist/pl${number}?si=${number % 97}`;
+    case "tiktok":
+      return `https://video.taldoria.example/@taldoria/video/${number}`;
+  }
+}
+
 /** Everything the articles, the page blocks and the match incidents share: videos and surveys. */
 export class ContentFactory {
   private readonly random: SeededRandom;
@@ -137,7 +151,7 @@ export class ContentFactory {
   }
 
   /** One block of an article or of an editors' post in a match. */
-  component(kind: ArticleKind, index: number, title: string): StoredResource {
+  component(kind: ArticleKind, index: number, title: string, variant?: number): StoredResource {
     const { store, images } = this.league;
     const random = this.random;
     const attributes: Record<string, unknown> = {
@@ -169,9 +183,16 @@ export class ContentFactory {
           "Głos trenera",
         ]);
         break;
-      case "iframe":
-        attributes.content = `<iframe src="https://embed.example/player/${random.int(1000, 9999)}" width="560" height="315"></iframe>`;
+      case "iframe": {
+        // An embed is given as its address or as the HTML of the streaming player's frame.
+        const base = images.publicBaseUrl;
+        const number = random.int(1000, 9999);
+        attributes.content =
+          (variant ?? random.int(0, 1)) % 2 === 0
+            ? `${base}/social/embed/page/${number}`
+            : `<iframe src="${base}/social/player/${number}" width="560" height="315"></iframe>`;
         break;
+      }
       case "image":
         relationships.image = ref("image", images.add("picture", title, random.int(0, 359)).id);
         break;
@@ -188,10 +209,10 @@ export class ContentFactory {
         );
         break;
       case "social_media": {
-        const type = random.pick(SOCIAL);
+        const type = variant === undefined ? random.pick(SOCIAL) : SOCIAL[variant % SOCIAL.length];
         attributes.social_media_type = type;
         attributes.social_media = type;
-        attributes.external_url = `https://social.example/${type}/taldoria/post/${random.int(100000, 999999)}`;
+        attributes.external_url = socialAddress(type, random.int(100000, 999999));
         break;
       }
       case "survey":
@@ -247,7 +268,14 @@ export class ContentFactory {
           "survey",
         ] as const),
       );
-    return kinds.map((kind, position) => this.component(kind, position + 1, title));
+    // Repeated forced kinds (social posts, iframes) take each of their forms in turn.
+    const seen = new Map<ArticleKind, number>();
+    return kinds.map((kind, position) => {
+      const forced = position > 0 && position <= forceKinds.length;
+      const turn = seen.get(kind) ?? 0;
+      if (forced) seen.set(kind, turn + 1);
+      return this.component(kind, position + 1, title, forced ? turn : undefined);
+    });
   }
 }
 
@@ -333,6 +361,10 @@ export function generateArticles(
             "advertisement",
             "gallery",
             "social_media",
+            "social_media",
+            "social_media",
+            "social_media",
+            "iframe",
             "survey",
             "video",
           ] as const)

@@ -11,5 +11,7 @@ export function taldoriaContentSettings(): ContentSettings {
     matchCenterSponsorImage: new MetaImage(new URL(config.matchCenterSponsorImageUrl), 410, 58),
     leagueVideoUrl: config.leagueVideoUrl,
     socialEmbedUrl: config.socialEmbedUrl,
+    // The streaming player's frames are served beside the social embeds.
+    streamingPlayerMarker: `${new URL(config.socialEmbedUrl).host}${new URL(config.socialEmbedUrl).pathname}/player`,
   });
 }
