@@ -29,6 +29,11 @@ function watchConsole(page: Page): string[] {
     if (message.type() === "error") problems.push(message.text());
   });
   page.on("pageerror", (error) => problems.push(error.message));
+  // A picture or frame page that fails to load is a broken screen even when nothing is logged.
+  page.on("response", (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  page.on("requestfailed", (request) => problems.push(`failed ${request.url()}`));
   return problems;
 }
 
@@ -72,10 +77,12 @@ test("each News page of the catalogue shows its view", async ({ page }) => {
     const shown = shownPage(page, name);
     await expect(shown).toBeVisible();
     await expectPicturesLoaded(page, name);
+    // The pushed page has slid in fully before it is looked at.
+    await page.waitForTimeout(600);
     if (name === "News details: gallery") {
-      await expect(shown.locator("[data-gallery-counter]")).toHaveText("1 Z 3");
-      await shown.getByRole("button", { name: "Następne zdjęcie" }).click();
-      await expect(shown.locator("[data-gallery-counter]")).toHaveText("2 Z 3");
+      await expect(shown.locator("[data-gallery-counter]")).toHaveText(/^1 (Z|OF) 3$/);
+      await shown.getByRole("button", { name: /Następne zdjęcie|Next picture/ }).click();
+      await expect(shown.locator("[data-gallery-counter]")).toHaveText(/^2 (Z|OF) 3$/);
     }
     if (name === "News details: iframe") {
       const frame = shown.locator("iframe");
@@ -105,23 +112,23 @@ test("a league article shows every kind of block, embeds inside their sandboxes"
   );
   expect([...kinds].sort()).toEqual(
     [
-      "ArticleComponentAdvert",
-      "ArticleComponentGallery",
-      "ArticleComponentHeader",
-      "ArticleComponentIframe",
-      "ArticleComponentImage",
-      "ArticleComponentQuotation",
-      "ArticleComponentSocialMedia",
-      "ArticleComponentText",
-      "ArticleComponentVideo",
-      "ListComponentSurvey",
+      "advertisement",
+      "gallery",
+      "header",
+      "iframe",
+      "image",
+      "quotation",
+      "social_media",
+      "survey",
+      "text",
+      "video",
     ].sort(),
   );
   // Scroll through, so every lazy frame and picture loads.
   for (const block of await blocks.all()) await block.scrollIntoViewIfNeeded();
   await expectPicturesLoaded(page, name);
   await expect(shown.locator("[data-article-gallery] [data-gallery-counter]")).toHaveText(
-    /^1 Z \d+$/,
+    /^1 (Z|OF) \d+$/,
   );
   const frames = shown.locator("[data-article-iframe] iframe, [data-article-social] iframe");
   expect(await frames.count()).toBeGreaterThanOrEqual(4);
@@ -139,7 +146,8 @@ test("a league article shows every kind of block, embeds inside their sandboxes"
   let n = 0;
   for (const block of await blocks.all()) {
     const kind = await block.getAttribute("data-article-block");
-    if (kind !== "ArticleComponentText") {
+    // A tiktok post takes no room; a text block is like the others already shown.
+    if (kind !== "text" && ((await block.boundingBox())?.height ?? 0) > 0) {
       await block.scrollIntoViewIfNeeded();
       await block.screenshot({
         path: `docs/screens/news_league_article_${++n}_${slug(kind ?? "")}.png`,

@@ -32,23 +32,30 @@ export function registerImageRoutes(app: FastifyInstance, context: LeagueContext
   };
 
   // Sample pictures at fixed addresses, one per kind, for the app's developer catalogue.
-  app.get<{ Params: { kind: string } }>("/samples/:kind", (request, reply) => {
-    const kind = request.params.kind.replace(/\.svg$/, "") as ImageKind;
-    const size = SAMPLE_SIZES[kind];
-    if (!size || !request.params.kind.endsWith(".svg")) {
+  const sendSample = (reply: FastifyReply, file: string, size: [number, number] | null) => {
+    const kind = file.replace(/\.svg$/, "") as ImageKind;
+    const own = SAMPLE_SIZES[kind];
+    if (!own || !file.endsWith(".svg")) {
       return reply
         .code(404)
         .type("application/vnd.api+json")
-        .send(errorDocument(404, "Not found", `No sample ${request.params.kind}`));
+        .send(errorDocument(404, "Not found", `No sample ${file}`));
     }
-    const [width, height] = size;
+    const [width, height] = size ?? own;
     return reply
       .header("Cache-Control", "public, max-age=86400")
       .type("image/svg+xml")
       .send(
-        renderSvg({ kind, label: "Taldoria", hue: 220, accent: 40, width, height }, width, height),
+        renderSvg(
+          { kind, label: "Taldoria", hue: 220, accent: 40, width: own[0], height: own[1] },
+          width,
+          height,
+        ),
       );
-  });
+  };
+  app.get<{ Params: { kind: string } }>("/samples/:kind", (request, reply) =>
+    sendSample(reply, request.params.kind, null),
+  );
 
   // The sponsor mark of the big match box: a fixed address, a build setting of the app.
   app.get("/sponsors/match-center.svg", (_request, reply) =>
@@ -88,6 +95,8 @@ export function registerImageRoutes(app: FastifyInstance, context: LeagueContext
     }
     let rest = segments.slice(1);
     while (rest.length > 0 && (SIZE.test(rest[0]) || rest[0] === "fit-in")) rest = rest.slice(1);
+    if (rest.length === 2 && rest[0] === "samples")
+      return sendSample(reply, rest[1], [width, height]);
     if (rest.length !== 3 || rest[0] !== "images") {
       return reply
         .code(404)

@@ -190,7 +190,7 @@ export class ContentFactory {
         attributes.content =
           (variant ?? random.int(0, 1)) % 2 === 0
             ? `${base}/social/embed/page/${number}`
-            : `<iframe src="${base}/social/player/${number}" width="560" height="315"></iframe>`;
+            : `<iframe src="${base}/social/player/${number}" width="560" height="315" title="Transmisja"></iframe>`;
         break;
       }
       case "image":

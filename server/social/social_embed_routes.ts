@@ -46,10 +46,11 @@ export function registerSocialEmbedRoutes(app: FastifyInstance): void {
         provider_name: "Orvana",
         width,
         html:
-          `<blockquote class="card" data-post="${id}"><p>Wielkie emocje na stadionie! ` +
-          "Dziękujemy za doping 💙 #Taldoria</p>" +
-          `<p class="who">Orvana <span class="dim">@Orvana</span></p>` +
-          `<p class="dim">Wpis nr ${id}</p></blockquote>`,
+          `<blockquote data-post="${id}" style="margin:0;padding:16px;border:1px solid #d2d2d2;` +
+          'border-radius:8px;font:15px/1.4 system-ui,sans-serif;color:#1e1e1e">' +
+          '<p style="margin:0 0 8px">Wielkie emocje na stadionie! Dziękujemy za doping #Taldoria</p>' +
+          '<p style="margin:0;font-weight:700">Orvana <span style="color:#626262">@Orvana</span></p>' +
+          `<p style="margin:4px 0 0;color:#626262">Wpis nr ${id}</p></blockquote>`,
       });
     },
   );

@@ -118,7 +118,9 @@ export const ArticleIframeViewArgumentsMock = {
   get mock(): ArticleIframeViewArguments {
     return new ArticleIframeViewArguments({
       text:
-        '<iframe src="//slides.taldoria.example/embed/sezon-w-liczbach" width="595" height="485" ' +
+        `<iframe src="//${new URL(taldoriaConfig().kestorHostUrl).host}/social/embed/page/595" ` +
+        'width="595" height="485" ' +
+        'title="Sezon w liczbach" ' +
         'frameborder="0" allowfullscreen></iframe>' +
         '<div><a href="https://slides.taldoria.example/sezon-w-liczbach">Sezon w liczbach</a></div>',
       aspectRatio: 1,

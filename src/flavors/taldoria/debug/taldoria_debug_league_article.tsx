@@ -1,13 +1,40 @@
 import type { Article } from "../../../models/app/article";
+import { ArticleComponentAdvert } from "../../../models/app/article_components/article_component_advert";
+import { ArticleComponentGallery } from "../../../models/app/article_components/article_component_gallery";
+import { ArticleComponentHeader } from "../../../models/app/article_components/article_component_header";
+import { ArticleComponentIframe } from "../../../models/app/article_components/article_component_iframe";
+import { ArticleComponentImage } from "../../../models/app/article_components/article_component_image";
+import { ArticleComponentQuotation } from "../../../models/app/article_components/article_component_quotation";
+import { ArticleComponentSocialMedia } from "../../../models/app/article_components/article_component_social_media";
+import { ArticleComponentText } from "../../../models/app/article_components/article_component_text";
+import { ArticleComponentVideo } from "../../../models/app/article_components/article_component_video";
+import type { Component } from "../../../models/app/component";
+import { ListComponentSurvey } from "../../../models/app/list_components/list_component_survey";
 import { KestorRequests } from "../../../services/kestor/kestor_requests";
 import type { KestorService } from "../../../services/kestor/kestor_service";
 import { KestorRequestView, useKestorRequest } from "../../../ui/hooks/use_kestor_request";
 import { useBuildContext } from "../../../ui/view_arguments/use_build_context";
 
-const _blockKinds = 10;
+// Class names do not survive a production build, so the kinds are named here.
+const _blockTypes: readonly [string, abstract new (...args: never[]) => Component][] = [
+  ["text", ArticleComponentText],
+  ["quotation", ArticleComponentQuotation],
+  ["iframe", ArticleComponentIframe],
+  ["image", ArticleComponentImage],
+  ["advertisement", ArticleComponentAdvert],
+  ["gallery", ArticleComponentGallery],
+  ["header", ArticleComponentHeader],
+  ["social_media", ArticleComponentSocialMedia],
+  ["survey", ListComponentSurvey],
+  ["video", ArticleComponentVideo],
+];
+
+function _blockKind(component: Component): string {
+  return _blockTypes.find(([, type]) => component instanceof type)?.[0] ?? "other";
+}
 
 function _kinds(article: Article): number {
-  return new Set((article.components ?? []).map((component) => component.constructor.name)).size;
+  return new Set((article.components ?? []).map(_blockKind)).size;
 }
 
 /** The newest league article with the most kinds of blocks (every kind, when one has them all). */
@@ -22,7 +49,7 @@ async function _richestArticle(
     const article = result.ok ? result.data : null;
     if (article === null) continue;
     if (best === null || _kinds(article) > _kinds(best)) best = article;
-    if (_kinds(best) >= _blockKinds) break;
+    if (_kinds(best) >= _blockTypes.length) break;
   }
   return best;
 }
@@ -39,7 +66,7 @@ export function TaldoriaDebugLeagueArticle() {
           {[...(article.components ?? [])]
             .sort((a, b) => a.index - b.index)
             .map((component, index) => (
-              <div key={index} data-article-block={component.constructor.name}>
+              <div key={index} data-article-block={_blockKind(component)}>
                 {component.viewArguments(context).build()}
               </div>
             ))}

@@ -181,19 +181,22 @@ export function ArticleGalleryView(props: { arguments: ArticleGalleryViewArgumen
   );
 }
 
-/** Outside content in a sandboxed frame: it never runs in the app's document. */
+/**
+ * Outside content in a sandboxed frame, loaded from its address or given as a page of its own
+ * (whose frame has no origin): it never runs in the app's document.
+ */
 function _SandboxedFrame(props: {
-  page: string;
-  address: string | null;
+  page: { address: string } | { html: string };
   title: string;
   allow?: string;
 }) {
+  const address = "address" in props.page ? props.page.address : null;
   return (
     <iframe
       className={styles.frame}
-      src={props.page}
+      {...("address" in props.page ? { src: props.page.address } : { srcDoc: props.page.html })}
       title={props.title}
-      sandbox={embedSandbox(props.address, window.location.origin)}
+      sandbox={embedSandbox(address, window.location.origin)}
       allow={props.allow ?? "fullscreen; encrypted-media; picture-in-picture"}
       referrerPolicy="no-referrer"
       loading="lazy"
@@ -216,11 +219,7 @@ export function ArticleIframeView(props: { arguments: ArticleIframeViewArguments
         aspectRatio: String(frame.aspectRatio),
       }}
     >
-      <_SandboxedFrame
-        page={frame.page}
-        address={frame.isAddress ? frame.page : null}
-        title={strings.pick("Osadzona treść", "Embedded content")}
-      />
+      <_SandboxedFrame page={frame} title={strings.pick("Osadzona treść", "Embedded content")} />
     </div>
   );
 }
@@ -277,11 +276,7 @@ export function ArticleSocialMediaView(props: { arguments: ArticleSocialMediaVie
           style={{ background, height: 320 }}
           data-article-social="twitter"
         >
-          <_SandboxedFrame
-            page={`data:text/html;charset=utf-8,${encodeURIComponent(HtmlWrapper.page(embedHtml, 0xffffffff))}`}
-            address={null}
-            title={title}
-          />
+          <_SandboxedFrame page={{ html: HtmlWrapper.page(embedHtml, 0xffffffff) }} title={title} />
         </div>
       );
     case SocialMediaType.facebook: {
@@ -294,7 +289,7 @@ export function ArticleSocialMediaView(props: { arguments: ArticleSocialMediaVie
           style={{ background, height: 320 }}
           data-article-social="facebook"
         >
-          <_SandboxedFrame page={postUrl} address={postUrl} title={title} />
+          <_SandboxedFrame page={{ address: postUrl }} title={title} />
         </div>
       );
     }
@@ -306,12 +301,7 @@ export function ArticleSocialMediaView(props: { arguments: ArticleSocialMediaVie
           style={{ background, height: 370 }}
           data-article-social="spotify"
         >
-          <_SandboxedFrame
-            page={embedUrl}
-            address={embedUrl}
-            title={title}
-            allow="encrypted-media"
-          />
+          <_SandboxedFrame page={{ address: embedUrl }} title={title} allow="encrypted-media" />
         </div>
       );
     case SocialMediaType.tiktok:

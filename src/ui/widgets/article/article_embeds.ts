@@ -22,21 +22,19 @@ export function _extractUrl(text: string, streamingPlayerMarker: string): URL | 
   }
 }
 
-/** The page of an iframe block and its aspect ratio. */
+/**
+ * What an iframe block loads and at which aspect ratio: its address, or else its markup wrapped
+ * into a whole page, which a sandboxed frame of no origin shows.
+ */
 export function iframePage(
   text: string,
   aspectRatio: number,
   streamingPlayerMarker: string,
-): { page: string; aspectRatio: number; isAddress: boolean } {
+): { address: string; aspectRatio: number } | { html: string; aspectRatio: number } {
   const address = _extractUrl(text, streamingPlayerMarker);
   const ratio = address?.href.includes(streamingPlayerMarker) ? 16 / 9 : aspectRatio;
-  if (address !== null) return { page: address.href, aspectRatio: ratio, isAddress: true };
-  const html = HtmlWrapper.page(text);
-  return {
-    page: `data:text/html;charset=utf-8,${encodeURIComponent(html)}`,
-    aspectRatio: ratio,
-    isAddress: false,
-  };
+  if (address !== null) return { address: address.href, aspectRatio: ratio };
+  return { html: HtmlWrapper.page(text), aspectRatio: ratio };
 }
 
 /** The tweet's id: the segment after the last "status" segment that has one, else empty. */

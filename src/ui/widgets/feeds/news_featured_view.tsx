@@ -32,7 +32,7 @@ export function NewsFeaturedView(props: { arguments: NewsFeaturedViewArguments }
         <div className={styles.featuredBottom}>
           <div className={styles.featuredText} style={{ gap: theme.size1 ?? 8 }}>
             {category ? (
-              <p className={styles.clip} style={textStyleCss(theme.categoryStyle)}>
+              <p className={styles.category} style={textStyleCss(theme.categoryStyle)}>
                 {toUpperCaseIf(category, true)}
               </p>
             ) : null}

@@ -33,7 +33,7 @@ export function NewsRegularView(props: { arguments: NewsRegularViewArguments }) 
         </div>
         <div className={styles.regularText} style={{ background: cssColor(theme.color1) }}>
           {category ? (
-            <p className={styles.clip} style={textStyleCss(theme.categoryStyle)}>
+            <p className={styles.category} style={textStyleCss(theme.categoryStyle)}>
               {toUpperCaseIf(category, true)}
             </p>
           ) : null}
