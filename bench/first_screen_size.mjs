@@ -1,6 +1,7 @@
-// Prints the gzip size of the JavaScript that the first screen loads, measured on the production
-// build: it serves dist/ with the league service beside it, opens the app in Chromium at a phone
-// viewport, and sums every script the page fetched until the network went quiet.
+// Prints the gzip size of the JavaScript that the first screen loads, and the fonts and style sheets
+// it loads, measured on the production build: it serves dist/ with the league service beside it,
+// opens the app in Chromium at a phone viewport, and sums what the page fetched until the network
+// went quiet. Fonts are sent compressed already, so they count as fetched.
 // Run: npm run build && npm run bench:bundle
 import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
@@ -43,13 +44,26 @@ try {
   const browser = await chromium.launch({ executablePath: ensureChromium() });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const scripts = [];
+  const styles = [];
+  const fonts = [];
   page.on("response", async (response) => {
     const type = response.headers()["content-type"] ?? "";
-    if (response.ok() && type.includes("javascript")) {
-      scripts.push({ url: response.url(), body: await response.body() });
-    }
+    if (!response.ok()) return;
+    const kind = type.includes("javascript")
+      ? scripts
+      : type.includes("text/css")
+        ? styles
+        : type.startsWith("font/") || /\.woff2?$/.test(new URL(response.url()).pathname)
+          ? fonts
+          : null;
+    if (kind) kind.push({ url: response.url(), body: await response.body() });
   });
   await page.goto("http://127.0.0.1:4174/", { waitUntil: "networkidle" });
+  const faces = await page.evaluate(() =>
+    [...globalThis.document.fonts]
+      .filter((face) => face.status === "loaded")
+      .map((face) => face.family),
+  );
   await browser.close();
 
   let raw = 0;
@@ -62,6 +76,29 @@ try {
   }
   console.log(
     `first screen: ${scripts.length} scripts, ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`,
+  );
+
+  let css = 0;
+  let cssGzip = 0;
+  for (const { url, body } of styles) {
+    const zipped = gzipSync(body, { level: 9 }).length;
+    css += body.length;
+    cssGzip += zipped;
+    console.log(`${(zipped / 1024).toFixed(1).padStart(8)} KiB gzip  ${new URL(url).pathname}`);
+  }
+  console.log(
+    `first screen: ${styles.length} style sheets, ${(css / 1024).toFixed(1)} KiB raw, ${(cssGzip / 1024).toFixed(1)} KiB gzip`,
+  );
+
+  let fontBytes = 0;
+  for (const { url, body } of fonts) {
+    fontBytes += body.length;
+    console.log(
+      `${(body.length / 1024).toFixed(1).padStart(8)} KiB       ${new URL(url).pathname}`,
+    );
+  }
+  console.log(
+    `first screen: ${fonts.length} font files, ${(fontBytes / 1024).toFixed(1)} KiB; faces in use: ${[...new Set(faces)].join(", ") || "none"}`,
   );
 } finally {
   stop();

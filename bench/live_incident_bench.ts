@@ -49,6 +49,8 @@ overrideTaldoriaConfig(
     VITE_USER_PROFILE_URL: `${origin}/profil`,
     VITE_EMERGENCY_JSON_URL: `${origin}/storage/emergency.json`,
     VITE_FANTASY_URL: `${origin}/fantasy`,
+    VITE_SPONSOR_ADVERT_IMAGE_URL: `${origin}/images/match-center-sponsor/full.svg`,
+    VITE_SPONSOR_SITE_URL: "https://sponsor.example/taldoria",
     VITE_VORLET_QUIZ_APPLICATION_SUB: "taldoriaquiz0application0development0code000000001",
   }),
 );
@@ -63,13 +65,16 @@ await user.ready;
 const live = LiveService.of(services.context)!;
 const [matchId] = live.player.liveMatchIds();
 const season = services.context.league.currentSeason;
-const provider = new MatchCenterProvider(season.competitionSeasonId, season.groupId);
-provider.id = matchId;
-provider.kestorService = new KestorService(
-  user,
-  new VorletTokenRefreshService(user, taldoriaConfig()),
-  taldoriaConfig(),
-);
+const provider = new MatchCenterProvider({
+  id: matchId,
+  kestorService: new KestorService(
+    user,
+    new VorletTokenRefreshService(user, taldoriaConfig()),
+    taldoriaConfig(),
+  ),
+  competitionSeasonId: season.competitionSeasonId,
+  groupId: season.groupId,
+});
 if (!(await provider.initActionCableConfiguration(false)))
   throw new Error("The subscription was not confirmed");
 await provider.getSnapshotMatch();

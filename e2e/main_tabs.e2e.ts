@@ -37,8 +37,9 @@ test("the tabbed main screen shows its five Polish tabs with the raised centre t
   const bar = (await page.getByRole("tablist").boundingBox())!;
   const centreIcon = (await tabs.nth(2).locator("[data-centre-icon] img").boundingBox())!;
   const sideIcon = (await tabs.nth(1).locator("[data-asset]").boundingBox())!;
-  expect(bar.height).toBe(56);
-  expect(centreIcon.width).toBe(48);
+  // Layout boxes are fractional under some zoom and tracing settings; a hundredth is exact enough.
+  expect(bar.height).toBeCloseTo(56, 2);
+  expect(centreIcon.width).toBeCloseTo(48, 2);
   expect(centreIcon.y).toBeLessThan(bar.y);
   expect(sideIcon.y).toBeGreaterThan(bar.y);
   expect(problems).toEqual([]);

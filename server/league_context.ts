@@ -2,6 +2,7 @@ import { AccountDirectory, type AccountUser } from "./account/account_directory"
 import { LoginLimiter } from "./account/login_limiter";
 import { TokenStore } from "./account/token_store";
 import { LeagueClock } from "./clock";
+import { FailurePlan } from "./control/failure_plan";
 import { QuizPlayService } from "./content/quiz_play_service";
 import { RatingService } from "./content/rating_service";
 import type { League } from "./league/league";
@@ -18,6 +19,8 @@ export class LeagueContext {
   accounts!: AccountDirectory;
   tokens!: TokenStore;
   logins!: LoginLimiter;
+  /** Content requests a test asked to fail (control routes only). */
+  failures!: FailurePlan;
   quizzes!: QuizPlayService;
   ratings!: RatingService;
   private readonly resetListeners = new Set<() => void>();
@@ -40,6 +43,7 @@ export class LeagueContext {
     this.accounts = new AccountDirectory(this.clock);
     this.tokens = new TokenStore(this.clock, this.settings);
     this.logins = new LoginLimiter(this.clock);
+    this.failures = new FailurePlan();
     this.quizzes = new QuizPlayService(this.league, now);
     this.ratings = new RatingService(this.league, now);
     this.accounts.onChange((user) => this.syncContentUser(user));

@@ -3,7 +3,13 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app";
 import type { Platform } from "./platform/platform";
 import { setCurrentPlatform } from "./platform/platform";
-import { runStartup, startupSteps, type StartupContext, type StartupStep } from "./startup";
+import {
+  preloadStartupModules,
+  runStartup,
+  startupSteps,
+  type StartupContext,
+  type StartupStep,
+} from "./startup";
 import { ServiceProvider } from "./ui/provided";
 import { StartupFailureView } from "./ui/startup_failure_view";
 
@@ -19,6 +25,7 @@ export interface MainOptions {
  * plain failure screen with its text instead of leaving the page blank.
  */
 export async function main(options: MainOptions): Promise<StartupContext | null> {
+  preloadStartupModules();
   const root = createRoot(options.container);
   try {
     const platform = await options.createPlatform();

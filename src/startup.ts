@@ -1,14 +1,16 @@
 import { taldoriaConfig } from "./config/taldoria_config";
 import { Flavor } from "./flavors/common/flavor";
-import { CountryCodes } from "./models/app/country_codes";
+import { setProcessRegistry } from "./helpers/other/process_registry";
 import { ServiceRegistry } from "./helpers/other/service_registry";
+import { setCurrentPlatform } from "./platform/platform";
 import { KestorUserAgent } from "./helpers/other/user_agent";
 import { DefaultLocale } from "./l10n/default_locale";
-import { LiveMatchSummarySessionManager } from "./services/match_center_services/live_match_summary_session_manager";
-import { KestorService } from "./services/kestor/kestor_service";
+import { activeAppLocalizations } from "./l10n/active_localizations";
+import type { LiveMatchSummarySessionManager } from "./services/match_center_services/live_match_summary_session_manager";
+import type { KestorService } from "./services/kestor/kestor_service";
 import { UserService } from "./services/user/user_service";
-import { VorletTokenRefreshService } from "./services/vorlet/vorlet_token_refresh_service";
-import { VorletService } from "./services/vorlet/vorlet_service";
+import type { VorletTokenRefreshService } from "./services/vorlet/vorlet_token_refresh_service";
+import type { VorletService } from "./services/vorlet/vorlet_service";
 import type { NavigationItem } from "./services/navigation/navigation_item";
 import { NavigationStack } from "./services/navigation/navigation_stack";
 import type { Platform } from "./platform/platform";
@@ -36,6 +38,33 @@ export interface StartupStep {
   run(context: StartupContext): Promise<void> | void;
 }
 
+/** A module start-up loads on demand, asked for once; a failed load is asked for again. */
+function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+// Only what the step calls, so the bundler leaves the rest of the library out of the chunk.
+const loadPhoneNumbers = onDemand(() =>
+  import("libphonenumber-js/min").then(({ getCountries }) => ({ getCountries })),
+);
+const loadCountries = onDemand(() => import("./startup_countries"));
+const loadServices = onDemand(() => import("./startup_services"));
+
+/**
+ * Begins the start-up's own dynamic imports at once, before the platform is made, so that none waits
+ * for the steps before it; the steps then await what is already on its way (and fail with its error).
+ */
+export function preloadStartupModules(): void {
+  for (const load of [loadPhoneNumbers, loadCountries, loadServices]) load().catch(() => {});
+}
+
 function need<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`Start-up: ${what} is not ready`);
   return value;
@@ -51,7 +80,7 @@ export const startupSteps: readonly StartupStep[] = [
     name: "phoneNumbers",
     run: async () => {
       // Loads the supported-region data of the phone-number library.
-      const { getCountries } = await import("libphonenumber-js/min");
+      const { getCountries } = await loadPhoneNumbers();
       getCountries();
     },
   },
@@ -64,7 +93,13 @@ export const startupSteps: readonly StartupStep[] = [
   {
     name: "countryCodes",
     run: async (c) => {
+      const { CountryCodes, addCountries, nameAddedCountries } = await loadCountries();
       await CountryCodes.init(c.platform.deviceLocale);
+      // The football nations ISO does not list, named in the active language; a change of the
+      // device's languages names them again.
+      const isPolish = () => activeAppLocalizations(c.platform.deviceLocale).localeName === "pl";
+      addCountries(isPolish());
+      c.platform.deviceLocale.onLanguagesChanged?.(() => nameAddedCountries(isPolish()));
     },
   },
   { name: "userAgent", run: (c) => KestorUserAgent.preCache(c.platform.appInfo) },
@@ -93,7 +128,13 @@ export const startupSteps: readonly StartupStep[] = [
   },
   {
     name: "services",
-    run: (c) => {
+    run: async (c) => {
+      const {
+        KestorService,
+        LiveMatchSummarySessionManager,
+        VorletService,
+        VorletTokenRefreshService,
+      } = await loadServices();
       const userService = need(c.userService, "the user service");
       const stack = need(c.navigationStack, "the navigation stack");
       const settings = taldoriaConfig();
@@ -119,6 +160,7 @@ export const startupSteps: readonly StartupStep[] = [
     run: async (c) => {
       c.registry.provide(UserService, need(c.userService, "the user service"));
       c.registry.provide(NavigationStack, need(c.navigationStack, "the navigation stack"));
+      const { KestorService, LiveMatchSummarySessionManager, VorletService } = await loadServices();
       c.registry.provide(VorletService, need(c.vorletService, "the account service"));
       c.registry.provide(KestorService, need(c.kestorService, "the content client"));
       c.registry.provide(
@@ -136,7 +178,11 @@ export async function runStartup(
   steps: readonly StartupStep[] = startupSteps,
   onStep?: (name: string) => void,
 ): Promise<StartupContext> {
-  const context: StartupContext = { platform, registry: new ServiceRegistry(), background: [] };
+  const registry = new ServiceRegistry();
+  // The registry start-up builds holds the process-wide state from here on, the platform first.
+  setProcessRegistry(registry);
+  setCurrentPlatform(platform);
+  const context: StartupContext = { platform, registry, background: [] };
   for (const step of steps) {
     onStep?.(step.name);
     await step.run(context);

@@ -1,8 +1,8 @@
 import { timingSafeEqual } from "node:crypto";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { acceptTextBodies, allowAppOrigins, logRequests } from "../http/common_hooks";
+import { registerEmbedRoutes } from "../embeds/embed_routes";
 import { registerImageRoutes } from "../images/image_routes";
-import { registerSocialEmbedRoutes } from "../social/social_embed_routes";
 import { JsonApiError, errorDocument } from "../jsonapi/json_api_error";
 import { parseResourceQuery } from "../jsonapi/resource_query";
 import type { LeagueContext } from "../league_context";
@@ -57,7 +57,7 @@ export async function buildContentService(
   app.get("/health", async () => ({ status: "ok", service: "content" }));
   registerStorageRoutes(app, context);
   registerImageRoutes(app, context);
-  registerSocialEmbedRoutes(app);
+  registerEmbedRoutes(app, context);
   if (settings.controlEnabled) registerControlRoutes(app, context);
   for (const plugin of options.plugins ?? []) await plugin(app, context);
 
@@ -74,6 +74,13 @@ export async function buildContentService(
       const pathPart = mark < 0 ? request.url : request.url.slice(0, mark);
       const queryText = mark < 0 ? "" : request.url.slice(mark + 1);
       const path = pathPart.slice("/api/v3".length);
+      const failure = context.failures.take(request.method, pathPart);
+      if (failure !== null)
+        throw new JsonApiError(
+          failure,
+          "Planned failure",
+          "This request was set to fail by a test",
+        );
       const match = router.match(request.method, path);
       if (match.kind === "none") throw JsonApiError.notFound(`No resource at ${pathPart}`);
       if (match.kind === "method") {

@@ -40,6 +40,67 @@ describe("control routes", () => {
     ).toBe(404);
   });
 
+  it("issues a demo fan's tokens without a log-in", async () => {
+    const issued = await control("/__control/tokens/issue", { email: DEMO.email });
+    expect(issued.json()).toMatchObject({ status: 200, email: DEMO.email });
+    const me = await content(services.content, "/current_user", { token: issued.json().id_token });
+    expect(me.status).toBe(200);
+    const renewed = await services.account.inject({
+      method: "POST",
+      url: "/p/user/token/refresh",
+      payload: { refresh_token: issued.json().refresh_token },
+    });
+    expect(renewed.statusCode).toBe(200);
+    expect(
+      (await control("/__control/tokens/issue", { email: "x@taldoria.test" })).statusCode,
+    ).toBe(404);
+  });
+
+  it("fails the next requests of a path as planned, then serves it again", async () => {
+    await control("/__control/failures", { path: "/api/v3/articles", count: 2, status: 503 });
+    const statuses = [];
+    for (let n = 0; n < 3; n++)
+      statuses.push((await content(services.content, "/articles")).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    expect((await content(services.content, "/clubs")).status).toBe(200);
+  });
+
+  it.each([
+    [{ count: 1 }],
+    [{ path: "/health" }],
+    [{ path: "/api/v3/clubs", count: -1 }],
+    [{ path: "/api/v3/clubs", status: 200 }],
+    [{ path: "/api/v3/clubs", method: "GET /x" }],
+  ])("refuses the failure plan %j", async (body) => {
+    expect((await control("/__control/failures", body)).statusCode).toBe(400);
+  });
+
+  it("refuses the next rating, and only that one", async () => {
+    const match = [...services.context.league.matches.values()].find((item) => item.finished)!;
+    const { id_token: token } = await logIn(services.account);
+    const rate = () =>
+      content(services.content, "/squad_player_ratings", {
+        method: "POST",
+        token,
+        body: {
+          data: {
+            type: "squad_player_rating",
+            attributes: { value: 8 },
+            relationships: {
+              match: { data: { type: "match", id: match.id } },
+              squad_player: {
+                data: { type: "squad_player", id: match.lineups[0].formation[0].playerId },
+              },
+            },
+          },
+        },
+      });
+    await control("/__control/ratings/refuse");
+    expect((await rate()).status).toBe(422);
+    expect(services.context.ratings.ratingsOf(101)).toEqual([]);
+    expect((await rate()).status).toBe(201);
+  });
+
   it("resets the data to the seeded league", async () => {
     const before = services.context.league.store.all("club").map((club) => club.attributes.name);
     services.context.league.store.all("club")[0].attributes.name = "changed";

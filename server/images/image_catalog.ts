@@ -52,9 +52,6 @@ const SIZES: Record<ImageKind, [number, number]> = {
   avatar: [143, 143],
 };
 
-/** The size of each kind of picture. */
-export const SAMPLE_SIZES: Readonly<Record<string, [number, number]>> = SIZES;
-
 /** Size of a variant: the hero variant is portrait, the thumbnail a small copy of the full picture. */
 export function variantSize(descriptor: ImageDescriptor, variant: VariantName): [number, number] {
   const { width, height } = descriptor;
@@ -111,11 +108,6 @@ export class ImageCatalog {
       },
       relationships: {},
     });
-  }
-
-  /** The content service's public address, which its pictures and embeds live under. */
-  get publicBaseUrl(): string {
-    return this.baseUrl;
   }
 
   url(id: string, variant: VariantName): string {

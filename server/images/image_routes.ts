@@ -1,23 +1,46 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { LeagueContext } from "../league_context";
-import {
-  SAMPLE_SIZES,
-  VARIANTS,
-  variantSize,
-  type ImageKind,
-  type VariantName,
-} from "./image_catalog";
+import { VARIANTS, variantSize, type ImageDescriptor, type VariantName } from "./image_catalog";
 import { renderSvg } from "./svg_renderer";
 import { errorDocument } from "../jsonapi/json_api_error";
 
 const SIZE = /^(\d{1,4})x(\d{1,4})$/;
 const MAX_SIDE = 4000;
+/** The picture of the match box's sponsor, at a stable address the app is built with. */
+export const MATCH_SPONSOR_IMAGE_ID = "match-center-sponsor";
+const FIXED: ReadonlyMap<string, ImageDescriptor> = new Map([
+  [
+    MATCH_SPONSOR_IMAGE_ID,
+    { kind: "sponsor", label: "Partner ligi", hue: 228, accent: 48, width: 410, height: 58 },
+  ],
+  // Sample pictures of the app's developer catalogue.
+  [
+    "sample-picture",
+    { kind: "picture", label: "Taldoria", hue: 220, accent: 40, width: 1200, height: 800 },
+  ],
+  [
+    "sample-article",
+    { kind: "article", label: "Taldoria", hue: 200, accent: 20, width: 1200, height: 800 },
+  ],
+  [
+    "sample-venue",
+    { kind: "venue", label: "Stadion", hue: 150, accent: 330, width: 1200, height: 675 },
+  ],
+  [
+    "sample-sponsor",
+    { kind: "sponsor", label: "Taldoria", hue: 228, accent: 48, width: 410, height: 58 },
+  ],
+  [
+    "sample-advert",
+    { kind: "advert", label: "Partner ligi", hue: 10, accent: 190, width: 770, height: 320 },
+  ],
+]);
 
 /** The generated pictures, in each named variant and in the resize form "fit-in/WxH/…". */
 export function registerImageRoutes(app: FastifyInstance, context: LeagueContext): void {
   const send = (reply: FastifyReply, id: string, file: string, size: [number, number] | null) => {
     const variant = file.replace(/\.svg$/, "") as VariantName;
-    const descriptor = context.league.images.describe(id);
+    const descriptor = FIXED.get(id) ?? context.league.images.describe(id);
     if (!descriptor || !VARIANTS.includes(variant) || !file.endsWith(".svg")) {
       return reply
         .code(404)
@@ -30,46 +53,6 @@ export function registerImageRoutes(app: FastifyInstance, context: LeagueContext
       .type("image/svg+xml")
       .send(renderSvg(descriptor, width, height));
   };
-
-  // Sample pictures at fixed addresses, one per kind, for the app's developer catalogue.
-  const sendSample = (reply: FastifyReply, file: string, size: [number, number] | null) => {
-    const kind = file.replace(/\.svg$/, "") as ImageKind;
-    const own = SAMPLE_SIZES[kind];
-    if (!own || !file.endsWith(".svg")) {
-      return reply
-        .code(404)
-        .type("application/vnd.api+json")
-        .send(errorDocument(404, "Not found", `No sample ${file}`));
-    }
-    const [width, height] = size ?? own;
-    return reply
-      .header("Cache-Control", "public, max-age=86400")
-      .type("image/svg+xml")
-      .send(
-        renderSvg(
-          { kind, label: "Taldoria", hue: 220, accent: 40, width: own[0], height: own[1] },
-          width,
-          height,
-        ),
-      );
-  };
-  app.get<{ Params: { kind: string } }>("/samples/:kind", (request, reply) =>
-    sendSample(reply, request.params.kind, null),
-  );
-
-  // The sponsor mark of the big match box: a fixed address, a build setting of the app.
-  app.get("/sponsors/match-center.svg", (_request, reply) =>
-    reply
-      .header("Cache-Control", "public, max-age=86400")
-      .type("image/svg+xml")
-      .send(
-        renderSvg(
-          { kind: "sponsor", label: "Partner ligi", hue: 210, accent: 30, width: 410, height: 58 },
-          410,
-          58,
-        ),
-      ),
-  );
 
   app.get<{ Params: { id: string; file: string } }>("/images/:id/:file", (request, reply) =>
     send(reply, request.params.id, request.params.file, null),
@@ -95,8 +78,6 @@ export function registerImageRoutes(app: FastifyInstance, context: LeagueContext
     }
     let rest = segments.slice(1);
     while (rest.length > 0 && (SIZE.test(rest[0]) || rest[0] === "fit-in")) rest = rest.slice(1);
-    if (rest.length === 2 && rest[0] === "samples")
-      return sendSample(reply, rest[1], [width, height]);
     if (rest.length !== 3 || rest[0] !== "images") {
       return reply
         .code(404)

@@ -1,7 +1,7 @@
 import { ref, type StoredResource } from "../jsonapi/resource_store";
 import { SeededRandom } from "../random";
 import type { ClubPlan } from "./club_generator";
-import type { IncidentFacts, League } from "./league";
+import type { IncidentFacts, League, SocialMediaType } from "./league";
 import { AUTHORS, FIRST_NAMES, surname } from "./names";
 
 export const CATEGORIES: readonly { id: string; name: string }[] = [
@@ -23,7 +23,25 @@ type ArticleKind =
   | "social_media"
   | "survey"
   | "video";
-const SOCIAL = ["twitter", "facebook", "tiktok", "spotify"] as const;
+const SOCIAL: readonly SocialMediaType[] = ["twitter", "facebook", "tiktok", "spotify"];
+/** An embedded frame is given as an address, as HTML around a frame, or as the streaming player. */
+const IFRAME_FORMS = ["address", "html", "player"] as const;
+type IframeForm = (typeof IFRAME_FORMS)[number];
+/** The account whose posts the social blocks show (the app asks for its posts by this name). */
+export const SOCIAL_ACCOUNT = "Orvana";
+/** The one short clip every video block plays, served by the content service. */
+export const VIDEO_CLIP_PATH = "/media/match_clip.webm";
+
+const POST_TEXTS = [
+  "Komplet punktów zostaje u nas! Dziękujemy za doping do ostatniej minuty 💙",
+  "Bilety na kolejny mecz ligi Taldoria już w sprzedaży. Do zobaczenia na trybunach!",
+  "Trening otwarty dla kibiców w sobotę o 11:00. Przyjdźcie całymi rodzinami.",
+  "Bramka kolejki? Wybierzcie swoją faworytkę w ankiecie na stronie ligi.",
+];
+const PLAYLISTS = [
+  ["Hymny stadionów Taldorii", "Przyśpiewki z trybun", "Wielki mecz", "Noc na stadionie"],
+  ["Rozgrzewka przed meczem", "Bieg po zwycięstwo", "Drugi oddech", "Ostatni gwizdek"],
+] as const;
 
 const PARAGRAPHS = [
   "<p>Kibice zgromadzeni na trybunach obejrzeli widowisko, o którym będzie się mówić jeszcze długo. Obie drużyny od pierwszych minut ruszyły do ataku.</p>",
@@ -39,20 +57,6 @@ const QUOTES = [
   "„Jestem dumny z chłopaków, zostawili na boisku serce.”",
 ];
 
-/** A post's address on its network, as the stand-in embeds of the content service read it. */
-function socialAddress(type: (typeof SOCIAL)[number], number: number): string {
-  switch (type) {
-    case "twitter":
-      return `https://social.taldoria.example/Orvana/status/${number}`;
-    case "facebook":
-      return `https://facebook.taldoria.example/taldoria/posts/${number}`;
-    case "spotify":
-      return `https://music.taldoria.example/playlist/pl${number}?si=${number % 97}`;
-    case "tiktok":
-      return `https://video.taldoria.example/@taldoria/video/${number}`;
-  }
-}
-
 /** Everything the articles, the page blocks and the match incidents share: videos and surveys. */
 export class ContentFactory {
   private readonly random: SeededRandom;
@@ -65,15 +69,44 @@ export class ContentFactory {
   }
 
   video(title: string): StoredResource {
-    const code = Math.floor(this.random.next() * 1e10)
-      .toString(36)
-      .padStart(11, "x")
-      .slice(0, 11);
     return this.league.store.create("video", {
       author: this.random.pick(AUTHORS),
       description: title,
-      external_url: `https://www.youtube.com/watch?v=${code}`,
+      external_url: `${this.league.contentUrl}${VIDEO_CLIP_PATH}`,
     });
+  }
+
+  /** A post (or playlist) the content service serves, and the address a block gives for it. */
+  private socialPost(type: SocialMediaType): string {
+    const random = this.random;
+    const base = this.league.contentUrl;
+    const spotify = type === "spotify";
+    const id = spotify
+      ? Array.from({ length: 22 }, () =>
+          random.pick([..."abcdefghijkmnopqrstuvwxyzABCDEFGH123456789"]),
+        ).join("")
+      : String(random.int(1_000_000_000, 9_999_999_999));
+    const playlist = random.pick(PLAYLISTS);
+    this.league.socialPosts.set(id, {
+      id,
+      type,
+      author: "Liga Taldoria",
+      text: spotify ? playlist[0] : random.pick(POST_TEXTS),
+      publishedAt: new Date(
+        this.league.generatedAt.getTime() - random.int(1, 240) * 3600_000,
+      ).toISOString(),
+      tracks: spotify ? playlist.slice(1) : [],
+    });
+    switch (type) {
+      case "twitter":
+        return `${base}/embed/twitter/${SOCIAL_ACCOUNT}/status/${id}`;
+      case "facebook":
+        return `${base}/embed/facebook/posts/${id}`;
+      case "tiktok":
+        return `${base}/embed/tiktok/${id}`;
+      case "spotify":
+        return `${base}/playlist/${id}?si=${random.int(100000, 999999)}`;
+    }
   }
 
   /** A survey whose answers are texts, players or clubs. */
@@ -150,8 +183,13 @@ export class ContentFactory {
     );
   }
 
-  /** One block of an article or of an editors' post in a match. */
-  component(kind: ArticleKind, index: number, title: string, variant?: number): StoredResource {
+  /** One block of an article or of an editors' post in a match; `variant` picks the iframe form or social type. */
+  component(
+    kind: ArticleKind,
+    index: number,
+    title: string,
+    variant?: IframeForm | SocialMediaType,
+  ): StoredResource {
     const { store, images } = this.league;
     const random = this.random;
     const attributes: Record<string, unknown> = {
@@ -184,13 +222,15 @@ export class ContentFactory {
         ]);
         break;
       case "iframe": {
-        // An embed is given as its address or as the HTML of the streaming player's frame.
-        const base = images.publicBaseUrl;
-        const number = random.int(1000, 9999);
+        const form = (variant as IframeForm | undefined) ?? random.pick(IFRAME_FORMS);
+        const id = random.int(1000, 9999);
+        const page = `${this.league.contentUrl}/embed/iframe/${id}`;
         attributes.content =
-          (variant ?? random.int(0, 1)) % 2 === 0
-            ? `${base}/social/embed/page/${number}`
-            : `<iframe src="${base}/social/player/${number}" width="560" height="315" title="Transmisja"></iframe>`;
+          form === "address"
+            ? page
+            : form === "html"
+              ? `<iframe src="${page}" width="595" height="485" title="Mapa dojazdu na stadion"></iframe><p><a href="${page}">Mapa dojazdu na stadion</a></p>`
+              : `<iframe src="${this.league.contentUrl}/player/${id}" width="560" height="315" title="Skrót meczu"></iframe>`;
         break;
       }
       case "image":
@@ -209,10 +249,10 @@ export class ContentFactory {
         );
         break;
       case "social_media": {
-        const type = variant === undefined ? random.pick(SOCIAL) : SOCIAL[variant % SOCIAL.length];
+        const type = (variant as SocialMediaType | undefined) ?? random.pick(SOCIAL);
         attributes.social_media_type = type;
         attributes.social_media = type;
-        attributes.external_url = socialAddress(type, random.int(100000, 999999));
+        attributes.external_url = this.socialPost(type);
         break;
       }
       case "survey":
@@ -248,9 +288,15 @@ export class ContentFactory {
     return this.component(kind, 1, `Minuta ${incident.minute}`);
   }
 
-  articleComponents(title: string, forceKinds: readonly ArticleKind[] = []): StoredResource[] {
+  articleComponents(
+    title: string,
+    forceKinds: readonly (ArticleKind | [ArticleKind, IframeForm | SocialMediaType])[] = [],
+  ): StoredResource[] {
     const random = this.random;
-    const kinds: ArticleKind[] = ["text", ...forceKinds];
+    const kinds: (ArticleKind | [ArticleKind, IframeForm | SocialMediaType])[] = [
+      "text",
+      ...forceKinds,
+    ];
     const extra = random.int(2, 6);
     for (let n = 0; n < extra; n++)
       kinds.push(
@@ -268,14 +314,11 @@ export class ContentFactory {
           "survey",
         ] as const),
       );
-    // Repeated forced kinds (social posts, iframes) take each of their forms in turn.
-    const seen = new Map<ArticleKind, number>();
-    return kinds.map((kind, position) => {
-      const forced = position > 0 && position <= forceKinds.length;
-      const turn = seen.get(kind) ?? 0;
-      if (forced) seen.set(kind, turn + 1);
-      return this.component(kind, position + 1, title, forced ? turn : undefined);
-    });
+    return kinds.map((kind, position) =>
+      typeof kind === "string"
+        ? this.component(kind, position + 1, title)
+        : this.component(kind[0], position + 1, title, kind[1]),
+    );
   }
 }
 
@@ -350,26 +393,30 @@ export function generateArticles(
         `Akademia ${who.club.name} z nowym rocznikiem`,
       ]);
     }
-    // The first articles carry every block kind between them.
+    // The first article carries every block kind, each iframe form and each social type.
     const force =
       n === 0
         ? ([
             "header",
             "quotation",
-            "iframe",
+            ["iframe", "address"],
             "image",
             "advertisement",
             "gallery",
-            "social_media",
-            "social_media",
-            "social_media",
-            "social_media",
-            "iframe",
+            ["social_media", "twitter"],
+            ["iframe", "html"],
+            ["social_media", "facebook"],
             "survey",
             "video",
+            ["social_media", "spotify"],
+            ["iframe", "player"],
+            ["social_media", "tiktok"],
           ] as const)
         : [];
-    const components = content.articleComponents(title, [...force]);
+    const components = content.articleComponents(
+      title,
+      force.map((kind) => (typeof kind === "string" ? kind : [kind[0], kind[1]])),
+    );
     const image = images.add("article", title, random.int(0, 359), {
       author: random.pick(AUTHORS),
     });

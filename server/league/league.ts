@@ -40,6 +40,19 @@ export interface MatchFacts {
   readonly substitutes: ReadonlyMap<string, readonly string[]>;
 }
 
+export type SocialMediaType = "twitter" | "facebook" | "tiktok" | "spotify";
+
+/** A post (or, for spotify, a playlist) that an article's social-media block embeds. */
+export interface SocialPost {
+  readonly id: string;
+  readonly type: SocialMediaType;
+  readonly author: string;
+  readonly text: string;
+  readonly publishedAt: string;
+  /** The tracks of a playlist; empty for posts. */
+  readonly tracks: readonly string[];
+}
+
 export interface SeasonFacts {
   readonly seasonId: string;
   readonly competitionSeasonId: string;
@@ -60,6 +73,10 @@ export class League {
   readonly engine = new ResourceQueryEngine(this.store);
   readonly documents = new DocumentBuilder(this.store);
   images!: ImageCatalog;
+  /** The content service's public address, for the addresses of the embeds it serves. */
+  contentUrl = "";
+  /** The social posts and playlists the articles embed, by the id in their address. */
+  readonly socialPosts = new Map<string, SocialPost>();
   competitionId = "";
   readonly seasons: SeasonFacts[] = [];
   readonly matches = new Map<string, MatchFacts>();

@@ -9,7 +9,7 @@ import { generateQuizzes } from "./quiz_generator";
 export interface LeagueOptions {
   readonly seed: number;
   readonly now: Date;
-  /** Where the generated pictures are served; their addresses go into the documents. */
+  /** Where the generated pictures and embeds are served; their addresses go into the documents. */
   readonly imageBaseUrl: string;
 }
 
@@ -18,6 +18,7 @@ export function generateLeague(options: LeagueOptions): League {
   const league = new League(options.seed, options.now);
   const { store } = league;
   league.images = new ImageCatalog(store, options.imageBaseUrl);
+  league.contentUrl = options.imageBaseUrl;
   league.competitionId = "3";
   store.startIdsAt("image", 1);
   store.startIdsAt("squad", 100);

@@ -31,6 +31,11 @@ export interface TaldoriaConfig {
    * stands in for them, so nothing leaves the machine.
    */
   readonly socialEmbedUrl: string;
+  /** The built-in sponsor advert, shown when the emergency document names none, and its site. */
+  readonly sponsorAdvertImageUrl: string;
+  readonly sponsorSiteUrl: string;
+  /** How long any request may take before it fails as a network failure does. */
+  readonly requestTimeoutSeconds: number;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -69,6 +74,16 @@ function firebaseOptions(env: Env): Readonly<Record<string, string>> | null {
     throw new Error("The build setting VITE_FIREBASE_CONFIG is not a JSON object");
   }
   return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
+}
+
+function requestTimeoutSeconds(env: Env): number {
+  const raw = text(env, "VITE_REQUEST_TIMEOUT_SECONDS");
+  if (raw === "") return 30;
+  const seconds = Number(raw);
+  if (!Number.isFinite(seconds) || seconds <= 0) {
+    throw new Error("The build setting VITE_REQUEST_TIMEOUT_SECONDS is not a positive number");
+  }
+  return seconds;
 }
 
 function quizApplicationSub(env: Env): string {
@@ -112,6 +127,9 @@ export function readTaldoriaConfig(env: Env): TaldoriaConfig {
     leagueVideoUrl: address(env, "VITE_LEAGUE_VIDEO_URL"),
     matchCenterSponsorImageUrl: address(env, "VITE_MATCH_CENTER_SPONSOR_IMAGE_URL"),
     socialEmbedUrl: address(env, "VITE_SOCIAL_EMBED_URL").replace(/\/+$/, ""),
+    sponsorAdvertImageUrl: address(env, "VITE_SPONSOR_ADVERT_IMAGE_URL"),
+    sponsorSiteUrl: address(env, "VITE_SPONSOR_SITE_URL"),
+    requestTimeoutSeconds: requestTimeoutSeconds(env),
   };
 }
 

@@ -1,7 +1,13 @@
 import { format as formatWithPattern, setDefaultOptions } from "date-fns";
 import { enUS, pl } from "date-fns/locale";
+import { processState } from "../helpers/other/process_registry";
 
-let _defaultLocale: string | null = null;
+/** The formatting locale start-up chose, kept in the process's registry. */
+export class DefaultLocaleSetting {
+  locale: string | null = null;
+}
+
+const _setting = () => processState(DefaultLocaleSetting);
 
 /**
  * The locale of every date and number format that names none. It is set once at start-up and does
@@ -9,16 +15,17 @@ let _defaultLocale: string | null = null;
  */
 export const DefaultLocale = {
   get current(): string | null {
-    return _defaultLocale;
+    return _setting().locale;
   },
 
   /** The locale as a BCP 47 tag for Intl, or nothing before start-up sets it. */
   get intlTag(): string | undefined {
-    return _defaultLocale === null ? undefined : _defaultLocale.replace(/_/g, "-");
+    const locale = _setting().locale;
+    return locale === null ? undefined : locale.replace(/_/g, "-");
   },
 
   set(locale: string | null): void {
-    _defaultLocale = locale;
+    _setting().locale = locale;
     const language = locale?.split(/[-_]/)[0].toLowerCase();
     setDefaultOptions({ locale: language === "pl" ? pl : enUS });
   },

@@ -8,6 +8,11 @@ export async function createPlatform(settings: PlatformSettings): Promise<Platfo
     const { createNativePlatform } = await import("./native_platform");
     return createNativePlatform(settings);
   }
-  const { createWebPlatform } = await import("./web_platform");
+  // The preferences' browser code is its own chunk, fetched on the first read; asked for now, it
+  // loads beside the platform instead of after the steps before the preferences.
+  const [{ createWebPlatform }] = await Promise.all([
+    import("./web_platform"),
+    import("@capacitor/preferences/dist/esm/web.js"),
+  ]);
   return createWebPlatform(settings);
 }

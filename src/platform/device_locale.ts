@@ -10,4 +10,6 @@ export interface DeviceLocale {
   getLocale(): Promise<DeviceLocaleInfo>;
   /** The device's preferred languages, most preferred first (BCP 47 tags). */
   preferredLanguages(): readonly string[];
+  /** Calls back whenever the preferred languages change; gives the function that stops it. */
+  onLanguagesChanged?(callback: () => void): () => void;
 }

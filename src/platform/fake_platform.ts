@@ -5,6 +5,7 @@ import type { FirebaseCore } from "./firebase";
 import type { Box, KeyValueStore } from "./key_value_store";
 import type { Lifecycle } from "./lifecycle";
 import type { OutsideOpener } from "./open_outside";
+import type { ShareContent, Sharer } from "./share";
 import type { Platform } from "./platform";
 import {
   openPreferencesStore,
@@ -144,6 +145,15 @@ export class FakeOutsideOpener implements OutsideOpener {
   }
 }
 
+export class FakeSharer implements Sharer {
+  readonly shared: ShareContent[] = [];
+  answer = true;
+  async share(content: ShareContent) {
+    this.shared.push(content);
+    return this.answer;
+  }
+}
+
 export class FakeDeviceLocale implements DeviceLocale {
   constructor(
     public info: DeviceLocaleInfo = {
@@ -161,6 +171,16 @@ export class FakeDeviceLocale implements DeviceLocale {
   }
   preferredLanguages() {
     return this.languages;
+  }
+  private readonly _languageListeners = new Set<() => void>();
+  onLanguagesChanged(callback: () => void) {
+    this._languageListeners.add(callback);
+    return () => void this._languageListeners.delete(callback);
+  }
+  /** As the device does when its languages are changed in the settings. */
+  changeLanguages(languages: string[]) {
+    this.languages = languages;
+    for (const listener of [...this._languageListeners]) listener();
   }
 }
 
@@ -180,6 +200,7 @@ export class FakePlatform implements Platform {
   readonly keyValueStore = new FakeKeyValueStore();
   readonly lifecycle = new FakeLifecycle();
   readonly outside = new FakeOutsideOpener();
+  readonly sharer = new FakeSharer();
   readonly push = new FakePush();
   readonly analytics = new FakeAnalytics();
   readonly deviceLocale = new FakeDeviceLocale();

@@ -1,6 +1,7 @@
 import { App } from "@capacitor/app";
 import { AppLauncher } from "@capacitor/app-launcher";
 import { Directory, Filesystem } from "@capacitor/filesystem";
+import { Share } from "@capacitor/share";
 import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
 import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { SecureStorage } from "@aparajita/capacitor-secure-storage";
@@ -109,6 +110,17 @@ export async function createNativePlatform(settings: PlatformSettings): Promise<
         try {
           return (await AppLauncher.openUrl({ url })).completed;
         } catch {
+          return false;
+        }
+      },
+    },
+    sharer: {
+      share: async (content) => {
+        try {
+          await Share.share(content);
+          return true;
+        } catch {
+          // The user closed the sheet, or the system has none.
           return false;
         }
       },

@@ -1,3 +1,4 @@
+import { processState } from "../helpers/other/process_registry";
 import type { AnalyticsSink } from "./analytics";
 import type { AppInfoSource } from "./app_info";
 import type { DeviceLocale } from "./device_locale";
@@ -8,6 +9,7 @@ import type { OutsideOpener } from "./open_outside";
 import type { PreferencesStore } from "./preferences";
 import type { PushMessaging } from "./push";
 import type { SecretStore } from "./secret_store";
+import type { Sharer } from "./share";
 
 /** Every device facility the app uses, chosen once at start-up for the runtime it runs on. */
 export interface Platform {
@@ -20,20 +22,25 @@ export interface Platform {
   readonly appInfo: AppInfoSource;
   readonly lifecycle: Lifecycle;
   readonly outside: OutsideOpener;
+  readonly sharer: Sharer;
   readonly firebase: FirebaseCore;
   readonly push: PushMessaging;
   readonly analytics: AnalyticsSink;
   readonly deviceLocale: DeviceLocale;
 }
 
-let _current: Platform | null = null;
+/** The platform in use, kept in the process's registry. */
+export class PlatformInUse {
+  platform: Platform | null = null;
+}
 
 /** The platform chosen at start-up. */
 export function currentPlatform(): Platform {
-  if (!_current) throw new Error("The platform was not chosen yet");
-  return _current;
+  const platform = processState(PlatformInUse).platform;
+  if (!platform) throw new Error("The platform was not chosen yet");
+  return platform;
 }
 
 export function setCurrentPlatform(platform: Platform | null): void {
-  _current = platform;
+  processState(PlatformInUse).platform = platform;
 }

@@ -73,6 +73,17 @@ export async function createWebPlatform(settings: PlatformSettings): Promise<Pla
         return true;
       },
     },
+    sharer: {
+      share: async (content) => {
+        if (typeof navigator.share !== "function") return false;
+        try {
+          await navigator.share(content);
+          return true;
+        } catch {
+          return false;
+        }
+      },
+    },
     firebase,
     push: new WebPush(firebase),
     analytics: new WebAnalytics(firebase),

@@ -1,3 +1,4 @@
+import { processState } from "../helpers/other/process_registry";
 import { webWebsocketConnector } from "./websocket_web";
 
 /** What the owner of a socket is told; nothing is delivered after it called `close`. */
@@ -25,13 +26,16 @@ export interface WebsocketConnector {
   connect(url: string, events: WebsocketEvents, options?: WebsocketOptions): WebsocketChannel;
 }
 
-let _connector: WebsocketConnector = webWebsocketConnector;
+/** The connector in use, kept in the process's registry. */
+export class WebsocketConnectorInUse {
+  connector: WebsocketConnector | null = null;
+}
 
 /** The connector of this runtime: the global WebSocket on web and Android, `ws` in Node tests. */
 export function currentWebsocketConnector(): WebsocketConnector {
-  return _connector;
+  return processState(WebsocketConnectorInUse).connector ?? webWebsocketConnector;
 }
 
 export function setWebsocketConnector(connector: WebsocketConnector | null): void {
-  _connector = connector ?? webWebsocketConnector;
+  processState(WebsocketConnectorInUse).connector = connector;
 }

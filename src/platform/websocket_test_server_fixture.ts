@@ -1,4 +1,4 @@
-import type { AddressInfo } from "node:net";
+import { createServer, type AddressInfo } from "node:net";
 import { WebSocket, WebSocketServer } from "ws";
 
 type JsonObject = Record<string, unknown>;
@@ -73,4 +73,18 @@ export class CableTestServer {
     for (const socket of this.sockets) socket.terminate();
     await new Promise<void>((resolve) => this._wss.close(() => resolve()));
   }
+}
+
+/**
+ * A cable address on loopback whose connections are dropped before any handshake. The port stays
+ * held while it is open, so no server of a test running beside can come to listen there.
+ */
+export async function droppingCableAddress(): Promise<{ url: string; close(): Promise<void> }> {
+  const server = createServer((socket) => socket.destroy());
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `ws://127.0.0.1:${port}/api/v3/cable`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
 }

@@ -25,6 +25,8 @@ const env = {
   VITE_LEAGUE_VIDEO_URL: "https://video.example.test/",
   VITE_MATCH_CENTER_SPONSOR_IMAGE_URL: "https://content.example.test/sponsor.svg",
   VITE_SOCIAL_EMBED_URL: "https://social.example.test/",
+  VITE_SPONSOR_ADVERT_IMAGE_URL: "https://cdn.example.test/1/components/lumbra.jpg",
+  VITE_SPONSOR_SITE_URL: "https://sponsor.example.test/",
   VITE_VORLET_QUIZ_APPLICATION_SUB: "q".repeat(50),
   VITE_FIREBASE_FCM_KEY: "",
   VITE_FIREBASE_CONFIG: "",
@@ -41,6 +43,10 @@ describe("build settings", () => {
     expect(config.firebaseOptions).toBeNull();
     // The application subject is "" when the build environment does not set it.
     expect(config.vorletFanApplicationSub).toBe("");
+    expect(config.requestTimeoutSeconds).toBe(30);
+    expect(readTaldoriaConfig({ ...env, VITE_REQUEST_TIMEOUT_SECONDS: "2.5" })).toMatchObject({
+      requestTimeoutSeconds: 2.5,
+    });
   });
 
   it.each([
@@ -50,6 +56,8 @@ describe("build settings", () => {
     [{ VITE_FIREBASE_CONFIG: "{" }, "VITE_FIREBASE_CONFIG is not JSON"],
     [{ VITE_FIREBASE_CONFIG: "[1]" }, "not a JSON object"],
     [{ VITE_VORLET_QUIZ_APPLICATION_SUB: "quiz-app" }, "not 50 letters and digits"],
+    [{ VITE_REQUEST_TIMEOUT_SECONDS: "0" }, "VITE_REQUEST_TIMEOUT_SECONDS is not a positive"],
+    [{ VITE_REQUEST_TIMEOUT_SECONDS: "soon" }, "VITE_REQUEST_TIMEOUT_SECONDS is not a positive"],
   ])("refuses a broken setting %o", (change, message) => {
     expect(() => readTaldoriaConfig({ ...env, ...change })).toThrow(message);
   });

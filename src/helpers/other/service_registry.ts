@@ -9,6 +9,7 @@ export class ServiceRegistry {
   private readonly _values = new Map<ServiceType<unknown>, unknown>();
   private readonly _factories = new Map<ServiceType<unknown>, () => unknown>();
   private readonly _order: ServiceType<unknown>[] = [];
+  private readonly _state = new Map<ServiceType<unknown>, unknown>();
 
   provide<T>(type: ServiceType<T>, value: T): this {
     this._remember(type);
@@ -33,6 +34,19 @@ export class ServiceRegistry {
     const value = create() as T;
     this._values.set(type, value);
     this._factories.delete(type);
+    return value;
+  }
+
+  /**
+   * The process-wide state of one kind (the platform in use, the country table, cached texts),
+   * made on its first read. It is kept apart from the provided services and their order.
+   */
+  state<T>(type: new () => T): T {
+    let value = this._state.get(type) as T | undefined;
+    if (value === undefined) {
+      value = new type();
+      this._state.set(type, value);
+    }
     return value;
   }
 

@@ -16,11 +16,25 @@ const _addedCountries: readonly (readonly [string, string, string])[] = [
  * first call adds them.
  */
 export function addCountries(isPolish: boolean): void {
-  const rows = _addedCountries
+  CountryCodes.addCountries(_missingRows(isPolish));
+}
+
+/** Names the added countries in the language now active, adding those not yet in the table. */
+export function nameAddedCountries(isPolish: boolean): void {
+  const table = Countries.countries;
+  for (const [name, polishName, alpha3] of _addedCountries) {
+    const at = table.findIndex((country) => country.alpha3 === alpha3);
+    if (at >= 0) table[at] = table[at].copyWith({ localizedName: isPolish ? polishName : name });
+  }
+  addCountries(isPolish);
+}
+
+function _missingRows(isPolish: boolean): Country[] {
+  const rows: Country[] = _addedCountries
     .filter(([, , alpha3]) => !Countries.countries.some((country) => country.alpha3 === alpha3))
     .map(
       ([name, polishName, alpha3]) =>
         new Country({ name, localizedName: isPolish ? polishName : name, alpha3 }),
     );
-  CountryCodes.addCountries(rows);
+  return rows;
 }

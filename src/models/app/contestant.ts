@@ -1,3 +1,4 @@
+import type { LinkAddress } from "./uri_reference";
 import { AppModel } from "./app_model";
 import { isHighlightedClub, type Club } from "./club";
 import type { ContestantFootballPosition } from "./contestant_football_position";
@@ -14,10 +15,10 @@ export interface ContestantOptions {
   readonly countryCode?: string | null;
   readonly height?: number | null;
   readonly squad?: Squad | null;
-  readonly instagramUrl?: URL | null;
-  readonly facebookUrl?: URL | null;
-  readonly twitterUrl?: URL | null;
-  readonly spotifyUrl?: URL | null;
+  readonly instagramUrl?: LinkAddress | null;
+  readonly facebookUrl?: LinkAddress | null;
+  readonly twitterUrl?: LinkAddress | null;
+  readonly spotifyUrl?: LinkAddress | null;
   readonly likes?: number | null;
 }
 
@@ -33,10 +34,10 @@ export class Contestant extends AppModel {
   readonly countryCode: string | null;
   readonly height: number | null;
   readonly squad: Squad | null;
-  readonly instagramUrl: URL | null;
-  readonly facebookUrl: URL | null;
-  readonly twitterUrl: URL | null;
-  readonly spotifyUrl: URL | null;
+  readonly instagramUrl: LinkAddress | null;
+  readonly facebookUrl: LinkAddress | null;
+  readonly twitterUrl: LinkAddress | null;
+  readonly spotifyUrl: LinkAddress | null;
   readonly likes: number | null;
   /** Set by the match centre to the side being shown just before it opens the player. */
   club: Club | null = null;

@@ -1,3 +1,4 @@
+import { processState } from "../../helpers/other/process_registry";
 import { Country } from "./country";
 
 type _Row = readonly [
@@ -1410,12 +1411,16 @@ const _rows: readonly _Row[] = [
   ],
 ];
 
+/** The process's country table, kept in the process's registry. */
+export class CountryTable {
+  rows: Country[] | null = null;
+}
+
 /** The country table, made at its first use; it only grows, through `CountryCodes.addCountries`. */
 export class Countries {
-  private static _countries: Country[] | null = null;
-
   static get countries(): Country[] {
-    Countries._countries ??= _rows.map(
+    const table = processState(CountryTable);
+    table.rows ??= _rows.map(
       ([
         name,
         alpha2,
@@ -1449,11 +1454,11 @@ export class Countries {
           independence,
         }),
     );
-    return Countries._countries;
+    return table.rows;
   }
 
   /** For tests: drops the rows added since the table was made. */
   static resetForTests(): void {
-    Countries._countries = null;
+    processState(CountryTable).rows = null;
   }
 }

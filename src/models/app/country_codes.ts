@@ -1,3 +1,4 @@
+import { processState } from "../../helpers/other/process_registry";
 import { Countries } from "./countries";
 import type { Country } from "./country";
 
@@ -16,11 +17,16 @@ export interface CountryNamesSource {
   }>;
 }
 
+/** What `CountryCodes.init` learnt of the device, kept in the process's registry. */
+export class CountryNames {
+  deviceLocale: DeviceLocaleCodes | null = null;
+  localizedCountryNames: ReadonlyMap<string, string> | null = null;
+}
+
+const _names = () => processState(CountryNames);
+
 /** Country lookups by alpha-3 code, named in the device language. */
 export class CountryCodes {
-  private static _deviceLocale: DeviceLocaleCodes | null = null;
-  private static _localizedCountryNames: ReadonlyMap<string, string> | null = null;
-
   /** Asks the platform once for the device locale and the country names in its language. */
   static async init(source: CountryNamesSource): Promise<boolean> {
     const reply: unknown = await source.getLocale();
@@ -37,27 +43,28 @@ export class CountryCodes {
     if (!(localizedCountryNames instanceof Map)) {
       throw new TypeError("getLocale: the country names are not a map");
     }
-    const names = new Map<string, string>();
     for (const [code, name] of localizedCountryNames) {
       if (typeof code !== "string" || typeof name !== "string") {
         throw new TypeError("getLocale: the country names are not a map of texts to texts");
       }
-      names.set(code, name);
     }
-    CountryCodes._deviceLocale = { languageCode, countryCode };
-    CountryCodes._localizedCountryNames = names;
+    const kept = _names();
+    kept.deviceLocale = { languageCode, countryCode };
+    // Kept as given, not copied: the platform may name a country only when it is asked for.
+    kept.localizedCountryNames = localizedCountryNames as ReadonlyMap<string, string>;
     return true;
   }
 
   static get deviceLocale(): DeviceLocaleCodes {
-    if (!CountryCodes._deviceLocale) throw new Error("CountryCodes.init has not completed");
-    return CountryCodes._deviceLocale;
+    const deviceLocale = _names().deviceLocale;
+    if (!deviceLocale) throw new Error("CountryCodes.init has not completed");
+    return deviceLocale;
   }
 
   /** A copy of the row with this alpha-3 code (case matters), named in the device language. */
   static detailsFromAlpha(code: string | null | undefined): Country | null {
     if (code == null) return null;
-    const names = CountryCodes._localizedCountryNames;
+    const names = _names().localizedCountryNames;
     if (!names) throw new Error("CountryCodes.init has not completed");
     const row = Countries.countries.find((country) => country.alpha3 === code);
     if (!row) return null;
@@ -71,7 +78,8 @@ export class CountryCodes {
 
   /** For tests: forgets what `init` kept. */
   static resetForTests(): void {
-    CountryCodes._deviceLocale = null;
-    CountryCodes._localizedCountryNames = null;
+    const kept = _names();
+    kept.deviceLocale = null;
+    kept.localizedCountryNames = null;
   }
 }

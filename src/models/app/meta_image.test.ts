@@ -132,8 +132,19 @@ describe("MetaImage logical sizes", () => {
   });
 
   it("the first catalogue sample sits on a resize host with a fit-in path", () => {
-    const [first] = MetaImageMock.mock;
-    expect(first.miniatureUrlPhysical(100).pathname).toMatch(/^\/fit-in\/100x66\/3456x2304\//);
+    // The samples come from the build's own content service, whose host is a resize host.
+    overrideTaldoriaConfig(readTaldoriaConfig(import.meta.env));
+    try {
+      const [first] = MetaImageMock.mock;
+      expect(first.miniatureUrlPhysical(100).pathname).toMatch(/^\/fit-in\/100x66\/3456x2304\//);
+    } finally {
+      overrideTaldoriaConfig(
+        readTaldoriaConfig({
+          ...import.meta.env,
+          VITE_IMAGE_RESIZE_HOSTS: "images.taldoria.example, media.taldoria.example",
+        }),
+      );
+    }
   });
 });
 

@@ -1,31 +1,25 @@
-import { MetaImage } from "./meta_image";
+import type { MetaImage } from "./meta_image";
+import { sampleImage } from "./sample_image";
 
 /** Sample images for the developer catalogue. */
 export class MetaImageMock {
   static get mock(): MetaImage[] {
-    return [
-      new MetaImage(
-        new URL("https://images.taldoria.example/fit-in/3456x2304/samples/stadium.jpg"),
-        3456,
-        2304,
-      ),
-      new MetaImage(new URL("https://picsum.photos/id/1058/770/320"), 770, 320),
-    ];
+    return [sampleImage("1", 3456, 2304, { fitIn: true }), sampleImage("3", 1200, 675)];
   }
 
   static get mockStripe(): MetaImage {
-    return new MetaImage(new URL("https://picsum.photos/id/1025/400/24"), 400, 24);
+    return sampleImage("4", 400, 24);
   }
 
   static get mockPerson(): MetaImage {
-    return new MetaImage(new URL("https://picsum.photos/id/1005/300/300"), 300, 300);
+    return sampleImage("5", 300, 300);
   }
 
   static get mockMatchCenterSponsor(): MetaImage {
-    return new MetaImage(new URL("https://picsum.photos/id/1036/410/58"), 410, 58);
+    return sampleImage("match-center-sponsor", 410, 58);
   }
 
   static get mockAvatar(): MetaImage {
-    return new MetaImage(new URL("https://picsum.photos/id/1012/143/143"), 143, 143);
+    return sampleImage("6", 300, 300);
   }
 }

@@ -1,3 +1,4 @@
+import type { LinkAddress } from "../app/uri_reference";
 import {
   readOptionalNumber,
   readOptionalText,
@@ -16,11 +17,11 @@ export interface KestorV3PlayerFields {
   readonly shortName?: string | null;
   readonly weight?: number | null;
   readonly height?: number | null;
-  readonly instagramUrl?: URL | null;
-  readonly facebookUrl?: URL | null;
-  readonly twitterUrl?: URL | null;
-  readonly tiktokUrl?: URL | null;
-  readonly spotifyUrl?: URL | null;
+  readonly instagramUrl?: LinkAddress | null;
+  readonly facebookUrl?: LinkAddress | null;
+  readonly twitterUrl?: LinkAddress | null;
+  readonly tiktokUrl?: LinkAddress | null;
+  readonly spotifyUrl?: LinkAddress | null;
 }
 
 /** The person behind a squad player or a staff entry; it comes only nested. */
@@ -34,11 +35,11 @@ export class KestorV3Player implements KestorV3PlayerFields {
   readonly shortName: string | null;
   readonly weight: number | null;
   readonly height: number | null;
-  readonly instagramUrl: URL | null;
-  readonly facebookUrl: URL | null;
-  readonly twitterUrl: URL | null;
-  readonly tiktokUrl: URL | null;
-  readonly spotifyUrl: URL | null;
+  readonly instagramUrl: LinkAddress | null;
+  readonly facebookUrl: LinkAddress | null;
+  readonly twitterUrl: LinkAddress | null;
+  readonly tiktokUrl: LinkAddress | null;
+  readonly spotifyUrl: LinkAddress | null;
 
   constructor(fields: KestorV3PlayerFields) {
     this.id = fields.id;

@@ -1,3 +1,4 @@
+import { UriReference, type LinkAddress } from "../app/uri_reference";
 import { JsonReadError, readOptionalText, readText, type JsonObject } from "./mapping/json_read";
 
 // Date, or date and time with optional fraction and zone; a space may stand for the "T".
@@ -54,10 +55,35 @@ export function readOptionalIsoDateTime(json: JsonObject, key: string): Date | n
   return value === null ? null : parseIsoDateTime(value, key);
 }
 
-/** An absolute address; one that does not parse fails the record. */
+let _addressBase: URL | null = null;
+
+/**
+ * Reads with relative addresses resolved against `base`, the address of the content service the
+ * answer came from. Reading is synchronous, so the base holds for exactly this read.
+ */
+export function withAddressBase<T>(base: URL | null, read: () => T): T {
+  const outer = _addressBase;
+  _addressBase = base;
+  try {
+    return read();
+  } finally {
+    _addressBase = outer;
+  }
+}
+
+const _scheme = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+// What no URI reference holds: blanks, controls, the characters RFC 3986 excludes, a bare "%".
+const _notInReference = /[\s\p{Cc}<>"{}|\\^`]|%(?![0-9A-Fa-f]{2})/u;
+
+/**
+ * An address read as a URI reference: an absolute one as it is, a relative one ("/images/a.png")
+ * resolved against the content service's address. One that does not parse, or a relative one read
+ * outside a content answer, fails the record.
+ */
 export function parseAddress(value: string, key: string): URL {
   try {
-    return new URL(value);
+    if (_scheme.test(value) || _addressBase === null) return new URL(value);
+    return new URL(value, _addressBase);
   } catch {
     throw new JsonReadError(`Expected an address at "${key}", got ${value}`);
   }
@@ -67,9 +93,20 @@ export function readAddress(json: JsonObject, key: string): URL {
   return parseAddress(readText(json, key), key);
 }
 
-export function readOptionalAddress(json: JsonObject, key: string): URL | null {
+/**
+ * A link read as a URI reference: an absolute address as a URL, a relative one ("instagram.com/x")
+ * kept as sent. Only a text that is no URI reference at all fails the record.
+ */
+export function readOptionalAddress(json: JsonObject, key: string): LinkAddress | null {
   const value = readOptionalText(json, key);
-  return value === null ? null : parseAddress(value, key);
+  if (value === null) return null;
+  try {
+    if (_scheme.test(value)) return new URL(value);
+    if (_notInReference.test(value)) throw new TypeError(value);
+    return new UriReference(value);
+  } catch {
+    throw new JsonReadError(`Expected an address at "${key}", got ${value}`);
+  }
 }
 
 /** An address that may not parse: nothing in its place, never a failure. */

@@ -1,8 +1,8 @@
 import type { MetaImage } from "../app/meta_image";
-import { argumentsRecord, ViewArguments } from "./view_arguments";
+import { argumentsRecord, RegisteredViewArguments } from "./view_arguments";
 
 /** An advert picture; the tap opens its target outside the app, or does nothing without one. */
-export class AdvertImageArguments extends ViewArguments {
+export class AdvertImageArguments extends RegisteredViewArguments {
   constructor(
     readonly image: MetaImage,
     readonly onTap: (() => void) | null = null,
@@ -12,14 +12,14 @@ export class AdvertImageArguments extends ViewArguments {
 }
 
 /** A content page's picture. */
-export class ImageArguments extends ViewArguments {
+export class ImageArguments extends RegisteredViewArguments {
   constructor(readonly image: MetaImage) {
     super();
   }
 }
 
 /** The list's marker for a block with nothing to show (a leaderboard without its players). */
-export class EmptyWidgetArguments extends ViewArguments {}
+export class EmptyWidgetArguments extends RegisteredViewArguments {}
 
 /** The day heading above the matches of one day in a schedule. */
 export class DateHeaderArguments extends argumentsRecord<{ text: string }>() {}

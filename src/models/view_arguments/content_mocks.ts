@@ -17,7 +17,7 @@ import {
 /** A sample picture of the league service, at a fixed address, for the developer catalogue. */
 export function sampleImage(kind: string, width: number, height: number): MetaImage {
   return new MetaImage(
-    new URL(`/samples/${kind}.svg`, taldoriaConfig().kestorHostUrl),
+    new URL(`/images/sample-${kind}/full.svg`, taldoriaConfig().kestorHostUrl),
     width,
     height,
   );
@@ -118,7 +118,7 @@ export const ArticleIframeViewArgumentsMock = {
   get mock(): ArticleIframeViewArguments {
     return new ArticleIframeViewArguments({
       text:
-        `<iframe src="//${new URL(taldoriaConfig().kestorHostUrl).host}/social/embed/page/595" ` +
+        `<iframe src="//${new URL(taldoriaConfig().kestorHostUrl).host}/embed/iframe/595" ` +
         'width="595" height="485" ' +
         'title="Sezon w liczbach" ' +
         'frameborder="0" allowfullscreen></iframe>' +

@@ -2,24 +2,28 @@ import type { ReactElement } from "react";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ArgumentsType<T> = abstract new (...args: any[]) => T;
-type ViewBuilder = (args: ViewArguments) => ReactElement;
+type ViewBuilder = (args: RegisteredViewArguments) => ReactElement;
 
-const _builders = new Map<ArgumentsType<ViewArguments>, ViewBuilder>();
+const _builders = new Map<ArgumentsType<RegisteredViewArguments>, ViewBuilder>();
 let _missing: ViewBuilder | null = null;
 
-/**
- * The immutable argument record of one screen or feature view; `build` gives that view. Records
- * that content blocks make live beside the models, so their views are found here by record type:
- * the views register themselves, and nothing below the views imports one.
- */
+/** The immutable argument record of one screen or feature view; `build` gives that view. */
 export abstract class ViewArguments {
-  build(): ReactElement {
+  abstract build(): ReactElement;
+}
+
+/**
+ * A record that content blocks make: it lives beside the models, so its view is found by record
+ * type. The views register themselves, and nothing below the views imports one.
+ */
+export abstract class RegisteredViewArguments extends ViewArguments {
+  override build(): ReactElement {
     // The nearest registered type up the record's class chain.
     for (
       let type: unknown = this.constructor;
-      type !== ViewArguments && typeof type === "function";
+      type !== RegisteredViewArguments && typeof type === "function";
     ) {
-      const builder = _builders.get(type as ArgumentsType<ViewArguments>);
+      const builder = _builders.get(type as ArgumentsType<RegisteredViewArguments>);
       if (builder) return builder(this);
       type = Object.getPrototypeOf(type);
     }
@@ -29,7 +33,7 @@ export abstract class ViewArguments {
 }
 
 /** Makes `build()` of every record of this type (and its subtypes) give this view. */
-export function registerView<T extends ViewArguments>(
+export function registerView<T extends RegisteredViewArguments>(
   type: ArgumentsType<T>,
   build: (args: T) => ReactElement,
 ): void {
@@ -37,7 +41,7 @@ export function registerView<T extends ViewArguments>(
 }
 
 /** What a record without a registered view builds: the debug stand-in of the views. */
-export function registerMissingView(build: (args: ViewArguments) => ReactElement): void {
+export function registerMissingView(build: (args: RegisteredViewArguments) => ReactElement): void {
   _missing = build;
 }
 
@@ -46,10 +50,10 @@ export function registerMissingView(build: (args: ViewArguments) => ReactElement
  * as `fromArticle` or a mock and is the key its view registers under.
  */
 export function argumentsRecord<F extends object>() {
-  return class extends ViewArguments {
+  return class extends RegisteredViewArguments {
     constructor(fields: F) {
       super();
       Object.assign(this, fields);
     }
-  } as unknown as abstract new (fields: F) => ViewArguments & Readonly<F>;
+  } as unknown as abstract new (fields: F) => RegisteredViewArguments & Readonly<F>;
 }

@@ -1,15 +1,10 @@
+import { processState } from "../../helpers/other/process_registry";
 import { AnalyticsServiceFirebase } from "./analytics_service_firebase";
 import type { AnalyticsService } from "./analytics_service";
 
-class AnalyticsManager {
-  private static _instance: AnalyticsManager | null = null;
-
-  static get instance(): AnalyticsManager {
-    AnalyticsManager._instance ??= new AnalyticsManager([new AnalyticsServiceFirebase()]);
-    return AnalyticsManager._instance;
-  }
-
-  private constructor(readonly services: readonly AnalyticsService[]) {}
+/** The analytics services of the process, kept in the process's registry. */
+export class AnalyticsManager {
+  constructor(readonly services: readonly AnalyticsService[] = [new AnalyticsServiceFirebase()]) {}
 
   /** Hands the name to every service without waiting; a failed report is not seen by the app. */
   logScreen(screenName: string): void {
@@ -25,6 +20,6 @@ class AnalyticsManager {
 
 export const Analytics = {
   logScreen(screenName: string): void {
-    AnalyticsManager.instance.logScreen(screenName);
+    processState(AnalyticsManager).logScreen(screenName);
   },
 };

@@ -12,6 +12,7 @@ import {
 } from "../../models/kestor_v3/kestor_v3_match_player_rating";
 import type { BaseKestorRequest } from "./base_kestor_request";
 import { KestorRequests as R } from "./kestor_requests";
+import { PAGE_INCLUDE_PATHS } from "../../../server/content/page_include_paths";
 
 // The include lists as the content service expects them, written out path by path.
 const I = {
@@ -286,8 +287,19 @@ describe("KestorRequests", () => {
   });
 
   it("keeps the include lists at their lengths, repeats included", () => {
+    const include = (request: BaseKestorRequest) =>
+      new URLSearchParams(request.uri.search).get("include") ?? "";
+    const requests = {
+      squadStats: R.listStatisticsForSquadsInSeason("cs1"),
+      playerStats: R.listStatisticsForSquadPlayersInSeason("cs1"),
+      article: R.getArticle("a1"),
+      squad: R.getClubSquad("c1", "s1"),
+      club: R.getClub("c1"),
+      match: R.match("m1"),
+      page: R.listPageTemplateComponents("home"),
+    };
     const counts = Object.fromEntries(
-      Object.entries(I).map(([name, list]) => [name, list.split(",").length]),
+      Object.entries(requests).map(([name, request]) => [name, include(request).split(",").length]),
     );
     expect(counts).toEqual({
       squadStats: 5,
@@ -298,6 +310,8 @@ describe("KestorRequests", () => {
       match: 29,
       page: 67,
     });
+    // The league service's route tests and benchmark use the page templates' list the app sends.
+    expect(include(requests.page).split(",")).toEqual(PAGE_INCLUDE_PATHS);
   });
 
   it("sends the raw queries with brackets escaped and the squad leader below the API root", () => {

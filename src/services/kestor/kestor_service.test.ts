@@ -6,6 +6,8 @@ import { readText, type JsonObject } from "../../models/kestor_v3/mapping/json_r
 import { KestorModelTransformer } from "../../models/kestor_v3/mapping/kestor_model_transformer";
 import { KestorV3Model } from "../../models/kestor_v3/mapping/kestor_v3_model";
 import { KestorV3ModelMapper } from "../../models/kestor_v3/mapping/kestor_v3_model_mapper";
+import { KestorV3Image } from "../../models/kestor_v3/kestor_v3_image";
+import type { MetaImage } from "../../models/app/meta_image";
 import { FakePreferencesBackend, FakeSecretStore } from "../../platform/fake_platform";
 import { openPreferencesStore } from "../../platform/preferences";
 import { UserService } from "../user/user_service";
@@ -180,6 +182,42 @@ describe("KestorService on the wire", () => {
     expect(flattened.data).toEqual(new Club("C", null));
   });
 
+  it("resolves a relative image address against the content service's address", async () => {
+    const images = new KestorV3ModelMapper(
+      new Map([["image", (json) => KestorV3Image.fromJson(json)]]),
+    );
+    const picture = { url: "/images/1.png", meta: { width: 4, height: 3 } };
+    server.route("/api/v3/images/1", () => ({
+      status: 200,
+      body: { data: { type: "image", id: "1", attributes: { variants: { full: picture } } } },
+    }));
+    const kestor = new KestorService(user, refresh, taldoriaConfig(), { mapper: images });
+    const result = await kestor.fetchResource(new BaseKestorRequest("/images/1", "GET", false));
+    expect((result.data as MetaImage).url.href).toBe(`${server.origin}/images/1.png`);
+  });
+
+  it.each([
+    ["the content answer", "/api/v3/clubs"],
+    ["the token renewal", "/p/user/token/refresh"],
+  ])("fails as a network failure when %s hangs past the time limit", async (_name, hung) => {
+    const never = new Promise<void>(() => {});
+    await user.logIn({ vorletAccessToken: "old", vorletRefreshToken: "refresh-1" });
+    server.route("/api/v3/clubs", () => ({ status: 401, body: {} }));
+    server.route("/p/user/token/refresh", [renewal("new", "refresh-2")]);
+    server.route(hung, () => ({ status: 200, body: {}, after: never }));
+    const settings = { ...taldoriaConfig(), requestTimeoutSeconds: 0.2 };
+    const limited = new KestorService(
+      user,
+      new VorletTokenRefreshService(user, settings),
+      settings,
+      {
+        mapper,
+      },
+    );
+    await expect(limited.fetchList(get("/clubs"))).rejects.toThrow(TypeError);
+    expect([user.vorletAccessToken, user.vorletRefreshToken]).toEqual(["old", "refresh-1"]);
+  });
+
   it("gives up a call whose signal is aborted, while it waits for the answer", async () => {
     let answer = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));
@@ -286,6 +324,30 @@ describe("token renewal on 401 and 403", () => {
     const results = await Promise.all(calls);
     expect(results.map((r) => r.data)).toEqual([[new Club("C0", null)], [new Club("C0", null)]]);
     expect(server.requestsTo("/p/user/token/refresh")).toHaveLength(1);
+  });
+
+  it("does not renew again for a 401 that meets a token renewed meanwhile", async () => {
+    // Half the stale answers come back only after the renewal has finished.
+    let releaseLate!: () => void;
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    let stale = 0;
+    server.route("/api/v3/clubs", (request) => {
+      if (request.headers["user-authorization"] === "new") return { status: 200, body: clubs(1) };
+      return { status: 401, body: {}, ...(++stale > 10 ? { after: late } : {}) };
+    });
+    let renewals = 0;
+    server.route("/p/user/token/refresh", () => {
+      renewals++;
+      return renewal("new", `refresh-${renewals + 1}`);
+    });
+
+    const calls = Array.from({ length: 20 }, () => service.fetchList(get("/clubs")));
+    await vi.waitFor(() => expect(user.vorletAccessToken).toBe("new"));
+    await vi.waitFor(() => expect(server.requestsTo("/api/v3/clubs")).toHaveLength(30));
+    releaseLate();
+    const results = await Promise.all(calls);
+    expect(results.every((result) => result.ok && result.data?.length === 1)).toBe(true);
+    expect(renewals).toBe(1);
   });
 
   it("logs out and shows the login flow when the renewal is rejected, failing every waiting call", async () => {

@@ -4,6 +4,7 @@ import type { AppModel } from "../../models/app/app_model";
 import { JsonApiDocument } from "../../models/json_api/json_api_document";
 import { asJsonObject, type JsonObject } from "../../models/kestor_v3/mapping/json_read";
 import { KestorV3ModelMapper } from "../../models/kestor_v3/mapping/kestor_v3_model_mapper";
+import { withAddressBase } from "../../models/kestor_v3/wire_values";
 import type { UserService } from "../user/user_service";
 import { HttpClient } from "../vorlet/http_client";
 import { VorletTokenAuthorizationInterceptor } from "../vorlet/vorlet_token_authorization_interceptor";
@@ -15,6 +16,9 @@ import { parseQuery, withPaging } from "./kestor_uri";
 
 const _emptyBody = "{}";
 
+/** Relative addresses in an answer stand below the content service's own address. */
+const _addressBase = (request: BaseKestorRequest<AppModel>) => new URL("/", request.uri);
+
 /** The client of the content service: one request in, app models, status and paging out. */
 export class KestorService {
   readonly mapper: KestorV3ModelMapper;
@@ -23,17 +27,19 @@ export class KestorService {
   readonly userService: UserService;
   readonly tokenRefreshService: VorletTokenRefreshService;
   readonly apiKey: string;
+  private readonly _timeoutMs: number;
 
   constructor(
     userService: UserService,
     tokenRefreshService: VorletTokenRefreshService,
-    settings: Pick<TaldoriaConfig, "kestorApiKey">,
+    settings: Pick<TaldoriaConfig, "kestorApiKey" | "requestTimeoutSeconds">,
     options: { mapper?: KestorV3ModelMapper } = {},
   ) {
     this.mapper = options.mapper ?? new KestorV3ModelMapper();
     this.userService = userService;
     this.tokenRefreshService = tokenRefreshService;
     this.apiKey = settings.kestorApiKey;
+    this._timeoutMs = settings.requestTimeoutSeconds * 1000;
   }
 
   /**
@@ -52,7 +58,9 @@ export class KestorService {
       return KestorResult.errors([...document.errors], statusCode);
     }
     const data = Jaflex.jaflexDecodeList(json, this.extractIncludeList(request))["data"];
-    const model = this.mapper.mapSingleModel(asJsonObject(data, "data"), request.kestorTransformer);
+    const model = withAddressBase(_addressBase(request), () =>
+      this.mapper.mapSingleModel(asJsonObject(data, "data"), request.kestorTransformer),
+    );
     return KestorResult.success(
       model !== null && request.accepts(model) ? model : null,
       statusCode,
@@ -81,17 +89,17 @@ export class KestorService {
       return KestorResult.errors([...document.errors], statusCode);
     }
     const data = Jaflex.jaflexDecodeList(json, this.extractIncludeList(request))["data"];
-    let models: AppModel[] | null;
-    if (request.isList) {
-      if (!Array.isArray(data)) throw new TypeError("A list request's answer holds no list");
-      models = this.mapper.mapModelList(data as JsonObject[], request.kestorTransformer);
-    } else {
+    const models = withAddressBase(_addressBase(request), (): AppModel[] | null => {
+      if (request.isList) {
+        if (!Array.isArray(data)) throw new TypeError("A list request's answer holds no list");
+        return this.mapper.mapModelList(data as JsonObject[], request.kestorTransformer);
+      }
       const transformer = request.kestorTransformer;
       if (transformer === null) {
         throw new TypeError("A single-resource request fetched as a list needs a transformer");
       }
-      models = this.mapper.expandToModelList(asJsonObject(data, "data"), transformer);
-    }
+      return this.mapper.expandToModelList(asJsonObject(data, "data"), transformer);
+    });
     return KestorResult.success(
       models === null ? null : models.filter(request.accepts),
       statusCode,
@@ -135,6 +143,7 @@ export class KestorService {
         new VorletTokenAuthorizationInterceptor(this.userService, "User-Authorization", false),
       ],
       retryPolicy: new VorletTokenRefreshPolicy(this.tokenRefreshService),
+      timeoutMs: this._timeoutMs,
     });
     const response = await client.send(sendsBody ? method : "GET", url, {
       headers,

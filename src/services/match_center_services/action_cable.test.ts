@@ -1,8 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { WebSocket } from "ws";
 import { nodeWebsocketConnector } from "../../platform/websocket_node";
 import { ActionCable, encodeChannelId, parseChannelId } from "./action_cable";
-import { CableTestServer, until } from "../../platform/websocket_test_server_fixture";
+import {
+  CableTestServer,
+  droppingCableAddress,
+  until,
+} from "../../platform/websocket_test_server_fixture";
 
 const identifier = '{"channel":"API::V3::IncidentsChannel","match_id":"7"}';
 
@@ -152,18 +156,13 @@ describe("ActionCable on a socket", () => {
   });
 
   it("reports a socket error as cannot-connect and ends itself", async () => {
-    const port = server.port;
-    await server.close();
+    const dropping = await droppingCableAddress();
+    onTestFinished(() => dropping.close());
     const onCannotConnect = vi.fn();
-    const cable = ActionCable.Connect(
-      `ws://127.0.0.1:${port}/api/v3/cable`,
-      { onCannotConnect },
-      nodeWebsocketConnector,
-    );
+    const cable = ActionCable.Connect(dropping.url, { onCannotConnect }, nodeWebsocketConnector);
     cables.push(cable);
     await until(() => onCannotConnect.mock.calls.length === 1);
     expect(cable.isEnded).toBe(true);
-    server = await CableTestServer.start();
   });
 });
 

@@ -51,9 +51,12 @@ describe("following a live match of the local league service", () => {
     const live = LiveService.of(services.context)!;
     const [matchId] = live.player.liveMatchIds();
     const season = services.context.league.currentSeason;
-    const provider = new MatchCenterProvider(season.competitionSeasonId, season.groupId);
-    provider.id = matchId;
-    provider.kestorService = kestorService;
+    const provider = new MatchCenterProvider({
+      id: matchId,
+      kestorService,
+      competitionSeasonId: season.competitionSeasonId,
+      groupId: season.groupId,
+    });
 
     expect(await provider.initActionCableConfiguration(false)).toBe(true);
     await provider.getSnapshotMatch();

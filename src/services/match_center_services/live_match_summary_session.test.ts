@@ -1,11 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { CountdownTextViewState } from "../../models/app/match_center/countdown_text_view_state";
 import { MatchModel } from "../../models/app/match_center/match_model";
 import { Squad } from "../../models/app/squad";
 import { setWebsocketConnector, type WebsocketConnector } from "../../platform/websocket";
 import { nodeWebsocketConnector } from "../../platform/websocket_node";
-import { CableTestServer, until } from "../../platform/websocket_test_server_fixture";
+import {
+  CableTestServer,
+  droppingCableAddress,
+  until,
+} from "../../platform/websocket_test_server_fixture";
 import { KestorResult } from "../kestor/kestor_result";
 import type { KestorService } from "../kestor/kestor_service";
 import { LiveMatchSummarySessionManager } from "./live_match_summary_session_manager";
@@ -175,7 +179,8 @@ describe("reconnecting after a failure", () => {
   });
 
   it("waits 1 s, then twice as long each time, and starts again at 1 s once confirmed", async () => {
-    const port = server.port;
+    const dropping = await droppingCableAddress();
+    onTestFinished(() => dropping.close());
     await server.close();
     let reachable = false;
     let attempts = 0;
@@ -183,7 +188,7 @@ describe("reconnecting after a failure", () => {
     const connector: WebsocketConnector = {
       connect: (_url, events, options) => {
         attempts++;
-        const url = reachable ? server.url : `ws://127.0.0.1:${port}/api/v3/cable`;
+        const url = reachable ? server.url : dropping.url;
         return nodeWebsocketConnector.connect(
           url,
           { ...events, onError: (error) => (failures++, events.onError?.(error)) },

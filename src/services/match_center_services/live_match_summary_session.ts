@@ -1,8 +1,9 @@
 import { ChangeNotifier, type Listener } from "../../helpers/other/change_notifier";
 import type { CountdownTextViewState } from "../../models/app/match_center/countdown_text_view_state";
-import { MatchModel } from "../../models/app/match_center/match_model";
+import type { MatchModel } from "../../models/app/match_center/match_model";
 import type { JsonObject } from "../../models/kestor_v3/mapping/json_read";
 import { KestorRequests } from "../kestor/kestor_requests";
+import type { KestorResult } from "../kestor/kestor_result";
 import type { KestorService } from "../kestor/kestor_service";
 import { MatchCenterTransmissionActionCable } from "./match_center_transmission_action_cable";
 import { mergeLiveMessage } from "./read_live_message";
@@ -102,14 +103,14 @@ export class LiveMatchSummarySession extends ChangeNotifier {
   }
 
   private async _refreshMatch(): Promise<void> {
-    let data: unknown;
+    let result: KestorResult<MatchModel>;
     try {
-      data = (await this.kestorService.fetchResource(KestorRequests.match(this.match.id))).data;
+      result = await this.kestorService.fetchResource(KestorRequests.match(this.match.id));
     } catch {
       return;
     }
-    if (data instanceof MatchModel) {
-      this.match = data.copy();
+    if (result.ok && result.data !== null) {
+      this.match = result.data.copy();
       this.notifyListeners();
     }
   }

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { WebSocket } from "ws";
+import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import { ClubMock } from "../../models/app/club_mock";
 import { Contestant } from "../../models/app/contestant";
 import { ContestantFootballPosition } from "../../models/app/contestant_football_position";
@@ -12,6 +14,9 @@ import { MatchCenterSquadStats } from "../../models/app/match_center/match_cente
 import { MatchLineup } from "../../models/app/match_center/match_lineup";
 import { MatchModel } from "../../models/app/match_center/match_model";
 import { VerificationStatus } from "../../models/app/match_center/verification_status";
+import { setWebsocketConnector } from "../../platform/websocket";
+import { nodeWebsocketConnector } from "../../platform/websocket_node";
+import { CableTestServer, until } from "../../platform/websocket_test_server_fixture";
 import { Squad } from "../../models/app/squad";
 import { StatisticEntryKey as K } from "../../models/app/statistic_entry_key";
 import { StatisticsItem } from "../../models/app/statistics_item";
@@ -101,16 +106,20 @@ let notified: number;
 
 function start(answers: Record<string, Answer>) {
   const { service, calls } = kestor(answers);
-  provider.id = "7";
-  provider.kestorService = service;
+  provider = new MatchCenterProvider({
+    id: "7",
+    kestorService: service,
+    competitionSeasonId: "31",
+    groupId: "62",
+    transmission,
+  });
+  provider.addListener(() => notified++);
   return calls;
 }
 
 beforeEach(() => {
   transmission = new ScriptedTransmission();
-  provider = new MatchCenterProvider("31", "62", transmission);
   notified = 0;
-  provider.addListener(() => notified++);
 });
 
 describe("connecting, then loading the match", () => {
@@ -469,5 +478,71 @@ describe("the tab loads", () => {
     await provider.getRatingList();
     expect(provider.ratings).toEqual([rated]);
     expect(notified).toBe(0);
+  });
+
+  it("keeps the held ratings when the answer is no list", async () => {
+    const rated = new Contestant(9, "A", ContestantFootballPosition.STRIKER, "9", "B", {
+      averageRating: "7.5",
+    });
+    const answers: Record<string, Answer> = { "/squad_players/ratings": [rated] };
+    start(answers);
+    await provider.getRatingList();
+    answers["/squad_players/ratings"] = rated;
+    await provider.getRatingList();
+    expect(provider.ratings).toEqual([rated]);
+  });
+});
+
+describe("a connection lost over a real socket", () => {
+  const identifier = '{"channel":"API::V3::IncidentsChannel","match_id":"7"}';
+  let server: CableTestServer;
+
+  beforeEach(async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    server = await CableTestServer.start({
+      onConnection: (socket) => {
+        socket.send(JSON.stringify({ type: "welcome" }));
+        socket.on("message", () =>
+          socket.send(JSON.stringify({ type: "confirm_subscription", identifier })),
+        );
+      },
+    });
+    overrideTaldoriaConfig({ ...taldoriaConfig(), kestorHostUrl: server.origin });
+    setWebsocketConnector(nodeWebsocketConnector);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+  });
+  afterEach(async () => {
+    provider.dispose();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    setWebsocketConnector(null);
+    overrideTaldoriaConfig(null);
+    await server.close();
+  });
+
+  it.each<[string, (socket: WebSocket) => void]>([
+    ["the socket closes before any ping", (socket) => socket.close()],
+    [
+      "the server restarts",
+      (socket) =>
+        server.send(socket, { type: "disconnect", reason: "server_restart", reconnect: true }),
+    ],
+  ])("shows the retry view at once when %s", async (_case, end) => {
+    const { service } = kestor({ "/matches/7": match(null) });
+    provider = new MatchCenterProvider({
+      id: "7",
+      kestorService: service,
+      competitionSeasonId: "31",
+      groupId: "62",
+    });
+    const subscribed = provider.initActionCableConfiguration(false);
+    await until(() => server.subscriptions().length === 1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await subscribed).toBe(true);
+    await provider.getSnapshotMatch();
+    expect(provider.tabsState).toBe(MatchCenterTabsStates.success);
+
+    end(server.last);
+    await until(() => provider.tabsState === MatchCenterTabsStates.refresh);
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from "../../helpers/other/change_notifier";
 import { Contestant } from "../../models/app/contestant";
-import { Group } from "../../models/app/group";
+import type { AppModel } from "../../models/app/app_model";
 import type { GroupTableCollection } from "../../models/app/group_table_collection";
 import type { GroupTableItem } from "../../models/app/group_table_item";
 import { IncidentType } from "../../models/app/match_center/incident_type";
@@ -8,15 +8,15 @@ import type { LiveIncidentMerge } from "../../models/app/match_center/live_incid
 import type { MatchIncident } from "../../models/app/match_center/match_incident";
 import { MatchCenterSquadStats } from "../../models/app/match_center/match_center_squad_stats";
 import { MatchEvent } from "../../models/app/match_center/match_event";
-import { MatchLineup } from "../../models/app/match_center/match_lineup";
-import { MatchModel } from "../../models/app/match_center/match_model";
+import type { MatchLineup } from "../../models/app/match_center/match_lineup";
+import type { MatchModel } from "../../models/app/match_center/match_model";
 import { VerificationStatus } from "../../models/app/match_center/verification_status";
 import { StatisticEntryKey } from "../../models/app/statistic_entry_key";
 import { StatisticsItem } from "../../models/app/statistics_item";
 import type { JsonObject } from "../../models/kestor_v3/mapping/json_read";
 import type { BaseKestorRequest } from "../kestor/base_kestor_request";
 import { KestorRequests } from "../kestor/kestor_requests";
-import { KestorResult } from "../kestor/kestor_result";
+import { KestorResult, type KestorFailure } from "../kestor/kestor_result";
 import type { KestorService } from "../kestor/kestor_service";
 import type { MatchCenterFeedListKey } from "./match_center_feed_list_handle";
 import { MatchCenterIncidentTypeHandler } from "./match_center_incident_type_handler";
@@ -38,7 +38,7 @@ const _eventTypes: readonly IncidentType[] = [
 ];
 
 /** A failed call as the match centre keeps it: no data, status -1. */
-function _failed(): KestorResult<never> {
+function _failed(): KestorFailure {
   return KestorResult.noAnswer();
 }
 
@@ -54,54 +54,97 @@ function _decimal(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** What a match centre is made with. */
+export interface MatchCenterProviderOptions {
+  /** The match resource id. */
+  readonly id: string;
+  readonly kestorService: KestorService;
+  /** The competition season of the pre-match season figures. */
+  readonly competitionSeasonId: string;
+  /** The group whose standings the pre-match figures compare. */
+  readonly groupId: string;
+  /** The live connection; a new one when not given. */
+  readonly transmission?: MatchCenterTransmissionActionCable;
+}
+
 /**
  * The state of one open match centre: the live connection, the match with its merged incidents,
  * the pre-match figures, the statistics, line-ups and ratings of the tabs, and the screen states.
  */
 export class MatchCenterProvider extends ChangeNotifier {
-  match: MatchModel | null = null;
-  statistics: StatisticsItem[] | null = null;
-  lineups: MatchLineup[] = [];
-  homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
-  awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
-  /** A match snapshot is still to be applied since the last (re)start. */
-  needsCompute = true;
-  ratings: Contestant[] = [];
-  /** Set by the live feed; lets the provider animate its list. */
+  readonly id: string;
+  readonly kestorService: KestorService;
+  readonly competitionSeasonId: string;
+  readonly groupId: string;
+  readonly transmission: MatchCenterTransmissionActionCable;
+  /**
+   * Set by the live feed; while its list is mounted the provider tells it of every incident that
+   * arrives or goes, through `insertItem` and `removeItem`.
+   */
   listKey: MatchCenterFeedListKey | null = null;
-  tabsState = MatchCenterTabsStates.loading;
-  lineupsState = MatchCenterTabsLineupsStates.loading;
-  statsState = MatchCenterTabsStatsStates.loading;
-  private _id: string | null = null;
-  private _kestorService: KestorService | null = null;
+  private _match: MatchModel | null = null;
+  private _statistics: StatisticsItem[] | null = null;
+  private _lineups: readonly MatchLineup[] = [];
+  private _homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+  private _awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+  private _needsCompute = true;
+  private _ratings: readonly Contestant[] = [];
+  private _tabsState = MatchCenterTabsStates.loading;
+  private _lineupsState = MatchCenterTabsLineupsStates.loading;
+  private _statsState = MatchCenterTabsStatsStates.loading;
 
-  constructor(
-    readonly competitionSeasonId: string,
-    readonly groupId: string,
-    readonly transmission: MatchCenterTransmissionActionCable = new MatchCenterTransmissionActionCable(),
-  ) {
+  constructor(options: MatchCenterProviderOptions) {
     super();
+    this.id = options.id;
+    this.kestorService = options.kestorService;
+    this.competitionSeasonId = options.competitionSeasonId;
+    this.groupId = options.groupId;
+    this.transmission = options.transmission ?? new MatchCenterTransmissionActionCable();
   }
 
-  /** The match resource id; the tabs screen sets it before the first load. */
-  get id(): string {
-    if (this._id === null) throw new Error("MatchCenterProvider.id was read before it was set");
-    return this._id;
+  /** The open match with its merged incidents; absent until a snapshot is applied. */
+  get match(): MatchModel | null {
+    return this._match;
   }
 
-  set id(value: string) {
-    this._id = value;
+  /** The two squads' statistics in this match (statistics tab). */
+  get statistics(): readonly StatisticsItem[] | null {
+    return this._statistics;
   }
 
-  get kestorService(): KestorService {
-    if (this._kestorService === null) {
-      throw new Error("MatchCenterProvider.kestorService was read before it was set");
-    }
-    return this._kestorService;
+  /** The home and the away line-up (squad tab). */
+  get lineups(): readonly MatchLineup[] {
+    return this._lineups;
   }
 
-  set kestorService(value: KestorService) {
-    this._kestorService = value;
+  get homeSquadStats(): MatchCenterSquadStats {
+    return this._homeSquadStats;
+  }
+
+  get awaySquadStats(): MatchCenterSquadStats {
+    return this._awaySquadStats;
+  }
+
+  /** A match snapshot is still to be applied since the last (re)start. */
+  get needsCompute(): boolean {
+    return this._needsCompute;
+  }
+
+  /** Players of the match with their average rating. */
+  get ratings(): readonly Contestant[] {
+    return this._ratings;
+  }
+
+  get tabsState(): MatchCenterTabsStates {
+    return this._tabsState;
+  }
+
+  get lineupsState(): MatchCenterTabsLineupsStates {
+    return this._lineupsState;
+  }
+
+  get statsState(): MatchCenterTabsStatsStates {
+    return this._statsState;
   }
 
   /** Connects and subscribes; the screen stays loading (or, when silent, on its content). */
@@ -123,7 +166,7 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   /** The retry of the whole screen. */
   async refresh(): Promise<void> {
-    this.needsCompute = true;
+    this._needsCompute = true;
     this.transmission.dispose();
     this._setMatchCenterTabsState(MatchCenterTabsStates.loading);
     if (await this.initActionCableConfiguration(false)) await this.getSnapshotMatch();
@@ -132,9 +175,9 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   /** A reload that keeps the content on screen. */
   async silientRefresh(): Promise<void> {
-    this.needsCompute = true;
-    if (this.tabsState !== MatchCenterTabsStates.loading) {
-      this.tabsState = MatchCenterTabsStates.success;
+    this._needsCompute = true;
+    if (this._tabsState !== MatchCenterTabsStates.loading) {
+      this._tabsState = MatchCenterTabsStates.success;
     }
     this.transmission.dispose();
     if (await this.initActionCableConfiguration(true)) await this.getSnapshotMatch();
@@ -144,7 +187,7 @@ export class MatchCenterProvider extends ChangeNotifier {
   async getSnapshotMatch(): Promise<void> {
     // A page closed while its channel was being confirmed asks for nothing more.
     if (this.isDisposed) return;
-    let result: KestorResult;
+    let result: KestorResult<MatchModel>;
     try {
       result = await this.kestorService.fetchResource(KestorRequests.match(this.id));
     } catch {
@@ -154,17 +197,17 @@ export class MatchCenterProvider extends ChangeNotifier {
   }
 
   /** Only the first snapshot after each (re)start is applied; a late earlier answer is ignored. */
-  private _compute(result: KestorResult): void {
-    if (!this.needsCompute) return;
-    this.needsCompute = false;
+  private _compute(result: KestorResult<MatchModel>): void {
+    if (!this._needsCompute) return;
+    this._needsCompute = false;
     void this._extractMatch(result);
-    this.match?.stableSortIncidents();
+    this._match?.stableSortIncidents();
   }
 
-  private async _extractMatch(result: KestorResult): Promise<void> {
-    const data = result.data;
-    if (data instanceof MatchModel) {
-      this.match = data;
+  private async _extractMatch(result: KestorResult<MatchModel>): Promise<void> {
+    const data = result.ok ? result.data : null;
+    if (data !== null) {
+      this._match = data;
       const home = data.homeSquad;
       const away = data.awaySquad;
       if (data.incidents !== null && data.incidents.length === 0 && home && away) {
@@ -175,7 +218,7 @@ export class MatchCenterProvider extends ChangeNotifier {
       }
       this._setMatchCenterTabsState(MatchCenterTabsStates.success);
     } else {
-      this.match = null;
+      this._match = null;
       this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
     }
     this.notifyListeners();
@@ -211,7 +254,7 @@ export class MatchCenterProvider extends ChangeNotifier {
     const result = await this.kestorService.fetchResource(
       KestorRequests.fetchStandingsForGroup(this.groupId),
     );
-    return result.data instanceof Group ? result.data.tables : null;
+    return result.ok ? (result.data?.tables ?? null) : null;
   }
 
   private _updateSquadStats(
@@ -223,11 +266,11 @@ export class MatchCenterProvider extends ChangeNotifier {
     const home = this._computeStats(homeId, tables, items);
     const away = this._computeStats(awayId, tables, items);
     if (home !== null && away !== null) {
-      this.homeSquadStats = home;
-      this.awaySquadStats = away;
+      this._homeSquadStats = home;
+      this._awaySquadStats = away;
     } else {
-      if (home === null) this.homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
-      if (away === null) this.awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+      if (home === null) this._homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
+      if (away === null) this._awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
     }
     this._setMatchCenterTabsState(MatchCenterTabsStates.success);
   }
@@ -282,15 +325,15 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   private _handleMessage(message: JsonObject): void {
     // Before the snapshot there is nothing to merge into; the snapshot holds the incident.
-    if (this.match === null) return;
-    const merge = mergeLiveMessage(this.match, message);
+    if (this._match === null) return;
+    const merge = mergeLiveMessage(this._match, message);
     if (merge === null) return;
     if (merge.kind === "inserted" || merge.kind === "replaced") this._handleAddIncident(merge);
     else if (merge.kind === "removed") this._deleteAndNotifyIfPossible(merge);
   }
 
   private _handleAddIncident(merge: Extract<LiveIncidentMerge, { kind: "inserted" | "replaced" }>) {
-    this.match = merge.match;
+    this._match = merge.match;
     const list = this.listKey?.current ?? null;
     // Position 0 of the feed is its header; below it the newest incident comes first.
     if (merge.kind === "inserted" && list !== null) {
@@ -300,7 +343,7 @@ export class MatchCenterProvider extends ChangeNotifier {
   }
 
   private _deleteAndNotifyIfPossible(merge: Extract<LiveIncidentMerge, { kind: "removed" }>) {
-    this.match = merge.match;
+    this._match = merge.match;
     this.listKey?.current?.removeItem(
       merge.newestFirstIndex + 1,
       { incident: merge.removed, match: merge.match },
@@ -365,7 +408,9 @@ export class MatchCenterProvider extends ChangeNotifier {
     this._setMatchCenterTabsStatsState(MatchCenterTabsStatsStates.success);
   }
 
-  private async _safeList(request: BaseKestorRequest): Promise<KestorResult> {
+  private async _safeList<T extends AppModel>(
+    request: BaseKestorRequest<T>,
+  ): Promise<KestorResult<T[]>> {
     try {
       return await this.kestorService.fetchList(request);
     } catch {
@@ -373,14 +418,17 @@ export class MatchCenterProvider extends ChangeNotifier {
     }
   }
 
-  private _extractStats(teams: KestorResult, players: KestorResult): void {
+  private _extractStats(
+    teams: KestorResult<StatisticsItem[]>,
+    players: KestorResult<StatisticsItem[]>,
+  ): void {
     const squads = teams.extractList(StatisticsItem);
     const playerItems = players.extractList(StatisticsItem);
     if (squads === null || squads.length < 2) {
-      this.statistics = [];
+      this._statistics = [];
       return;
     }
-    this.statistics = squads;
+    this._statistics = squads;
     if (playerItems !== null) {
       this._addStatFromPlayers(playerItems, K.crosses);
       this._addStatFromPlayers(playerItems, K.crossesAccurate);
@@ -389,7 +437,7 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   /** Two team figures summed from the players; the squads' own values for the key are replaced. */
   private _addStatFromPlayers(players: readonly StatisticsItem[], key: StatisticEntryKey): void {
-    const statistics = this.statistics ?? [];
+    const statistics = this._statistics ?? [];
     if (statistics.length === 0) return;
     const firstSquadId = statistics[0].squad?.id;
     let first = 0;
@@ -423,7 +471,9 @@ export class MatchCenterProvider extends ChangeNotifier {
     this._extractLineups(first, last);
   }
 
-  private async _safeResource(request: BaseKestorRequest): Promise<KestorResult> {
+  private async _safeResource<T extends AppModel>(
+    request: BaseKestorRequest<T>,
+  ): Promise<KestorResult<T>> {
     try {
       return await this.kestorService.fetchResource(request);
     } catch {
@@ -431,39 +481,44 @@ export class MatchCenterProvider extends ChangeNotifier {
     }
   }
 
-  private _extractLineups(first: KestorResult, last: KestorResult): void {
-    if (first.data instanceof MatchLineup && last.data instanceof MatchLineup) {
-      this.lineups = [first.data, last.data];
+  private _extractLineups(first: KestorResult<MatchLineup>, last: KestorResult<MatchLineup>): void {
+    const home = first.ok ? first.data : null;
+    const away = last.ok ? last.data : null;
+    if (home !== null && away !== null) {
+      this._lineups = [home, away];
       this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.success);
     } else {
       this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.refresh);
     }
   }
 
-  /** The players' average ratings; a new answer replaces what was held. */
+  /** The players' average ratings; a new list replaces what was held. */
   async getRatingList(): Promise<void> {
-    let result: KestorResult;
+    let result: KestorResult<Contestant[]>;
     try {
       result = await this.kestorService.fetchList(KestorRequests.getAverageRatings(this.id));
     } catch {
       return;
     }
-    this.ratings = result.extractList(Contestant) ?? [];
+    // An answer that is no list (an errors document, a single record) keeps what is held.
+    const ratings = result.extractList(Contestant);
+    if (ratings === null) return;
+    this._ratings = ratings;
     this.notifyListeners();
   }
 
   private _setMatchCenterTabsState(state: MatchCenterTabsStates): void {
-    this.tabsState = state;
+    this._tabsState = state;
     this.notifyListeners();
   }
 
   private _setMatchCenterTabsLineupsState(state: MatchCenterTabsLineupsStates): void {
-    this.lineupsState = state;
+    this._lineupsState = state;
     this.notifyListeners();
   }
 
   private _setMatchCenterTabsStatsState(state: MatchCenterTabsStatsStates): void {
-    this.statsState = state;
+    this._statsState = state;
     this.notifyListeners();
   }
 

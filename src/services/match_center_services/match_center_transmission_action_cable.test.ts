@@ -109,6 +109,17 @@ describe("MatchCenterTransmissionActionCable", () => {
     expect(answer()).toBe(false);
   });
 
+  it("stops waiting for the confirmation once the socket closed", async () => {
+    const target = transmission();
+    const onError = vi.fn();
+    const { socket, answer } = await subscribing(target, { onError });
+    socket.close();
+    await until(() => onError.mock.calls.length === 1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(answer()).toBe(false);
+    expect(target.state).toBe(WebsocketState.disconnected);
+  });
+
   it.each([
     ["rejected", { type: "reject_subscription", identifier }],
     ["met with silence", null],

@@ -82,8 +82,8 @@ export class MatchCenterTransmissionActionCable extends ChangeNotifier {
     for (let poll = 0; poll < _confirmationPolls; poll++) {
       await _wait(_confirmationPollMs);
       if (confirmed) return true;
-      // Closed or replaced meanwhile: nothing waits for this channel any more.
-      if (this._actionCable !== cable) return false;
+      // Replaced, closed or lost meanwhile: no confirmation can come any more.
+      if (this._actionCable !== cable || cable.isEnded) return false;
     }
     return false;
   }

@@ -1,13 +1,27 @@
 /**
  * The one HTTP client of the app: request hooks that run before every attempt and a retry policy
- * asked after every answer. Answers are read whole; nothing is cached and no time limit is set.
+ * asked after every answer. Answers are read whole; nothing is cached. Every attempt has a time
+ * limit, so a hung server cannot stall a screen or a token renewal for ever.
  */
+
+/** The time limit of one attempt unless the client is given another. */
+export const defaultRequestTimeoutMs = 30_000;
+
+/** An attempt that got no whole answer in time; a network failure, as fetch reports one. */
+export class HttpTimeoutError extends TypeError {
+  constructor(readonly timeoutMs: number) {
+    super(`Failed to fetch (no answer within ${timeoutMs / 1000} s)`);
+    this.name = "HttpTimeoutError";
+  }
+}
 
 export interface HttpRequest {
   readonly method: string;
   readonly url: URL;
   readonly headers: Headers;
   readonly body: string | null;
+  /** The account access token an interceptor attached to this attempt, if any. */
+  accessToken?: string | null;
 }
 
 export class HttpResponse {
@@ -30,8 +44,11 @@ export interface HttpRequestInterceptor {
 
 export interface HttpRetryPolicy {
   readonly maxRetryAttempts: number;
-  /** Asked after an answer while retries are left; a failure here ends the call with it. */
-  shouldAttemptRetryOnResponse(response: HttpResponse): Promise<boolean>;
+  /**
+   * Asked after an answer, with the attempt that got it, while retries are left; a failure here
+   * ends the call with it.
+   */
+  shouldAttemptRetryOnResponse(response: HttpResponse, request: HttpRequest): Promise<boolean>;
 }
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
@@ -40,14 +57,18 @@ export class HttpClient {
   private readonly _interceptors: readonly HttpRequestInterceptor[];
   private readonly _retryPolicy: HttpRetryPolicy | null;
   private readonly _fetch: FetchFunction;
+  private readonly _timeoutMs: number;
 
   constructor(
     options: {
       interceptors?: readonly HttpRequestInterceptor[];
       retryPolicy?: HttpRetryPolicy | null;
       fetch?: FetchFunction;
+      /** The time limit of each attempt, answer body included. */
+      timeoutMs?: number;
     } = {},
   ) {
+    this._timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
     this._interceptors = options.interceptors ?? [];
     this._retryPolicy = options.retryPolicy ?? null;
     this._fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
@@ -67,7 +88,7 @@ export class HttpClient {
     let retries = 0;
     for (;;) {
       signal?.throwIfAborted();
-      const response = await this._attempt(
+      const [response, request] = await this._attempt(
         method,
         url,
         options.headers ?? null,
@@ -77,7 +98,7 @@ export class HttpClient {
       signal?.throwIfAborted();
       const policy = this._retryPolicy;
       if (policy === null || retries >= policy.maxRetryAttempts) return response;
-      if (!(await policy.shouldAttemptRetryOnResponse(response))) return response;
+      if (!(await policy.shouldAttemptRetryOnResponse(response, request))) return response;
       retries++;
     }
   }
@@ -88,7 +109,7 @@ export class HttpClient {
     headers: Readonly<Record<string, string>> | null,
     body: string | null,
     signal: AbortSignal | null,
-  ): Promise<HttpResponse> {
+  ): Promise<[HttpResponse, HttpRequest]> {
     const request: HttpRequest = { method, url, headers: new Headers(headers ?? {}), body };
     for (const interceptor of this._interceptors) await interceptor.interceptRequest(request);
     if (body !== null) {
@@ -98,16 +119,33 @@ export class HttpClient {
       else if (!/;\s*charset=/i.test(type))
         request.headers.set("Content-Type", `${type}; charset=utf-8`);
     }
-    const response = await this._fetch(url.href, {
-      method,
-      headers: request.headers,
-      body: body === null ? undefined : new TextEncoder().encode(body),
-      ...(signal === null ? {} : { signal }),
+    const limit = new AbortController();
+    const fetchSignal = signal === null ? limit.signal : AbortSignal.any([signal, limit.signal]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        limit.abort();
+        reject(new HttpTimeoutError(this._timeoutMs));
+      }, this._timeoutMs);
     });
-    return new HttpResponse(
-      response.status,
-      response.headers,
-      new Uint8Array(await response.arrayBuffer()),
-    );
+    const exchange = async () => {
+      const response = await this._fetch(url.href, {
+        method,
+        headers: request.headers,
+        body: body === null ? undefined : new TextEncoder().encode(body),
+        signal: fetchSignal,
+      });
+      return new HttpResponse(
+        response.status,
+        response.headers,
+        new Uint8Array(await response.arrayBuffer()),
+      );
+    };
+    try {
+      // The race also ends a fetch that ignores its signal.
+      return [await Promise.race([exchange(), timedOut]), request];
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

@@ -4,7 +4,7 @@ import type { ProfileAgreement } from "../user/profile_agreement";
 import type { UserService } from "../user/user_service";
 import type { BaseVorletRequest } from "./base_vorlet_request";
 import { debugPrint, printHeaders } from "./debug_console";
-import { HttpClient, type HttpResponse } from "./http_client";
+import { defaultRequestTimeoutMs, HttpClient, type HttpResponse } from "./http_client";
 import { VorletRequests } from "./vorlet_requests";
 import { VorletTokenAuthorizationInterceptor } from "./vorlet_token_authorization_interceptor";
 import { VorletTokenRefreshPolicy } from "./vorlet_token_refresh_policy";
@@ -20,6 +20,8 @@ export class VorletClient {
     readonly tokenRefreshService: VorletTokenRefreshService,
     /** The client's application at the account service, named in every write. */
     readonly fanApplicationSub: string,
+    /** The time limit of each request. */
+    readonly requestTimeoutSeconds: number = defaultRequestTimeoutMs / 1000,
   ) {}
 
   fetchUserData(): Promise<JsonObject> {
@@ -102,6 +104,7 @@ export class VorletClient {
         new VorletTokenAuthorizationInterceptor(this.userService, "Authorization", true),
       ],
       retryPolicy: new VorletTokenRefreshPolicy(this.tokenRefreshService),
+      timeoutMs: this.requestTimeoutSeconds * 1000,
     });
     const headers = request.headers ?? {};
     if (request.method === "POST") return client.send("POST", uri, { headers, body: request.body });

@@ -48,7 +48,10 @@ export class VorletService {
   constructor(
     readonly userService: UserService,
     readonly tokenRefreshService: VorletTokenRefreshService,
-    readonly settings: Pick<TaldoriaConfig, "vorletFanApplicationSub" | "vorletAvatarBucketUrl">,
+    readonly settings: Pick<
+      TaldoriaConfig,
+      "vorletFanApplicationSub" | "vorletAvatarBucketUrl" | "requestTimeoutSeconds"
+    >,
     /** The flavor's change to a freshly read profile, before it is stored. */
     private readonly _modifyUserProfile: () => Promise<void> = async () => {},
   ) {}
@@ -58,6 +61,7 @@ export class VorletService {
       this.userService,
       this.tokenRefreshService,
       this.settings.vorletFanApplicationSub,
+      this.settings.requestTimeoutSeconds,
     );
     return this._client;
   }

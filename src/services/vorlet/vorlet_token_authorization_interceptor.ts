@@ -11,6 +11,7 @@ export class VorletTokenAuthorizationInterceptor implements HttpRequestIntercept
 
   interceptRequest(request: HttpRequest): void {
     const token = this.userService.vorletAccessToken;
+    request.accessToken = token;
     if (token === null) return;
     request.headers.set(this.headerName, this.usesBearerPrefix ? `Bearer ${token}` : token);
   }

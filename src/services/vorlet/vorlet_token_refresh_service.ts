@@ -19,7 +19,7 @@ export class VorletTokenRefreshService {
 
   constructor(
     readonly userService: UserService,
-    readonly settings: Pick<TaldoriaConfig, "kestorApiKey">,
+    readonly settings: Pick<TaldoriaConfig, "kestorApiKey" | "requestTimeoutSeconds">,
   ) {}
 
   /**
@@ -87,7 +87,7 @@ export class VorletTokenRefreshService {
   private _sendRequest(request: BaseVorletRequest): Promise<HttpResponse> {
     const uri = request.uri;
     debugPrint(`VorletService fetch: ${uri.href}`, this.secrets);
-    const client = new HttpClient();
+    const client = new HttpClient({ timeoutMs: this.settings.requestTimeoutSeconds * 1000 });
     const headers = { ...(request.headers ?? {}) };
     if (request.method === "POST") {
       return client.send("POST", uri, { headers, body: request.body });

@@ -25,6 +25,7 @@ describe("Web.openUrlExternally", () => {
     ["intent://scan#Intent;end", "Could not launch intent://scan#Intent;end"],
     ["javascript:alert(1)", "Could not launch javascript:alert(1)"],
     ["not an address", "Could not launch not an address"],
+    ["instagram.com/x", "Could not launch instagram.com/x"],
   ])("refuses %j without asking the platform", async (url, message) => {
     const opener = new FakeOutsideOpener();
     await expect(Web.openUrlExternally(url, opener)).rejects.toThrow(message);

@@ -10,6 +10,7 @@ import { KestorRequests } from "../../services/kestor/kestor_requests";
 import { KestorResult } from "../../services/kestor/kestor_result";
 import { KestorService } from "../../services/kestor/kestor_service";
 import { ServiceProvider } from "../provided";
+import { ViewTestScope } from "../widgets/common/view_test_scope";
 import { KestorRequestView, useKestorRequest } from "./use_kestor_request";
 
 interface Call {
@@ -54,9 +55,11 @@ function show(clubId = "1") {
   const registry = new ServiceRegistry().provide(KestorService, kestor as unknown as KestorService);
   const view = render(
     <StrictMode>
-      <ServiceProvider registry={registry}>
-        <ClubScreen clubId={clubId} />
-      </ServiceProvider>
+      <ViewTestScope>
+        <ServiceProvider registry={registry}>
+          <ClubScreen clubId={clubId} />
+        </ServiceProvider>
+      </ViewTestScope>
     </StrictMode>,
   );
   return { kestor, view };
@@ -64,8 +67,8 @@ function show(clubId = "1") {
 
 const answer = (call: Call, result: KestorResult<Club>) => act(async () => call.resolve(result));
 const fail = (call: Call) => act(async () => call.reject(new Error("Failed to fetch (HTTP 500)")));
-const loader = () => document.querySelector("[data-loader-view]");
-const retryButton = () => screen.queryByRole("button", { name: "Spróbuj ponownie" });
+const loader = () => screen.queryByRole("progressbar", { name: "Ładowanie" });
+const retryButton = () => screen.queryByRole("button", { name: /spróbuj ponownie/i });
 
 describe("the loading path of a screen", () => {
   it("shows the loader until the first result, then the content", async () => {
@@ -80,7 +83,7 @@ describe("the loading path of a screen", () => {
   it("shows the error view on failure, and its retry starts a new request", async () => {
     const { kestor } = show();
     await fail(kestor.last);
-    expect(screen.getByText("Ups, coś poszło nie tak")).toBeInTheDocument();
+    expect(screen.getByText(/ups, coś poszło nie tak/i)).toBeInTheDocument();
     const failed = kestor.last;
     await userEvent.click(retryButton()!);
     expect(kestor.last).not.toBe(failed);
@@ -109,7 +112,7 @@ describe("the loading path of a screen", () => {
   ])("shows the unrecoverable view without retry for %s", async (_name, result) => {
     const { kestor } = show();
     await answer(kestor.last, result);
-    expect(screen.getByText("Ups, coś poszło nie tak")).toBeInTheDocument();
+    expect(screen.getByText(/ups, coś poszło nie tak/i)).toBeInTheDocument();
     expect(retryButton()).toBeNull();
     expect(screen.queryByRole("heading")).toBeNull();
   });

@@ -2,7 +2,11 @@ import { useCallback, useEffect, useState, type DependencyList, type ReactNode }
 import type { KestorResult } from "../../services/kestor/kestor_result";
 import { KestorService } from "../../services/kestor/kestor_service";
 import { useProvided } from "../provided";
-import { ErrorWithRetryWidget, LoaderView, UnrecoverableErrorWidget } from "./load_views";
+import type { Color } from "../styles/color";
+import type { InfoWidgetTheme } from "../styles/themes/common/info_widget_theme";
+import { ErrorWithRetryWidget } from "../widgets/common/error_with_retry_widget";
+import { LoaderView } from "../widgets/common/loader_view";
+import { UnrecoverableErrorWidget } from "../widgets/common/unrecoverable_error_widget";
 
 /** One content call of a screen, given the client and the signal that leaving the screen aborts. */
 export type KestorFetch<R> = (kestor: KestorService, signal: AbortSignal) => Promise<R>;
@@ -34,7 +38,7 @@ interface _State<R> {
  * leaves or the request is replaced.
  */
 export function useKestorRequest<R>(
-  fetch: KestorFetch<R>,
+  call: KestorFetch<R>,
   deps: DependencyList,
 ): KestorRequestLoad<R> {
   const kestor = useProvided(KestorService);
@@ -48,7 +52,7 @@ export function useKestorRequest<R>(
 
   useEffect(() => {
     const controller = new AbortController();
-    const future = fetch(kestor, controller.signal);
+    const future = call(kestor, controller.signal);
     // The request starts here, not in render, so that leaving aborts it (a double mount included);
     // keeping its promise is the state change that starts the wait.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -80,6 +84,9 @@ export function kestorData<T>(result: KestorResult<T>): T | null {
 interface _ViewProps<R, S> {
   load: KestorRequestLoad<R>;
   loaderHeight?: number | null;
+  loaderColor?: Color | null;
+  /** The theme of the error views. */
+  infoWidgetTheme?: InfoWidgetTheme | null;
   children: (value: S) => ReactNode;
 }
 
@@ -101,11 +108,19 @@ export function KestorRequestView(
 ): ReactNode {
   const { load } = props;
   if (load.failure !== null) {
-    return <ErrorWithRetryWidget error={load.failure.error} retry={load.retry} />;
+    return (
+      <ErrorWithRetryWidget
+        error={load.failure.error}
+        retry={load.retry}
+        theme={props.infoWidgetTheme ?? null}
+      />
+    );
   }
-  if (load.result === null) return <LoaderView height={props.loaderHeight ?? null} />;
+  if (load.result === null) {
+    return <LoaderView height={props.loaderHeight ?? null} color={props.loaderColor ?? null} />;
+  }
   const shape = props.shape ?? ((result: unknown) => kestorData(result as KestorResult));
   const value = shape(load.result);
-  if (value === null) return <UnrecoverableErrorWidget />;
+  if (value === null) return <UnrecoverableErrorWidget theme={props.infoWidgetTheme ?? null} />;
   return props.children(value);
 }

@@ -17,3 +17,8 @@ export const Colors = {
   black: 0xff000000,
   transparent: 0x00000000,
 } as const;
+
+/** The colour at an opacity from 0 to 1: alpha 255 × opacity, halves rounded away from zero. */
+export function withOpacity(color: Color, opacity: number): Color {
+  return argb(Math.round(255 * opacity), redOf(color), greenOf(color), blueOf(color));
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { BorderSide } from "./border";
 import type { Color } from "./color";
-import type { LinearGradient } from "./linear_gradient";
+import { GradientUnderlineInputBorder } from "./gradient_underline_input_border";
 import type { TextStyle } from "./text_style";
 
 /** An underline with square corners. */
@@ -10,14 +10,7 @@ export class UnderlineInputBorder {
   constructor(readonly borderSide: BorderSide) {}
 }
 
-/** An underline painted with a gradient; the side gives its width and style. */
-export class GradientUnderlineInputBorder {
-  readonly kind = "gradientUnderline" as const;
-  constructor(
-    readonly gradient: LinearGradient | null,
-    readonly borderSide: BorderSide,
-  ) {}
-}
+export { GradientUnderlineInputBorder };
 
 export type InputBorder = UnderlineInputBorder | GradientUnderlineInputBorder | null;
 

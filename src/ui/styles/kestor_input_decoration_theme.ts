@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { BorderSide } from "./border";
 import { Colors, type Color } from "./color";
+import { squareRadius } from "./gradient_underline_input_border";
 import {
   GradientUnderlineInputBorder,
   InputDecoration,
@@ -47,8 +48,9 @@ export const KestorInputDecorationTheme = {
       filled: true,
       fillColor: theme.fillColor ?? null,
       focusedBorder: new GradientUnderlineInputBorder(
-        theme.focusedGradient ?? null,
         new BorderSide(Colors.black, 1.0, "solid"),
+        theme.focusedGradient,
+        squareRadius,
       ),
       errorBorder: errorUnderline,
       focusedErrorBorder: errorUnderline,

@@ -91,7 +91,7 @@ describe("theme values as CSS", () => {
   it.each([
     [
       "a gradient underline",
-      new GradientUnderlineInputBorder(TaldoriaGradients.brand, new BorderSide(0xff000000, 2)),
+      new GradientUnderlineInputBorder(new BorderSide(0xff000000, 2), TaldoriaGradients.brand),
       { backgroundImage: brandCss, backgroundSize: "100% 2px" },
     ],
     [

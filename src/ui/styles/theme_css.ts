@@ -5,6 +5,7 @@
  *
  *   cssColor(color)                 "rgb(r, g, b)" or "rgba(r, g, b, a)"
  *   cssGradient(gradient)           "linear-gradient(<angle>deg, <colour> <stop>%, ...)"
+ *   gradientAngleDegrees(gradient)  its CSS angle (0 up, clockwise), the rotation included
  *   cssInsets(insets)               "top right bottom left" in px, for padding or margin
  *   paddingCss(insets)              { padding }
  *   textStyleCss(style, {color})    { fontFamily (the family's font stack), fontSize, lineHeight,

@@ -24,10 +24,14 @@ export abstract class TaldoriaDebugNavigationItem extends TaldoriaNavigationItem
 
   protected abstract buildItems(): TaldoriaDebugWidgetItem[];
 
-  /** An entry whose tap pushes a page with a widget built at that tap. */
-  protected single(name: string, title: string, widget: () => ReactNode): TaldoriaDebugWidgetItem {
+  /** An entry whose tap pushes a page with a widget built at that tap, with the row's context. */
+  protected single(
+    name: string,
+    title: string,
+    widget: (context: BuildContext) => ReactNode,
+  ): TaldoriaDebugWidgetItem {
     return new WidgetItem(name, (context) =>
-      this.push(context, new TaldoriaDebugSingleWidgetNavigationItem(widget(), title)),
+      this.push(context, new TaldoriaDebugSingleWidgetNavigationItem(widget(context), title)),
     );
   }
 

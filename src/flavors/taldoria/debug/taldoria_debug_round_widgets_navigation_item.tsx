@@ -1,3 +1,5 @@
+import { RoundViewArgumentsMock } from "../../../ui/widgets/common/round_view";
+import { SeasonViewArgumentsMock } from "../../../ui/widgets/common/season_view";
 import { TaldoriaDebugNavigationItem } from "./taldoria_debug_navigation_item";
 import type { TaldoriaDebugWidgetItem } from "./taldoria_debug_widget_item";
 
@@ -7,6 +9,10 @@ export class TaldoriaDebugRoundWidgetsNavigationItem extends TaldoriaDebugNaviga
   }
 
   protected buildItems(): TaldoriaDebugWidgetItem[] {
-    return [];
+    return [
+      this.single("Round long", "Round long", () => RoundViewArgumentsMock.mock(true).build()),
+      this.single("Round short", "Round short", () => RoundViewArgumentsMock.mock(false).build()),
+      this.single("Season", "Season", () => SeasonViewArgumentsMock.mock.build()),
+    ];
   }
 }

@@ -1,25 +1,27 @@
-import { useEffect, useRef, type ReactElement } from "react";
+import { createRef, type ReactElement } from "react";
 import { BuildableNavigationItem } from "../../../services/navigation/buildable_navigation_item";
 import type { NavigationItem } from "../../../services/navigation/navigation_item";
-import { PlaceholderScreen } from "../../../ui/screens/placeholder/placeholder_screen";
+import type { NavigationItemPopHandler } from "../../../services/navigation/navigation_item_pop_handler";
+import { VorletService } from "../../../services/vorlet/vorlet_service";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
+import type { TaldoriaRequestUserActionParameters } from "../main_loader/taldoria_main_loader_chain";
+import {
+  TaldoriaMainLoaderScreenArguments,
+  type TaldoriaMainLoaderScreenState,
+} from "../main_loader/taldoria_main_loader_screen";
+import { TaldoriaFlows } from "../routing/taldoria_flows";
 import { TaldoriaMainFlowNavigationItem } from "./taldoria_main_flow_navigation_item";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
-
-// Until the loader screen exists, its stand-in finishes loading at once.
-function MainLoaderStandIn(props: { screenName: string; onLoaded: () => void }) {
-  const loaded = useRef(false);
-  const { onLoaded } = props;
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    onLoaded();
-  }, [onLoaded]);
-  return <PlaceholderScreen screenName={props.screenName} />;
-}
+import { TaldoriaRequestUserActionNavigationItem } from "./taldoria_request_user_action_navigation_item";
 
 /** The main loader; it carries the push item that launched the app until loading ends. */
-export class TaldoriaMainLoaderNavigationItem extends TaldoriaNavigationItem {
+export class TaldoriaMainLoaderNavigationItem
+  extends TaldoriaNavigationItem
+  implements NavigationItemPopHandler
+{
+  /** The mounted loader screen, reached when the user-action item above it is popped. */
+  readonly screenState = createRef<TaldoriaMainLoaderScreenState>();
+
   constructor(readonly incomingPush: NavigationItem | null = null) {
     super();
   }
@@ -35,10 +37,29 @@ export class TaldoriaMainLoaderNavigationItem extends TaldoriaNavigationItem {
     if (push) this.pushOnTop(context, push);
   }
 
+  async onAbort(context: BuildContext): Promise<void> {
+    await context.read(VorletService).userInitiatedLogout();
+    this.replaceList(context, TaldoriaFlows.logInFlow());
+  }
+
+  onRequestUserAction(context: BuildContext, parameters: TaldoriaRequestUserActionParameters) {
+    this.modal(context, new TaldoriaRequestUserActionNavigationItem(parameters));
+  }
+
+  /**
+   * The user-action item above was popped: by its completion, or by the back button, which counts
+   * as nothing done. Either way the loader goes on instead of waiting for ever.
+   */
+  handleChildPop(_result: unknown): void {
+    this.screenState.current?.willPopToThisScreen();
+  }
+
   build(context: BuildContext): ReactElement {
-    this.addCountries();
-    return (
-      <MainLoaderStandIn screenName={this.screenName} onLoaded={() => this.onLoaded(context)} />
-    );
+    return new TaldoriaMainLoaderScreenArguments(
+      () => this.onLoaded(context),
+      () => this.onAbort(context),
+      ({ parameters }) => this.onRequestUserAction(context, parameters),
+      this.screenState,
+    ).build();
   }
 }

@@ -22,7 +22,6 @@ export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
   }
 
   build(context: BuildContext): ReactElement {
-    this.addCountries();
     return (
       <PlaceholderScreen screenName={this.screenName}>
         <button

@@ -39,6 +39,8 @@ export class TaldoriaTabbedNavigationItem
   onTabChanged: ((index: number) => void) | null = null;
   private _selectedIndex: number;
   private _showBottomBar = true;
+  /** The tabs shown so far: their pages stay built. */
+  private readonly _visitedTabs = new Set<number>();
   private readonly _notifier = new ChangeNotifier();
 
   constructor(selectedIndex: number, tabs: readonly TaldoriaTabBarTab[]) {
@@ -102,15 +104,19 @@ export class TaldoriaTabbedNavigationItem
   }
 
   build(context: BuildContext): ReactElement {
-    this.addCountries();
-    const pages = this.tabStacks[this._selectedIndex].map((item) =>
-      item instanceof BuildableNavigationItem ? item.page(context) : placeholderPage(item),
+    this._visitedTabs.add(this._selectedIndex);
+    const tabPages = this.tabStacks.map((stack, index) =>
+      this._visitedTabs.has(index)
+        ? stack.map((item) =>
+            item instanceof BuildableNavigationItem ? item.page(context) : placeholderPage(item),
+          )
+        : null,
     );
     return (
       <TabbedMainScreen
         tabs={this.tabs}
         selectedIndex={this._selectedIndex}
-        pages={pages}
+        tabPages={tabPages}
         showBottomBar={this._showBottomBar}
         onSelectTab={(index) => {
           this.selectedIndex = index;

@@ -1,16 +1,17 @@
 import type { BuildableNavigationItem } from "../../../services/navigation/buildable_navigation_item";
 import type { NavigationItem } from "../../../services/navigation/navigation_item";
 import { TaldoriaOnboardingNavigationItem } from "../navigation_items/taldoria_onboarding_navigation_item";
-import { buildableItems, leagueScope, taldoriaMainFlow } from "./taldoria_main_flow";
+import { processState } from "../../../helpers/other/process_registry";
+import { buildableItems, LeagueScope, taldoriaMainFlow } from "./taldoria_main_flow";
 
 /** The first root items of the log-in flow and of the main flow. */
 export class TaldoriaFlows {
   /** Whether the league scope is loaded; the remote config answers once the main loader fills it. */
   static get isLeagueScopeLoaded(): () => boolean {
-    return leagueScope.isLoaded;
+    return processState(LeagueScope).isLoaded;
   }
   static set isLeagueScopeLoaded(isLoaded: () => boolean) {
-    leagueScope.isLoaded = isLoaded;
+    processState(LeagueScope).isLoaded = isLoaded;
   }
 
   static logInFlow(

@@ -1,4 +1,5 @@
-import { MetaImage } from "../meta_image";
+import type { MetaImage } from "../meta_image";
+import { sampleImage } from "../sample_image";
 
 /** A broadcaster of the "where to watch" list. */
 export class MatchTransmissionProvider {
@@ -8,20 +9,20 @@ export class MatchTransmissionProvider {
     readonly image: MetaImage | null,
   ) {}
 
-  private static mockBroadcaster(seed: number): MatchTransmissionProvider {
-    const logo = new MetaImage(new URL(`https://picsum.photos/id/${seed}/300/300`), 300, 300);
+  private static mockBroadcaster(imageId: string): MatchTransmissionProvider {
+    const logo = sampleImage(imageId, 300, 300);
     return new MatchTransmissionProvider("2", "Stacja", logo);
   }
 
   static get mockBroadcasterA(): MatchTransmissionProvider {
-    return MatchTransmissionProvider.mockBroadcaster(1060);
+    return MatchTransmissionProvider.mockBroadcaster("8");
   }
 
   static get mockBroadcasterB(): MatchTransmissionProvider {
-    return MatchTransmissionProvider.mockBroadcaster(1061);
+    return MatchTransmissionProvider.mockBroadcaster("9");
   }
 
   static get mockBroadcasterC(): MatchTransmissionProvider {
-    return MatchTransmissionProvider.mockBroadcaster(1063);
+    return MatchTransmissionProvider.mockBroadcaster("11");
   }
 }

@@ -111,6 +111,41 @@ describe("the tabbed main screen", () => {
     );
   });
 
+  it("keeps every visited tab's pages, scroll position and fantasy frame across switches", async () => {
+    const user = userEvent.setup();
+    let mounts = 0;
+    function Scrolled() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return createElement("div", { "data-testid": "scrolled" }, "a long list");
+    }
+    class ScrolledItem extends Article {
+      override build() {
+        return createElement(Scrolled);
+      }
+    }
+    const stack = renderApp();
+    await user.click(screen.getByRole("tab", { name: "Aktualności" }));
+    act(() => stack.push(new ScrolledItem("s")));
+    screen.getByTestId("scrolled").scrollTop = 480;
+    await user.click(screen.getByRole("tab", { name: "Fantasy" }));
+    const frame = topPage().querySelector("iframe");
+    expect(frame).not.toBeNull();
+    // The tab left stays mounted, hidden from view, from assistive technology and from input.
+    const newsTab = screen.getByTestId("scrolled").closest("[data-tab]")!;
+    expect(newsTab).toHaveAttribute("aria-hidden", "true");
+    expect(newsTab).toHaveAttribute("inert");
+
+    await user.click(screen.getByRole("tab", { name: "Aktualności" }));
+    expect(within(topPage()).getByTestId("scrolled").scrollTop).toBe(480);
+    await user.click(screen.getByRole("tab", { name: "Fantasy" }));
+    expect(topPage().querySelector("iframe")).toBe(frame);
+    expect(mounts).toBe(1);
+    // A tab not visited yet has no pages.
+    expect(document.querySelector('[data-tab="4"]')).toBeNull();
+  });
+
   it("shows the fantasy site in the centre tab", async () => {
     const user = userEvent.setup();
     renderApp();

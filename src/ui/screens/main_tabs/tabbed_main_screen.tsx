@@ -2,6 +2,7 @@ import type { NavigationPage } from "../../../services/navigation/navigation_pag
 import { useMappedTheme } from "../../styles/theme_scope";
 import { ConvexBottomBar } from "../../widgets/navigation/convex_bottom_bar";
 import { PageStack } from "../../widgets/navigation/page_stack";
+import styles from "./tabbed_main_screen.module.css";
 import {
   TaldoConvexBuilder,
   type ConvexTabContent,
@@ -10,11 +11,16 @@ import {
 export const bottomBarHeight = 56;
 export const raisedShapeSize = 50;
 
-/** The tabbed main screen: the selected tab's pages above the bottom bar with its raised centre tab. */
+/**
+ * The tabbed main screen: the selected tab's pages above the bottom bar with its raised centre tab.
+ * Every tab visited so far keeps its pages mounted, hidden and inert while another tab is on view,
+ * so its scroll positions and loaded frames survive a switch.
+ */
 export function TabbedMainScreen(props: {
   tabs: readonly ConvexTabContent[];
   selectedIndex: number;
-  pages: readonly NavigationPage[];
+  /** Each tab's pages, or null for a tab not visited yet. */
+  tabPages: readonly (readonly NavigationPage[] | null)[];
   showBottomBar: boolean;
   onSelectTab: (index: number) => void;
 }) {
@@ -22,8 +28,22 @@ export function TabbedMainScreen(props: {
   const builder = new TaldoConvexBuilder(props.tabs);
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      {/* A new page stack per tab: switching tabs shows the other stack without a push animation. */}
-      <PageStack key={props.selectedIndex} pages={props.pages} />
+      <div className={styles.tabs}>
+        {props.tabPages.map((pages, index) =>
+          pages === null ? null : (
+            <div
+              key={index}
+              className={styles.tab}
+              data-tab={index}
+              data-selected={index === props.selectedIndex ? "" : undefined}
+              aria-hidden={index === props.selectedIndex ? undefined : true}
+              inert={index !== props.selectedIndex}
+            >
+              <PageStack pages={pages} active={index === props.selectedIndex} />
+            </div>
+          ),
+        )}
+      </div>
       {props.showBottomBar && (
         <ConvexBottomBar
           count={props.tabs.length}

@@ -242,14 +242,11 @@ export function ArticleSocialMediaView(props: { arguments: ArticleSocialMediaVie
   const theme = useArticleSocialMediaViewTheme();
   const strings = useStrings();
   const [embedHtml, setEmbedHtml] = useState("");
+  // The playlist embed lives at the embed address, over HTTPS on the music host without one.
   const embedBase = settings.socialEmbedUrl ?? `https://${settings.musicServiceWebHost}`;
   const embedUrl =
     type === SocialMediaType.spotify
-      ? playlistEmbedUrl(
-          url,
-          settings.musicServiceWebHost,
-          settings.socialEmbedUrl ? `${embedBase}/music` : embedBase,
-        )
+      ? playlistEmbedUrl(url, settings.musicServiceWebHost, embedBase)
       : "";
   useEffect(() => {
     if (type !== SocialMediaType.twitter || settings.socialEmbedUrl === null) return;
@@ -279,20 +276,16 @@ export function ArticleSocialMediaView(props: { arguments: ArticleSocialMediaVie
           <_SandboxedFrame page={{ html: HtmlWrapper.page(embedHtml, 0xffffffff) }} title={title} />
         </div>
       );
-    case SocialMediaType.facebook: {
-      const postUrl = settings.socialEmbedUrl
-        ? `${settings.socialEmbedUrl}/facebook/post?${new URLSearchParams({ href: url }).toString()}`
-        : url;
+    case SocialMediaType.facebook:
       return (
         <div
           className={styles.socialPost}
           style={{ background, height: 320 }}
           data-article-social="facebook"
         >
-          <_SandboxedFrame page={{ address: postUrl }} title={title} />
+          <_SandboxedFrame page={{ address: url }} title={title} />
         </div>
       );
-    }
     case SocialMediaType.spotify:
       if (embedUrl === "") return null;
       return (

@@ -5,7 +5,7 @@ import type { InfoWidgetTheme } from "../../styles/themes/common/info_widget_the
 import { textStyleCss } from "../../styles/theme_css";
 import { AssetIcon } from "./asset_icon";
 import { GradientElevatedButton } from "./gradient_elevated_button";
-import { interimThemes } from "./interim_themes";
+import { useMappedTheme } from "../../styles/theme_scope";
 
 /** A message with an optional image and up to two buttons, centred in the space it is given. */
 export function InfoWidget(props: {
@@ -19,7 +19,8 @@ export function InfoWidget(props: {
   theme?: InfoWidgetTheme | null;
 }) {
   const strings = useStrings();
-  const theme = props.theme ?? interimThemes.infoWidgetTheme();
+  const mapped = useMappedTheme();
+  const theme = props.theme ?? mapped.infoWidgetTheme;
   const primaryLabel = (props.primaryTitle ?? strings.pick("Odśwież", "Refresh")).toUpperCase();
   const secondaryLabel = props.secondaryTitle?.toUpperCase() ?? null;
   const button = (label: string, action: () => void) => (

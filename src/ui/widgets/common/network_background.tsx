@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { Color } from "../../styles/color";
 import { cssColor } from "../../styles/theme_css";
-import { SafeNetworkImage } from "./safe_network_image";
+import { SafeNetworkImage, type LoadedImage } from "./safe_network_image";
 
 /** A network picture drawn in grey and multiplied with the tint: a duotone in that colour. */
 export function NetworkBackground(props: {
@@ -9,12 +9,15 @@ export function NetworkBackground(props: {
   url?: string | null;
   placeholder?: ReactNode;
   hero?: boolean;
+  /** Told the loaded picture's size. */
+  onLoad?: (image: LoadedImage) => void;
 }) {
   return (
     <SafeNetworkImage
       url={props.url}
       fit="cover"
       hero={props.hero}
+      onLoad={props.onLoad}
       placeholder={props.placeholder ?? <div style={{ width: "100%", height: "100%" }} />}
       imageBuilder={(image) => (
         <div

@@ -3,7 +3,7 @@ import { useStrings } from "../../../l10n/l10n_context";
 import { Colors } from "../../styles/color";
 import { cssColor, textStyleCss } from "../../styles/theme_css";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import { interimThemes } from "./interim_themes";
+import { useMappedTheme } from "../../styles/theme_scope";
 
 export class ShareViewArguments extends ViewArguments {
   override build(): ReactElement {
@@ -20,7 +20,8 @@ export const ShareViewArgumentsMock = {
 /** A row that reads "share" with the platform's share icon. It has no action of its own. */
 export function ShareView(_props: { arguments: ShareViewArguments }) {
   const strings = useStrings();
-  const theme = interimThemes.shareViewTheme();
+  const mapped = useMappedTheme();
+  const theme = mapped.shareViewTheme;
   const text = strings.pick("udostępnij", "share");
   const foreground = cssColor(theme.foregroundColor ?? Colors.black);
   return (

@@ -3,8 +3,7 @@ import { ChangeNotifier } from "../../../helpers/other/change_notifier";
 import type { Club } from "../../../models/app/club";
 import { useStrings } from "../../../l10n/l10n_context";
 import { useNotifier } from "../../provided";
-import { TaldoriaPalette } from "../../styles/taldoria_palette";
-import { useThemeData } from "../../styles/theme_scope";
+import { useMappedTheme, useThemeData } from "../../styles/theme_scope";
 import type { BuildContext } from "../../view_arguments/build_context";
 import { textStyleCss, cssColor } from "../../styles/theme_css";
 
@@ -38,11 +37,9 @@ export const Snackbars = {
   },
 };
 
-// TODO: read these from the mapped theme's snack-bar record once it is there.
-const snackbarTheme = { upperCase: true, iconColor: TaldoriaPalette.cyan } as const;
-
 function SelectedClubContent(props: { club: Club }) {
   const strings = useStrings();
+  const snackbarTheme = useMappedTheme().snackbarTheme;
   const text = `${strings.pick("Wybrano:", "Selected:")} ${props.club.name}`;
   return (
     <button

@@ -3,7 +3,7 @@ import { Alignment } from "../../styles/alignment";
 import { cssGradient } from "../../styles/theme_css";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { assetUrl } from "../../styles/theme_css";
-import { interimThemes } from "./interim_themes";
+import { useMappedTheme } from "../../styles/theme_scope";
 import { PlaceholderImage } from "./placeholder_image";
 import { SafeNetworkImage } from "./safe_network_image";
 
@@ -25,7 +25,8 @@ export const SponsorBarArgumentsMock = {
 
 /** The sponsor's bar of the live feed: its logo on the brand gradient with the league's mark. */
 export function SponsorBar(props: { arguments: SponsorBarArguments }) {
-  const theme = interimThemes.sponsorBarTheme();
+  const mapped = useMappedTheme();
+  const theme = mapped.sponsorBarTheme;
   const layers = [
     ...(theme.backgroundImage
       ? [

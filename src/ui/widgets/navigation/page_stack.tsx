@@ -11,8 +11,13 @@ const keysOf = (pages: readonly NavigationPage[]) => pages.map((page) => page.ke
  * A navigator's pages: every page stays mounted, the top one is shown. Pages pushed later slide in
  * (dialogs rise from the bottom); popped pages animate out before they are dropped.
  */
-export function PageStack(props: { pages: readonly NavigationPage[] }) {
+export function PageStack(props: {
+  pages: readonly NavigationPage[];
+  /** False for the stack of a tab not on view: its top page is covered too, and inert. */
+  active?: boolean;
+}) {
   const { pages } = props;
+  const active = props.active ?? true;
   // Pages present at mount appear without an animation.
   const [initialKeys] = useState<ReadonlySet<string>>(() => new Set(pages.map((page) => page.key)));
   const [seen, setSeen] = useState(pages);
@@ -34,7 +39,10 @@ export function PageStack(props: { pages: readonly NavigationPage[] }) {
   const top = pages.length - 1;
   // One list for shown and leaving pages, so a popped page keeps its state while it animates out.
   const entries = [
-    ...pages.map((page, index) => ({ page, state: index === top ? "top" : "covered" })),
+    ...pages.map((page, index) => ({
+      page,
+      state: index === top && active ? "top" : "covered",
+    })),
     ...leaving.map((page) => ({ page, state: "leaving" })),
   ];
   return (

@@ -1,0 +1,129 @@
+// Start-up time of the production build: the largest contentful paint of a returning fan's first
+// screen (the tabs, after a log-in skipped on an earlier launch) beside that of a page holding one
+// element, both served in the same run, in Chromium with the CPU slowed down four times. Five cold
+// runs of each (a fresh browser context, so an empty cache); prints both medians and their ratio.
+// Run: npm run build && npm run bench:startup (inside /work/tools/isolated: it opens the fixed ports).
+import { chromium } from "@playwright/test";
+import { spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+import { createServer } from "node:http";
+import { ensureChromium } from "../scripts/find_chromium.mjs";
+
+const runs = 5;
+const cpuSlowdown = 4;
+const appUrl = "http://127.0.0.1:4174/";
+
+if (!existsSync("dist/index.html")) {
+  console.error("No production build: run npm run build first.");
+  process.exit(1);
+}
+
+async function waitFor(url, seconds = 60) {
+  const deadline = Date.now() + seconds * 1000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// The one-element page, served by this process so that it pays for a request as the app does.
+const onePage = createServer((_request, response) => {
+  response.writeHead(200, {
+    "content-type": "text/html; charset=utf-8",
+    "cache-control": "no-store",
+  });
+  response.end('<!doctype html><html lang="pl"><title>Taldoria</title><p>Taldoria</p></html>');
+});
+await new Promise((resolve) => onePage.listen(0, "127.0.0.1", resolve));
+const onePageUrl = `http://127.0.0.1:${onePage.address().port}/`;
+
+// Each server runs in a process group of its own, so stopping the group also stops the processes
+// that its launcher started.
+const children = [
+  spawn("node_modules/.bin/tsx", ["server/main.ts"], { stdio: "ignore", detached: true }),
+  spawn("node_modules/.bin/vite", ["preview", "--port", "4174", "--strictPort"], {
+    stdio: "ignore",
+    detached: true,
+  }),
+];
+const stop = () => {
+  children.forEach((child) => process.kill(-child.pid, "SIGTERM"));
+  onePage.close();
+};
+
+/** The largest contentful paint in milliseconds once `ready` holds, read from the page itself. */
+async function largestPaint(browser, url, options) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: options.storageState,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    globalThis.__lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) globalThis.__lcp = entry.startTime;
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await page.goto(url);
+  await options.ready(page);
+  // A paint after the ready state (an image of the first screen) still counts.
+  await page.waitForTimeout(1000);
+  const lcp = await page.evaluate(() => globalThis.__lcp);
+  await context.close();
+  if (!(lcp > 0)) throw new Error(`No largest contentful paint was reported for ${url}`);
+  return lcp;
+}
+
+// Plain selectors: a role query walks the accessibility tree over and over, which on a slowed CPU
+// would itself delay the page it waits for.
+const tabsShown = (page) =>
+  page.waitForSelector('[role="tab"][aria-selected="true"]', { timeout: 60_000 });
+const elementShown = (page) => page.waitForSelector("p");
+
+try {
+  await waitFor("http://127.0.0.1:8080/health");
+  await waitFor(appUrl);
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+
+  // The first launch: the fan skips the log-in; what the app stored makes every later run a
+  // returning fan's.
+  const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const firstPage = await first.newPage();
+  await firstPage.goto(appUrl);
+  await firstPage.getByRole("button", { name: "Main Flow" }).click();
+  await firstPage.getByRole("tab", { name: "Rozgrywki" }).waitFor();
+  const storageState = await first.storageState({ indexedDB: true });
+  await first.close();
+
+  const app = [];
+  const plain = [];
+  for (let run = 0; run < runs; run++) {
+    plain.push(await largestPaint(browser, onePageUrl, { ready: elementShown }));
+    app.push(await largestPaint(browser, appUrl, { ready: tabsShown, storageState }));
+  }
+  await browser.close();
+
+  const appMedian = median(app);
+  const plainMedian = median(plain);
+  const format = (values) => values.map((value) => value.toFixed(0)).join(", ");
+  console.log(`CPU slowed ${cpuSlowdown}x, ${runs} cold runs each, largest contentful paint:`);
+  console.log(
+    `  one-element page:            median ${plainMedian.toFixed(0)} ms (${format(plain)})`,
+  );
+  console.log(`  returning fan's first screen: median ${appMedian.toFixed(0)} ms (${format(app)})`);
+  console.log(`  ratio: ${(appMedian / plainMedian).toFixed(2)}x (budget 4x)`);
+} finally {
+  stop();
+}

@@ -1,0 +1,119 @@
+import type { AppModel } from "../../../models/app/app_model";
+import type { BaseKestorRequest } from "../../../services/kestor/base_kestor_request";
+import { KestorRequests } from "../../../services/kestor/kestor_requests";
+import { KestorService } from "../../../services/kestor/kestor_service";
+import {
+  appendFetchedPage,
+  GenericListDataSource,
+  pageItems,
+} from "../../../ui/screens/generic_list/generic_list_data_source";
+import type { PagingController } from "../../../ui/screens/generic_list/paging_controller";
+import type { RefreshController } from "../../../ui/screens/generic_list/refresh_controller";
+import {
+  fillStatisticsWithContestants,
+  insertAdverts,
+  type FillableLeaderboard,
+} from "../../../ui/screens/generic_list/taldoria_page_filler";
+import type { BuildContext } from "../../../ui/view_arguments/build_context";
+import { TaldoriaAdvertImageArguments } from "../adverts/taldoria_adverts";
+
+export interface TaldoriaPageFillerOptions {
+  readonly backwardRequest?: BaseKestorRequest<AppModel> | null;
+  /** An advert after every N items, counted across pages; none without. */
+  readonly advertInterval?: number | null;
+  /** Which items are leaderboards to complete with their players. */
+  readonly isLeaderboard?: (item: unknown) => item is FillableLeaderboard;
+  readonly makeAdvert?: () => unknown;
+}
+
+const _noLeaderboards = (_item: unknown): _item is FillableLeaderboard => false;
+
+/**
+ * The client's source of the content-driven feeds: every page gets its leaderboards' players and
+ * its adverts before the list sees it, and earlier pages can be put in front for the two-way list.
+ */
+export class TaldoriaPageFillerDataSource extends GenericListDataSource {
+  readonly backwardRequest: BaseKestorRequest<AppModel> | null;
+  readonly advertInterval: number | null;
+  /** The next earlier page to load; none once the earliest was loaded. */
+  backwardPageKey: number | null = 1;
+  private readonly _isLeaderboard: (item: unknown) => item is FillableLeaderboard;
+  private readonly _makeAdvert: () => unknown;
+
+  constructor(
+    readonly forwardRequest: BaseKestorRequest<AppModel>,
+    options: TaldoriaPageFillerOptions = {},
+  ) {
+    super();
+    this.backwardRequest = options.backwardRequest ?? null;
+    const interval = options.advertInterval ?? null;
+    if (interval !== null && !(Number.isInteger(interval) && interval > 0)) {
+      throw new RangeError(`An advert interval is a positive integer, not ${interval}`);
+    }
+    this.advertInterval = interval;
+    this._isLeaderboard = options.isLeaderboard ?? _noLeaderboards;
+    this._makeAdvert = options.makeAdvert ?? (() => TaldoriaAdvertImageArguments.remoteAdvert());
+  }
+
+  override async fetchPageForward(
+    context: BuildContext,
+    pagingController: PagingController,
+    pageKey: number,
+  ): Promise<void> {
+    try {
+      const kestor = context.read(KestorService);
+      const result = await kestor.fetchList(this.forwardRequest, { page: pageKey });
+      const items = pageItems(result);
+      await this._fillHolesInPayload(kestor, items, pageKey);
+      appendFetchedPage(pagingController, result, items, pageKey);
+    } catch (error) {
+      pagingController.failPage(error, pageKey);
+    }
+  }
+
+  /** Loads the next earlier page and puts it in front of the items shown. */
+  async fetchPageBackward(
+    context: BuildContext,
+    pagingController: PagingController,
+    refreshController: Pick<RefreshController, "refreshCompleted" | "refreshFailed">,
+    onHasMoreBackward: (hasMore: boolean) => void,
+  ): Promise<void> {
+    const pageKey = this.backwardPageKey;
+    const request = this.backwardRequest;
+    if (pageKey === null || request === null) return;
+    try {
+      const kestor = context.read(KestorService);
+      const result = await kestor.fetchList(request, { page: pageKey });
+      const present = [...(pagingController.itemList ?? [])];
+      const isLast = result.isLastPage;
+      const items = pageItems(result);
+      await this._fillHolesInPayload(kestor, items, pageKey, { backward: true });
+      this.backwardPageKey = isLast ? null : pageKey + 1;
+      onHasMoreBackward(!isLast);
+      pagingController.itemList = [...items, ...present];
+      refreshController.refreshCompleted();
+    } catch (error) {
+      pagingController.error = error;
+      refreshController.refreshFailed();
+    }
+  }
+
+  /** Back to the first page forward and, for the two-way list, the latest earlier page. */
+  override refresh(pagingController: PagingController): void {
+    this.backwardPageKey = 1;
+    pagingController.refresh();
+  }
+
+  private async _fillHolesInPayload(
+    kestor: Pick<KestorService, "fetchList">,
+    items: unknown[],
+    page: number,
+    options: { backward?: boolean } = {},
+  ): Promise<void> {
+    await fillStatisticsWithContestants(items, this._isLeaderboard, async (ids) => {
+      const result = await kestor.fetchList(KestorRequests.getPlayersFromList(ids));
+      return result.ok ? result.extractList(Object) : null;
+    });
+    insertAdverts(items, page, this.advertInterval, this._makeAdvert, options);
+  }
+}

@@ -1,0 +1,241 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { setProcessRegistry } from "../../../helpers/other/process_registry";
+import { Competition } from "../../../models/app/competition";
+import { CompetitionSeason } from "../../../models/app/competition_season";
+import { Group } from "../../../models/app/group";
+import { Season } from "../../../models/app/season";
+import type { AppModel } from "../../../models/app/app_model";
+import { EmergencyJsonRoot } from "../../../models/emergency_json/emergency_json_root";
+import type { BaseKestorRequest } from "../../../services/kestor/base_kestor_request";
+import { KestorResult } from "../../../services/kestor/kestor_result";
+import { ProfileAgreementManager } from "../../../services/user/profile_agreement_manager";
+import { UserProfile } from "../../../services/user/user_profile";
+import { prepareApp, userActionParameters } from "./taldoria_main_loader_chain";
+import { TaldoriaMainLoaderWorker } from "./taldoria_main_loader_worker";
+import { TaldoriaRemoteConfig } from "./taldoria_remote_config";
+
+const season = (id: string, isCurrent: boolean) => new Season(id, `Sezon ${id}`, isCurrent);
+const competitionSeason = (id: string, s: Season | null) =>
+  new CompetitionSeason(id, null, s, null, null);
+const league = (...seasons: CompetitionSeason[]) => new Competition("7", "Liga", seasons);
+
+/** A content client that answers each path with a list and records what was asked. */
+class FakeKestor {
+  readonly asked: string[] = [];
+  constructor(private readonly _answers: Record<string, AppModel[] | Error>) {}
+
+  async fetchList<T extends AppModel>(request: BaseKestorRequest<T>) {
+    this.asked.push(request.path);
+    const answer = this._answers[request.path];
+    if (answer instanceof Error) throw answer;
+    return KestorResult.success(answer as T[], 200);
+  }
+}
+
+const emptyDocument = new EmergencyJsonRoot(null, null);
+
+function worker(answers: Record<string, AppModel[] | Error>, document = emptyDocument) {
+  const kestor = new FakeKestor(answers);
+  const remoteConfig = new TaldoriaRemoteConfig();
+  const subject = new TaldoriaMainLoaderWorker({
+    kestor,
+    emergency: { fetchEmergencyJson: async () => document },
+    remoteConfig,
+  });
+  return { kestor, remoteConfig, subject };
+}
+
+afterEach(() => setProcessRegistry(null));
+
+describe("TaldoriaMainLoaderWorker", () => {
+  it("stores the league scope and the document once every identifier is found", async () => {
+    const { subject, remoteConfig, kestor } = worker({
+      "/competitions": [
+        league(
+          competitionSeason("11", season("s1", false)),
+          competitionSeason("12", season("s2", true)),
+        ),
+      ],
+      "/groups": [new Group("g1", null), new Group("g2", null)],
+    });
+    expect(remoteConfig.isLoaded).toBe(false);
+    expect(() => remoteConfig.groupId).toThrow();
+    await subject.fetchAndCacheConfig();
+    expect(kestor.asked).toEqual(["/competitions", "/groups"]);
+    expect(remoteConfig).toMatchObject({
+      isLoaded: true,
+      competitionId: "7",
+      currentCompetitionSeasonId: "12",
+      currentSeasonId: "s2",
+      groupId: "g1",
+      emergencyJson: emptyDocument,
+    });
+  });
+
+  it.each([
+    ["no competition", [], [new Group("g", null)], "Bad competition data", ["/competitions"]],
+    [
+      "no current season",
+      [league(competitionSeason("11", season("s1", false)))],
+      [new Group("g", null)],
+      "Bad competitionSeason data",
+      ["/competitions"],
+    ],
+    [
+      "a current season without an id",
+      [league(competitionSeason("11", season("", true)))],
+      [new Group("g", null)],
+      "Bad Season data",
+      ["/competitions", "/groups"],
+    ],
+    [
+      "no group",
+      [league(competitionSeason("11", season("s1", true)))],
+      [],
+      "Bad group data",
+      ["/competitions", "/groups"],
+    ],
+  ])(
+    "fails on %s with its text, after the requests it needed",
+    async (_, competitions, groups, text, asked) => {
+      const { subject, remoteConfig, kestor } = worker({
+        "/competitions": competitions,
+        "/groups": groups,
+      });
+      await expect(subject.fetchAndCacheConfig()).rejects.toThrow(new Error(text));
+      expect(kestor.asked).toEqual(asked);
+      expect(remoteConfig.isLoaded).toBe(false);
+    },
+  );
+
+  it("passes a failed request through unchanged", async () => {
+    const failure = new Error("Failed to fetch (HTTP 500)");
+    const { subject } = worker({ "/competitions": failure });
+    await expect(subject.fetchAndCacheConfig()).rejects.toBe(failure);
+  });
+});
+
+const profile = (nickname: string | null, isClubSelected: boolean) =>
+  new UserProfile(
+    null,
+    nickname,
+    "kibic@taldoria.test",
+    isClubSelected,
+    null,
+    new ProfileAgreementManager(),
+  );
+
+describe("userActionParameters", () => {
+  it.each([
+    ["no profile", null, { needsPreferredClub: true, needsUsername: true }],
+    ["a nickname and a choice of no club", profile("kibic", true), null],
+    ["no nickname", profile(null, true), { needsPreferredClub: false, needsUsername: true }],
+    ["an empty nickname", profile("", true), { needsPreferredClub: false, needsUsername: true }],
+    ["no club choice", profile("kibic", false), { needsPreferredClub: true, needsUsername: false }],
+  ])("with %s", (_, given, expected) => {
+    const parameters = userActionParameters(given);
+    expect(parameters === null ? null : { ...parameters }).toEqual(expected);
+  });
+});
+
+describe("prepareApp", () => {
+  function chain(
+    options: {
+      fail?: "config" | "account";
+      profile?: UserProfile | null;
+      permission?: boolean;
+    } = {},
+  ) {
+    const steps: string[] = [];
+    const deps = {
+      worker: {
+        fetchAndCacheConfig: async () => {
+          steps.push("config");
+          if (options.fail === "config") throw new Error("Bad competition data");
+        },
+      },
+      vorlet: {
+        refreshUserData: async (o: { fanApplicationSubs?: readonly string[] } = {}) => {
+          steps.push(`account ${o.fanApplicationSubs?.join(",")}`);
+          if (options.fail === "account") throw new Error("Failed to fetch (HTTP 503)");
+        },
+      },
+      userProfile: () => (options.profile === undefined ? profile("kibic", true) : options.profile),
+      quizApplicationSub: "QUIZ",
+      askNotificationPermission:
+        options.permission === false
+          ? null
+          : async () => {
+              steps.push("permission");
+            },
+    };
+    const callbacks = {
+      requestUserAction: async (p: { needsUsername: boolean; needsPreferredClub: boolean }) => {
+        steps.push(`action name=${p.needsUsername} club=${p.needsPreferredClub}`);
+      },
+      onLoaded: () => steps.push("loaded"),
+    };
+    return { deps, callbacks, steps };
+  }
+
+  it("runs its tasks in order, with the quiz application's consents", async () => {
+    const { deps, callbacks, steps } = chain();
+    await prepareApp(deps, callbacks);
+    expect(steps).toEqual(["config", "account QUIZ", "permission", "loaded"]);
+  });
+
+  it("asks the user to act when the profile lacks a name, and waits for it", async () => {
+    const { deps, callbacks, steps } = chain({ profile: null, permission: false });
+    let finish!: () => void;
+    const done = prepareApp(deps, {
+      ...callbacks,
+      requestUserAction: (p) => {
+        void callbacks.requestUserAction(p);
+        return new Promise<void>((resolve) => (finish = resolve));
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(["config", "account QUIZ", "action name=true club=true"]);
+    finish();
+    await done;
+    expect(steps.at(-1)).toBe("loaded");
+  });
+
+  it.each([
+    ["config", ["config"]],
+    ["account", ["config", "account QUIZ"]],
+  ] as const)("stops at the first failure (%s) with its error", async (fail, expected) => {
+    const { deps, callbacks, steps } = chain({ fail });
+    await expect(prepareApp(deps, callbacks)).rejects.toThrow();
+    expect(steps).toEqual(expected);
+  });
+
+  it("runs everything again on a retry after a failure", async () => {
+    const first = chain({ fail: "account" });
+    await expect(prepareApp(first.deps, first.callbacks)).rejects.toThrow();
+    const again = chain();
+    await prepareApp(again.deps, again.callbacks);
+    expect(again.steps[0]).toBe("config");
+    expect(again.steps.at(-1)).toBe("loaded");
+  });
+
+  it("goes no further once its signal is aborted", async () => {
+    const { deps, callbacks, steps } = chain();
+    const controller = new AbortController();
+    const running = prepareApp(
+      {
+        ...deps,
+        worker: {
+          fetchAndCacheConfig: async () => {
+            steps.push("config");
+            controller.abort();
+          },
+        },
+      },
+      callbacks,
+      controller.signal,
+    );
+    await running;
+    expect(steps).toEqual(["config"]);
+  });
+});

@@ -1,0 +1,145 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from "react";
+import { taldoriaConfig } from "../../../config/taldoria_config";
+import { currentPlatform } from "../../../platform/platform";
+import { EmergencyJsonFetchService } from "../../../services/emergency_json/emergency_json_fetch_service";
+import { KestorService } from "../../../services/kestor/kestor_service";
+import { UserService } from "../../../services/user/user_service";
+import { VorletService } from "../../../services/vorlet/vorlet_service";
+import { useRegistry } from "../../../ui/provided";
+import { useMappedTheme } from "../../../ui/styles/theme_scope";
+import { backgroundCss } from "../../../ui/styles/theme_css";
+import { ViewArguments } from "../../../ui/view_arguments/view_arguments";
+import { ErrorWithRetryWidget } from "../../../ui/widgets/common/error_with_retry_widget";
+import { LoaderView } from "../../../ui/widgets/common/loader_view";
+import { Flavor } from "../../common/flavor";
+import { prepareApp, type TaldoriaRequestUserActionParameters } from "./taldoria_main_loader_chain";
+import { TaldoriaMainLoaderWorker } from "./taldoria_main_loader_worker";
+import { TaldoriaRemoteConfig } from "./taldoria_remote_config";
+
+/** What the main loader item reaches of the mounted screen. */
+export interface TaldoriaMainLoaderScreenState {
+  /** Lets a chain that waits for the user's action go on. */
+  willPopToThisScreen(): void;
+}
+
+export class TaldoriaMainLoaderScreenArguments extends ViewArguments {
+  constructor(
+    readonly onLoaded: () => void,
+    readonly onAbort: () => Promise<void>,
+    readonly onRequestUserAction: (options: {
+      parameters: TaldoriaRequestUserActionParameters;
+    }) => void,
+    readonly stateRef: Ref<TaldoriaMainLoaderScreenState> | null = null,
+  ) {
+    super();
+  }
+
+  override build(): ReactElement {
+    return <TaldoriaMainLoaderScreen arguments={this} />;
+  }
+}
+
+const _loaderColor = 0xffd2d2d2;
+
+type _Tasks =
+  { readonly status: "running" } | { readonly status: "failed"; readonly error: unknown };
+
+/** The loading view in front of the start-up chain; the error view's retry runs it all again. */
+export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderScreenArguments }) {
+  const args = props.arguments;
+  const registry = useRegistry();
+  const theme = useMappedTheme().taldoria.taldoriaMainLoaderScreenTheme;
+  const [attempt, setAttempt] = useState(0);
+  const [tasks, setTasks] = useState<_Tasks>({ status: "running" });
+  const pendingAction = useRef<(() => void) | null>(null);
+  const latestArgs = useRef(args);
+  useEffect(() => {
+    latestArgs.current = args;
+  });
+
+  useImperativeHandle(
+    args.stateRef,
+    () => ({
+      willPopToThisScreen: () => {
+        const resume = pendingAction.current;
+        pendingAction.current = null;
+        resume?.();
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const controller = new AbortController();
+    const config = taldoriaConfig();
+    const kestor = registry.read(KestorService);
+    const worker = new TaldoriaMainLoaderWorker({
+      kestor,
+      emergency: new EmergencyJsonFetchService(config.emergencyJsonUrl),
+      remoteConfig: TaldoriaRemoteConfig.instance,
+    });
+    const userService = registry.read(UserService);
+    const run = prepareApp(
+      {
+        worker,
+        vorlet: registry.read(VorletService),
+        userProfile: () => userService.userProfile,
+        quizApplicationSub: config.vorletQuizApplicationSub,
+        askNotificationPermission: Flavor.firebaseFcmKey
+          ? () => currentPlatform().push.requestPermission()
+          : null,
+      },
+      {
+        requestUserAction: (parameters) =>
+          new Promise<void>((resolve) => {
+            pendingAction.current = resolve;
+            latestArgs.current.onRequestUserAction({ parameters });
+          }),
+        onLoaded: () => latestArgs.current.onLoaded(),
+      },
+      controller.signal,
+    );
+    run.catch((error: unknown) => {
+      if (!controller.signal.aborted) setTasks({ status: "failed", error });
+    });
+    return () => {
+      controller.abort();
+      pendingAction.current = null;
+    };
+  }, [registry, attempt]);
+
+  const retry = () => {
+    setTasks({ status: "running" });
+    setAttempt((value) => value + 1);
+  };
+
+  return (
+    <main
+      data-screen="main-loader"
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        ...backgroundCss(theme.background),
+      }}
+    >
+      {tasks.status === "failed" ? (
+        <ErrorWithRetryWidget
+          error={tasks.error}
+          retry={retry}
+          abort={() => void args.onAbort()}
+          theme={theme.infoWidgetTheme ?? null}
+        />
+      ) : (
+        <LoaderView color={_loaderColor} />
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,4 @@
+/** Carried to the advert image, which draws nothing from it. */
+export interface AdvertImageTheme {
+  readonly flag1?: boolean;
+}

@@ -1,0 +1,6 @@
+import type { Color } from "../../color";
+
+export interface SnackbarTheme {
+  readonly upperCase?: boolean;
+  readonly iconColor?: Color;
+}

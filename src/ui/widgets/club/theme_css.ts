@@ -1,0 +1,1 @@
+export { backgroundCss, textStyleCss as textCss } from "../../styles/theme_css";

@@ -1,0 +1,45 @@
+import type { ReactElement } from "react";
+import { statisticsDisplayValue } from "../../../helpers/competition/statistics_ranks";
+import type { MetaImage } from "../../../models/app/meta_image";
+import { ViewArguments } from "../../view_arguments/view_arguments";
+import { PlaceholderImage } from "../common/placeholder_image";
+import { useImageViewMetrics } from "../common/use_image_view_metrics";
+import { NetImage } from "../competition_shared/shared_views";
+import { logoPlaceholderAsset } from "./stats_rich_cell";
+import styles from "./statistics.module.css";
+
+export class StatsSimpleCellArguments extends ViewArguments {
+  constructor(
+    readonly rank: string,
+    readonly name: string,
+    readonly value: string,
+    readonly logo: MetaImage | null = null,
+    readonly didTap: (() => void) | null = null,
+  ) {
+    super();
+  }
+  build(): ReactElement {
+    return <StatsSimpleCell arguments={this} />;
+  }
+}
+
+/** A plain ranking row: rank, name, the value and the club's logo. */
+export function StatsSimpleCell(props: { arguments: StatsSimpleCellArguments }) {
+  const a = props.arguments;
+  const metrics = useImageViewMetrics();
+  return (
+    <button type="button" className={styles.simple} onClick={() => a.didTap?.()}>
+      <span className={styles.simpleRank}>{a.rank.toUpperCase()}</span>
+      <span className={styles.simpleName}>{a.name.toUpperCase()}</span>
+      <span className={styles.grow} />
+      <span className={styles.simpleValue}>{statisticsDisplayValue(a.value).toUpperCase()}</span>
+      <span className={styles.logo24}>
+        <NetImage
+          url={a.logo?.miniatureUrlLogical(metrics, { logicalWidth: 120 })}
+          fit="scaleDown"
+          placeholder={<PlaceholderImage assetPath={logoPlaceholderAsset} />}
+        />
+      </span>
+    </button>
+  );
+}
