@@ -15,6 +15,7 @@ import { LumbraPopupService } from "./lumbra_popup_service";
 import { taldoriaConfig } from "../../config/taldoria_config";
 import { taldoriaConstants } from "../../config/taldoria_constants";
 import { TaldoriaGlobals } from "./taldoria_globals";
+import { taldoriaFeedSettings } from "./taldoria_feed_settings";
 import { TaldoriaAppRouterDelegate } from "./routing/taldoria_app_router_delegate";
 import { TaldoriaFlows } from "./routing/taldoria_flows";
 import type { MappedTheme } from "../../ui/styles/mapped_theme";
@@ -69,7 +70,7 @@ export class TaldoriaFlavor extends FlavorSkeleton {
     return taldoriaConstants.slugShareMatchCenter;
   }
   get blacklistedPublicationCategoryId() {
-    return "[68,133]";
+    return taldoriaFeedSettings.blacklistedPublicationCategoryId;
   }
   get supportsMultiArticleComponent() {
     return false;

@@ -139,3 +139,5 @@ export function LiveMatchBoxDebugScreen(): ReactElement {
     </KestorRequestView>
   );
 }
+
+export { _leagueScope as debugLeagueScope, _liveMatch as debugLiveMatch };
