@@ -8,3 +8,4 @@ import "./content/content_widget_views";
 import "./feeds/news_featured_view";
 import "./feeds/news_regular_view";
 import "./feeds/news_regular_view_list";
+import "./content_argument_bridges";
