@@ -2,7 +2,6 @@ import { BadComponent } from "../../../models/app/bad_component";
 import { UnknownComponent } from "../../../models/app/unknown_component";
 import { ComponentViews } from "../../view_arguments/component_views";
 import { registerMissingView } from "../../view_arguments/view_arguments";
-import "../content_argument_views";
 import { ComponentDebugViewArguments } from "./component_debug_view";
 
 // A record whose view is not built yet keeps its place as the debug view.
