@@ -37,6 +37,7 @@ export function NewsRegularViewList(props: { arguments: NewsCarouselViewArgument
     if (!several) return;
     const timer = setInterval(() => {
       const next = (shownIndex.current + 1) % shown.length;
+      shownIndex.current = next;
       setCurrentIndex(next);
       api?.scrollTo(next);
     }, _autoPlayInterval);
