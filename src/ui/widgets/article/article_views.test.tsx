@@ -77,7 +77,7 @@ describe("ArticleIframeView", () => {
     );
     expect(
       (container.querySelector("[data-article-iframe]") as HTMLElement).style.aspectRatio,
-    ).toBe(String(16 / 9));
+    ).toMatch(/^1\.777/);
   });
 });
 

@@ -53,11 +53,9 @@ describe("the news carousel", () => {
 
   it("shows at most three cells with a dot each, and turns every 4 seconds, looping", () => {
     show(carousel(5).build());
-    expect(screen.getAllByRole("heading", { level: 3, hidden: true }).map((h) => h.textContent)).toEqual([
-      "Artykuł 1",
-      "Artykuł 2",
-      "Artykuł 3",
-    ]);
+    expect(
+      screen.getAllByRole("heading", { level: 3, hidden: true }).map((h) => h.textContent),
+    ).toEqual(["Artykuł 1", "Artykuł 2", "Artykuł 3"]);
     expect(current()).toBe(0);
     act(() => vi.advanceTimersByTime(3999));
     expect(current()).toBe(0);
