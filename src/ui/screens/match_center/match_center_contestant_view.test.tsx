@@ -31,7 +31,7 @@ function show(options: { earlier: number | null; postStatus: number; showRating?
         200,
       );
     }
-    const values = new Map([
+    const values = new Map<K, string>([
       [K.goals, "2.7"],
       [K.shots, "x"],
       [K.passes, "85.9"],

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { memo, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { incidentCardChoice } from "../../../helpers/match_center/incident_card_choice";
 import type { MatchIncident } from "../../../models/app/match_center/match_incident";
 import type { MatchModel } from "../../../models/app/match_center/match_model";
 import type { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
@@ -20,15 +21,41 @@ export class MatchCenterTransmissionScreenArguments extends ViewArguments {
   }
 }
 
+interface _CardProps {
+  readonly incident: MatchIncident;
+  readonly match: MatchModel;
+  readonly provider: MatchCenterProvider;
+  readonly ratings: MatchCenterProvider["ratings"];
+}
+
+/**
+ * One card of the feed. Only a phase summary reads the whole match (its scores and event lines)
+ * and only a substitution the ratings, so the other cards keep their drawing while the feed grows.
+ */
+const FeedCard = memo(
+  function FeedCard(props: _CardProps) {
+    return (
+      <div data-feed-item={String(props.incident.id)} style={{ paddingBottom: 16 }}>
+        {buildIncident(props.incident, props.match, props.provider)}
+      </div>
+    );
+  },
+  (before, after) => {
+    if (before.incident !== after.incident || before.provider !== after.provider) return false;
+    const choice = incidentCardChoice(after.incident.incidentType).kind;
+    if (choice === "summary") return before.match === after.match;
+    if (choice === "swap") return before.ratings === after.ratings;
+    return true;
+  },
+);
+
 function _incidentWidget(
   incident: MatchIncident,
   match: MatchModel,
   provider: MatchCenterProvider,
 ): ReactNode {
   return (
-    <div data-feed-item={String(incident.id)} style={{ paddingBottom: 16 }}>
-      {buildIncident(incident, match, provider)}
-    </div>
+    <FeedCard incident={incident} match={match} provider={provider} ratings={provider.ratings} />
   );
 }
 
