@@ -11,7 +11,7 @@ import { existsSync } from "node:fs";
 import { ensureChromium } from "../scripts/find_chromium.mjs";
 
 const content = "http://127.0.0.1:8080";
-const appUrl = "http://127.0.0.1:4174/";
+const appUrl = "http://127.0.0.1:4173/";
 const incidents = 200;
 const burst = 50;
 const outDir = "dist-e2e";
@@ -43,7 +43,7 @@ const children = [
   }),
   spawn(
     "node_modules/.bin/vite",
-    ["preview", "--outDir", outDir, "--port", "4174", "--strictPort"],
+    ["preview", "--outDir", outDir, "--port", "4173", "--strictPort"],
     {
       stdio: "ignore",
       detached: true,
@@ -85,7 +85,10 @@ async function push(matchId, squadId) {
 
 /** Opens the live match's centre in a fresh page, the CPU slowed down `rate` times. */
 async function openMatchCentre(browser, rate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "pl-PL",
+  });
   const page = await context.newPage();
   await page.addInitScript(() => {
     // The moment each card's node enters the document and the frame that paints it.
@@ -114,6 +117,23 @@ async function openMatchCentre(browser, rate) {
         }
       }
     }).observe(document, { subtree: true, childList: true });
+    // When each incident's message reaches the page, to tell the wire from the drawing.
+    globalThis.__arrived = new Map();
+    const NativeWebSocket = globalThis.WebSocket;
+    globalThis.WebSocket = class extends NativeWebSocket {
+      constructor(...args) {
+        super(...args);
+        this.addEventListener("message", (event) => {
+          const at = performance.timeOrigin + performance.now();
+          try {
+            const id = JSON.parse(event.data)?.message?.object?.data?.id;
+            if (id !== undefined) globalThis.__arrived.set(String(id), at);
+          } catch {
+            // not ours
+          }
+        });
+      }
+    };
     globalThis.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -141,20 +161,30 @@ async function paintedAt(page, id, timeoutMs = 10_000) {
     timeout: timeoutMs,
     polling: 5,
   });
-  return page.evaluate((key) => globalThis.__painted.get(key).painted, id);
+  return page.evaluate(
+    (key) => ({ ...globalThis.__painted.get(key), arrived: globalThis.__arrived.get(key) }),
+    id,
+  );
 }
 
 async function latencies(browser, rate) {
   const { context, page } = await openMatchCentre(browser, rate);
   const { matchId, squadId } = await liveMatch();
   const values = [];
+  const wire = [];
+  const drawing = [];
   for (let i = 0; i < incidents; i++) {
     const sent = Date.now();
     const id = await push(matchId, squadId);
-    values.push((await paintedAt(page, id)) - sent);
+    const times = await paintedAt(page, id);
+    values.push(times.painted - sent);
+    if (times.arrived !== undefined) {
+      wire.push(times.arrived - sent);
+      drawing.push(times.painted - times.arrived);
+    }
   }
   await context.close();
-  return values;
+  return { values, wire, drawing };
 }
 
 async function burstLongTasks(browser, rate) {
@@ -183,10 +213,14 @@ try {
     args: ["--disable-gpu", "--no-first-run"],
   });
   for (const rate of [1, 4]) {
-    const values = await latencies(browser, rate);
+    const { values, wire, drawing } = await latencies(browser, rate);
+    const figures = (list) =>
+      `median ${percentile(list, 50).toFixed(1)} ms, p95 ${percentile(list, 95).toFixed(1)} ms, max ${Math.max(...list).toFixed(1)} ms`;
     console.log(
-      `incident to painted card, CPU x${rate}, ${incidents} incidents: median ${percentile(values, 50).toFixed(1)} ms, p95 ${percentile(values, 95).toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms`,
+      `incident to painted card, CPU x${rate}, ${incidents} incidents: ${figures(values)}`,
     );
+    console.log(`  of which the control route and the socket: ${figures(wire)}`);
+    console.log(`  and message to painted card in the page: ${figures(drawing)}`);
   }
   for (const rate of [1, 4]) {
     const tasks = await burstLongTasks(browser, rate);
