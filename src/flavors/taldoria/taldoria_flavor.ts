@@ -13,12 +13,13 @@ import { LumbraPopupService } from "./lumbra_popup_service";
 import { taldoriaConfig } from "../../config/taldoria_config";
 import { taldoriaConstants } from "../../config/taldoria_constants";
 import { TaldoriaGlobals } from "./taldoria_globals";
+import { taldoriaFeedSettings } from "./taldoria_feed_settings";
 import { TaldoriaAppRouterDelegate } from "./routing/taldoria_app_router_delegate";
 import { TaldoriaFlows } from "./routing/taldoria_flows";
 import type { MappedTheme } from "../../ui/styles/mapped_theme";
 import { TaldoriaLightThemeData } from "../../ui/styles/taldoria_light_theme_data";
 import { TaldoriaMappedTheme } from "../../ui/styles/taldoria_mapped_theme";
-import { TaldoriaMappedThemeExtended } from "../../ui/styles/taldoria_mapped_theme_extended";
+import { taldoriaSponsorTheme } from "../../ui/styles/taldoria_sponsor_themes";
 import type { ThemeData } from "../../ui/styles/theme_data";
 import type { SponsorViewTheme } from "../../ui/styles/themes/common/sponsor_view_theme";
 
@@ -61,13 +62,13 @@ export class TaldoriaFlavor extends FlavorSkeleton {
     return taldoriaConstants.appTitle;
   }
   get appDomain() {
-    return "";
+    return taldoriaConstants.appDomain;
   }
   get slugShareMatchCenter() {
-    return "/pilka-nozna/centrum-meczowe";
+    return taldoriaConstants.slugShareMatchCenter;
   }
   get blacklistedPublicationCategoryId() {
-    return "[68,133]";
+    return taldoriaFeedSettings.blacklistedPublicationCategoryId;
   }
   get supportsMultiArticleComponent() {
     return false;
@@ -89,23 +90,7 @@ export class TaldoriaFlavor extends FlavorSkeleton {
     return new TaldoriaMappedTheme(themeData);
   }
   sponsorTheme(screenName: SponsorScreenName): SponsorViewTheme {
-    const blocks = new TaldoriaMappedThemeExtended();
-    switch (screenName) {
-      case "ContestantScreen":
-      case "StatsTableView":
-      case "StatsTableViewTeams":
-        return blocks.advertVbkStats;
-      case "QuizStartScreen":
-      case "QuizRootScreen":
-        return blocks.advertVbkLogo;
-      case "QuizGameScreen":
-      case "QuizRankingScreen":
-      case "QuizAgreements":
-      case "SquadLeadersView":
-        return blocks.advertVbkStats;
-      default:
-        return blocks.advertVbk;
-    }
+    return taldoriaSponsorTheme(screenName);
   }
   get globals(): FlavorGlobals {
     return new TaldoriaGlobals();

@@ -10,7 +10,7 @@ import type { ContestantCellTheme } from "../../../ui/styles/themes/competition/
 import { DevPlaceholderScreen } from "../../../ui/widgets/common/dev_placeholder_screen";
 import { GradientElevatedButton } from "../../../ui/widgets/common/gradient_elevated_button";
 import { HorizontalDetailCellArguments } from "../../../ui/widgets/common/horizontal_detail_cell";
-import { Snackbars } from "../../../ui/widgets/common/snackbars";
+import { SnackbarHost, Snackbars } from "../../../ui/widgets/common/snackbars";
 import { VerticalDetailCellArguments } from "../../../ui/widgets/common/vertical_detail_cell";
 import { TaldoriaNavigationItem } from "../navigation_items/taldoria_navigation_item";
 import { TaldoriaDebugNavigationItem } from "./taldoria_debug_navigation_item";
@@ -63,18 +63,29 @@ class SnackbarDemoNavigationItem extends TaldoriaNavigationItem {
   }
   build(context: BuildContext): ReactElement {
     return (
-      <DevPlaceholderScreen
-        title="Snackbar"
-        onBack={() => this.pop(context)}
-        buttons={[
-          <GradientElevatedButton
-            key="show"
-            title="Show Snackbar"
-            theme={new TaldoriaMappedThemeExtended().buttonPrimary}
-            onPressed={() => Snackbars.selected(this.rowContext, ClubMock.mock()[0])}
-          />,
-        ]}
-      />
+      <div
+        style={{
+          position: "relative",
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          minHeight: 0,
+        }}
+      >
+        <DevPlaceholderScreen
+          title="Snackbar"
+          onBack={() => this.pop(context)}
+          buttons={[
+            <GradientElevatedButton
+              key="show"
+              title="Show Snackbar"
+              theme={new TaldoriaMappedThemeExtended().buttonPrimary}
+              onPressed={() => Snackbars.selected(this.rowContext, ClubMock.mock()[0])}
+            />,
+          ]}
+        />
+        <SnackbarHost />
+      </div>
     );
   }
 }

@@ -144,6 +144,7 @@ describe("prepareApp", () => {
       fail?: "config" | "account";
       profile?: UserProfile | null;
       permission?: boolean;
+      skipped?: boolean;
     } = {},
   ) {
     const steps: string[] = [];
@@ -160,6 +161,7 @@ describe("prepareApp", () => {
           if (options.fail === "account") throw new Error("Failed to fetch (HTTP 503)");
         },
       },
+      hasAccount: () => !(options.skipped ?? false),
       userProfile: () => (options.profile === undefined ? profile("kibic", true) : options.profile),
       quizApplicationSub: "QUIZ",
       askNotificationPermission:
@@ -182,6 +184,12 @@ describe("prepareApp", () => {
     const { deps, callbacks, steps } = chain();
     await prepareApp(deps, callbacks);
     expect(steps).toEqual(["config", "account QUIZ", "permission", "loaded"]);
+  });
+
+  it("leaves the account tasks out for a fan who skipped the log-in", async () => {
+    const { deps, callbacks, steps } = chain({ skipped: true, profile: null });
+    await prepareApp(deps, callbacks);
+    expect(steps).toEqual(["config", "permission", "loaded"]);
   });
 
   it("asks the user to act when the profile lacks a name, and waits for it", async () => {

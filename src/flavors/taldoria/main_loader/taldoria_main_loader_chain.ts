@@ -12,6 +12,8 @@ export class TaldoriaRequestUserActionParameters {
 export interface TaldoriaMainLoaderChainDeps {
   readonly worker: Pick<TaldoriaMainLoaderWorker, "fetchAndCacheConfig">;
   readonly vorlet: Pick<VorletService, "refreshUserData">;
+  /** Whether the fan holds an account session; one who skipped the log-in has none. */
+  readonly hasAccount: () => boolean;
   /** The profile as it stands after the account data were refreshed. */
   readonly userProfile: () => UserProfile | null;
   /** The client's quiz application, whose consents are loaded with the profile. */
@@ -42,6 +44,8 @@ export function userActionParameters(
  * and the emergency document, the account data with the quiz consents, the user's own action when
  * the profile lacks a name or a club choice, the notification permission, and the hand-over. The
  * first failure ends the chain with it. An aborted signal stops the chain before its next task.
+ * A fan who skipped the log-in has no account to refresh or complete, so those two tasks are left
+ * out for them: the account service would refuse them and the fan would never get past the loader.
  */
 export async function prepareApp(
   deps: TaldoriaMainLoaderChainDeps,
@@ -51,11 +55,13 @@ export async function prepareApp(
   const stillWanted = () => !(signal?.aborted ?? false);
   await deps.worker.fetchAndCacheConfig(signal);
   if (!stillWanted()) return;
-  await deps.vorlet.refreshUserData({ fanApplicationSubs: [deps.quizApplicationSub] });
-  if (!stillWanted()) return;
-  const parameters = userActionParameters(deps.userProfile());
-  if (parameters !== null) await callbacks.requestUserAction(parameters);
-  if (!stillWanted()) return;
+  if (deps.hasAccount()) {
+    await deps.vorlet.refreshUserData({ fanApplicationSubs: [deps.quizApplicationSub] });
+    if (!stillWanted()) return;
+    const parameters = userActionParameters(deps.userProfile());
+    if (parameters !== null) await callbacks.requestUserAction(parameters);
+    if (!stillWanted()) return;
+  }
   if (deps.askNotificationPermission !== null) await deps.askNotificationPermission();
   if (!stillWanted()) return;
   callbacks.onLoaded();

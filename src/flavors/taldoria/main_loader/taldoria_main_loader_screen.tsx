@@ -18,7 +18,6 @@ import { backgroundCss } from "../../../ui/styles/theme_css";
 import { ViewArguments } from "../../../ui/view_arguments/view_arguments";
 import { ErrorWithRetryWidget } from "../../../ui/widgets/common/error_with_retry_widget";
 import { LoaderView } from "../../../ui/widgets/common/loader_view";
-import { Flavor } from "../../common/flavor";
 import { prepareApp, type TaldoriaRequestUserActionParameters } from "./taldoria_main_loader_chain";
 import { TaldoriaMainLoaderWorker } from "./taldoria_main_loader_worker";
 import { TaldoriaRemoteConfig } from "./taldoria_remote_config";
@@ -90,9 +89,10 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
       {
         worker,
         vorlet: registry.read(VorletService),
+        hasAccount: () => !userService.skippedLogin,
         userProfile: () => userService.userProfile,
         quizApplicationSub: config.vorletQuizApplicationSub,
-        askNotificationPermission: Flavor.firebaseFcmKey
+        askNotificationPermission: config.firebaseFcmKey
           ? () => currentPlatform().push.requestPermission()
           : null,
       },

@@ -2,6 +2,9 @@ import { tabbedNavigationKind } from "../../../services/navigation/tabbed_naviga
 import { WebviewNavigationItem } from "../../../ui/screens/web_view/webview_navigation_item";
 import { WebViewScreenAppBarType } from "../../../ui/screens/web_view/web_view_screen_app_bar_type";
 import { taldoriaConfig } from "../../../config/taldoria_config";
+import { KestorRequests } from "../../../services/kestor/kestor_requests";
+import { TaldoriaPageFillerDataSource } from "../data_sources/taldoria_page_filler_data_source";
+import { taldoriaFeedSettings } from "../taldoria_feed_settings";
 import { TaldoriaGenericListNavigationItem } from "./taldoria_generic_list_navigation_item";
 import { TaldoriaMainMoreNavigationItem } from "./taldoria_main_more_navigation_item";
 import { TaldoriaStatsGeneralNavigationItem } from "./taldoria_stats_general_navigation_item";
@@ -16,12 +19,26 @@ function mainTabs(): TaldoriaTabBarTab[] {
     new TaldoriaTabBarTab(
       icon("rozgrywki.png"),
       "Rozgrywki",
-      new TaldoriaGenericListNavigationItem("home", "/home", () => {}),
+      new TaldoriaGenericListNavigationItem(
+        "home",
+        new TaldoriaPageFillerDataSource(KestorRequests.listPageTemplateComponents("home")),
+        "/home",
+        () => {},
+      ),
     ),
     new TaldoriaTabBarTab(
       icon("news.png"),
       "Aktualności",
-      new TaldoriaGenericListNavigationItem("news", "/news"),
+      new TaldoriaGenericListNavigationItem(
+        "news",
+        new TaldoriaPageFillerDataSource(
+          KestorRequests.listArticles({
+            blacklistedPublicationCategoryId: taldoriaFeedSettings.blacklistedPublicationCategoryId,
+          }),
+          { advertInterval: taldoriaFeedSettings.newsAdvertInterval },
+        ),
+        "/news",
+      ),
     ),
     new TaldoriaTabBarTab(
       icon("koszulka_qev_01-1.png"),

@@ -9,7 +9,7 @@ import {
   TaldoriaMainLoaderScreenArguments,
   type TaldoriaMainLoaderScreenState,
 } from "../main_loader/taldoria_main_loader_screen";
-import { TaldoriaFlows } from "../routing/taldoria_flows";
+import { taldoriaFlowLinks } from "../routing/taldoria_flow_links";
 import { TaldoriaMainFlowNavigationItem } from "./taldoria_main_flow_navigation_item";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 import { TaldoriaRequestUserActionNavigationItem } from "./taldoria_request_user_action_navigation_item";
@@ -39,7 +39,7 @@ export class TaldoriaMainLoaderNavigationItem
 
   async onAbort(context: BuildContext): Promise<void> {
     await context.read(VorletService).userInitiatedLogout();
-    this.replaceList(context, TaldoriaFlows.logInFlow());
+    this.replaceList(context, taldoriaFlowLinks.logInFlow());
   }
 
   onRequestUserAction(context: BuildContext, parameters: TaldoriaRequestUserActionParameters) {

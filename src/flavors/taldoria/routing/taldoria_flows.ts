@@ -2,6 +2,7 @@ import type { BuildableNavigationItem } from "../../../services/navigation/build
 import type { NavigationItem } from "../../../services/navigation/navigation_item";
 import { TaldoriaOnboardingNavigationItem } from "../navigation_items/taldoria_onboarding_navigation_item";
 import { processState } from "../../../helpers/other/process_registry";
+import { taldoriaFlowLinks } from "./taldoria_flow_links";
 import { buildableItems, LeagueScope, taldoriaMainFlow } from "./taldoria_main_flow";
 
 /** The first root items of the log-in flow and of the main flow. */
@@ -27,3 +28,5 @@ export class TaldoriaFlows {
     return taldoriaMainFlow(options);
   }
 }
+
+taldoriaFlowLinks.logInFlow = () => TaldoriaFlows.logInFlow();

@@ -74,7 +74,10 @@ describe("the tabbed main screen", () => {
     act(() => stack.push(new Article("7")));
     expect(within(topPage()).getByText("Article 7")).toBeInTheDocument();
     await user.click(screen.getByRole("tab", { name: "Statystyki" }));
-    expect(within(topPage()).getByText("/statistics")).toBeInTheDocument();
+    // The statistics tab's own tabs.
+    expect(
+      within(topPage()).getByRole("tab", { name: /Indywidualne|Individuals/ }),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole("tab", { name: "Aktualności" }));
     expect(within(topPage()).getByText("Article 7")).toBeInTheDocument();
     expect(platform.analytics.screens).toEqual([
@@ -96,14 +99,16 @@ describe("the tabbed main screen", () => {
     act(() => vi.advanceTimersByTime(pageTransitionMs));
     expect(document.querySelector('[data-state="leaving"]')).toBeNull();
     act(() => platform.lifecycle.pressBack());
-    expect(within(topPage()).getByText("/home")).toBeInTheDocument();
+    // The home tab's first item: its feed.
+    expect(topPage().querySelector("[data-generic-list]")).not.toBeNull();
     expect(stack.rootItems).toHaveLength(1);
   });
 
   it("hides the bottom bar and brings it back on the same tab", () => {
     const stack = renderApp([new TaldoriaMainFlowNavigationItem(3)]);
     act(() => stack.showBottomNavigationBar(false));
-    expect(screen.queryByRole("tablist")).toBeNull();
+    // Only the statistics tab's own tab bar is left.
+    expect(screen.queryByRole("tab", { name: "Statystyki" })).toBeNull();
     act(() => stack.showBottomNavigationBar(true));
     expect(screen.getByRole("tab", { name: "Statystyki" })).toHaveAttribute(
       "aria-selected",

@@ -4,6 +4,7 @@ import type { MatchIncident } from "../../../models/app/match_center/match_incid
 import type { MatchModel } from "../../../models/app/match_center/match_model";
 import type { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
 import { ViewArguments } from "../../view_arguments/view_arguments";
+import { useViewFlavor, type ViewFlavor } from "../../view_flavor";
 import { buildIncident } from "../../widgets/match_center/match_center_incident_card";
 import {
   MatchCenterFeedList,
@@ -26,6 +27,7 @@ interface _CardProps {
   readonly match: MatchModel;
   readonly provider: MatchCenterProvider;
   readonly ratings: MatchCenterProvider["ratings"];
+  readonly flavor: ViewFlavor;
 }
 
 /**
@@ -36,12 +38,19 @@ const FeedCard = memo(
   function FeedCard(props: _CardProps) {
     return (
       <div data-feed-item={String(props.incident.id)} style={{ paddingBottom: 16 }}>
-        {buildIncident(props.incident, props.match, props.provider)}
+        {props.flavor.buildFlavoredIncident(props.incident, props.match) ??
+          buildIncident(props.incident, props.match, props.provider)}
       </div>
     );
   },
   (before, after) => {
-    if (before.incident !== after.incident || before.provider !== after.provider) return false;
+    if (
+      before.incident !== after.incident ||
+      before.provider !== after.provider ||
+      before.flavor !== after.flavor
+    ) {
+      return false;
+    }
     const choice = incidentCardChoice(after.incident.incidentType).kind;
     if (choice === "summary") return before.match === after.match;
     if (choice === "swap") return before.ratings === after.ratings;
@@ -53,9 +62,16 @@ function _incidentWidget(
   incident: MatchIncident,
   match: MatchModel,
   provider: MatchCenterProvider,
+  flavor: ViewFlavor,
 ): ReactNode {
   return (
-    <FeedCard incident={incident} match={match} provider={provider} ratings={provider.ratings} />
+    <FeedCard
+      incident={incident}
+      match={match}
+      provider={provider}
+      ratings={provider.ratings}
+      flavor={flavor}
+    />
   );
 }
 
@@ -84,6 +100,7 @@ export function MatchCenterTransmissionScreen() {
   const incidents = match?.incidents ?? [];
   const count = incidents.length + 1;
 
+  const flavor = useViewFlavor();
   useLayoutEffect(() => _attach(provider, list), [provider]);
 
   // A snapshot that replaced the match (a reload after the app was away) is no insert or remove:
@@ -103,7 +120,7 @@ export function MatchCenterTransmissionScreen() {
     }
     const incident = incidents[incidents.length - position];
     if (incident === undefined || match === null) return null;
-    return _incidentWidget(incident, match, provider);
+    return _incidentWidget(incident, match, provider, flavor);
   };
 
   return (
@@ -112,7 +129,9 @@ export function MatchCenterTransmissionScreen() {
       handle={list}
       initialItemCount={count}
       itemBuilder={itemBuilder}
-      removedBuilder={(removed) => _incidentWidget(removed.incident, removed.match, provider)}
+      removedBuilder={(removed) =>
+        _incidentWidget(removed.incident, removed.match, provider, flavor)
+      }
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { Flavor } from "../../../flavors/common/flavor";
+import { taldoriaConstants } from "../../../config/taldoria_constants";
 import { debugLog } from "../../../helpers/other/debug_log";
 import { useStrings } from "../../../l10n/l10n_context";
 import { OrvanaMappedThemeExtended } from "../../styles/orvana_mapped_theme_extended";
@@ -24,7 +24,7 @@ export class LikeButtonArguments extends ViewArguments {
 
 /** The site's address of the shared item; a flavor without a domain has nothing to share. */
 function _shareUrl(shareText: string): void {
-  const domain = Flavor.appDomain;
+  const domain = taldoriaConstants.appDomain;
   if (domain === "") return;
   debugLog(`Share ${domain}${shareText}`);
 }

@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { Flavor } from "../../../flavors/common/flavor";
 import { incidentCardChoice } from "../../../helpers/match_center/incident_card_choice";
 import type { MatchEvent } from "../../../models/app/match_center/match_event";
 import type { MatchIncident } from "../../../models/app/match_center/match_incident";
@@ -29,8 +28,6 @@ export function buildIncident(
   provider: MatchCenterProvider,
   listActions: GenericListActions | null = null,
 ): ReactElement | null {
-  const flavored = Flavor.buildFlavoredIncident(incident, match) ?? null;
-  if (flavored !== null) return flavored as ReactElement;
   const choice = incidentCardChoice(incident.incidentType);
   switch (choice.kind) {
     case "summary": {

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { Flavor } from "../../../flavors/common/flavor";
+import { taldoriaConstants } from "../../../config/taldoria_constants";
 import { debugLog } from "../../../helpers/other/debug_log";
 import { useStrings } from "../../../l10n/l10n_context";
 import { IntervalEvent } from "../../../models/app/match_center/interval_event";
@@ -72,7 +72,7 @@ export function MatchCenterTransmissionComponent(props: {
           {new LikeButtonArguments(
             "incident",
             id,
-            `${Flavor.slugShareMatchCenter}/${matchId}?event=${id}`,
+            `${taldoriaConstants.slugShareMatchCenter}/${matchId}?event=${id}`,
           ).build()}
         </div>
       </div>

@@ -1,0 +1,280 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from "react";
+import { useStrings } from "../../../l10n/l10n_context";
+import { useMappedTheme } from "../../styles/theme_scope";
+import { backgroundCss } from "../../styles/theme_css";
+import type { GenericListWidgetTheme } from "../../styles/themes/feeds/generic_list_widget_theme";
+import type { BuildContext } from "../../view_arguments/build_context";
+import type { GenericListActions } from "../../view_arguments/generic_list_actions";
+import { useBuildContext } from "../../view_arguments/use_build_context";
+import { EmptyView, EmptyViewArguments } from "../../widgets/common/empty_view";
+import { EmptyWidgetArguments } from "../../widgets/common/empty_widget";
+import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
+import { LoaderView } from "../../widgets/common/loader_view";
+import { useOuterScroll } from "../../widgets/scaffolds/outer_scroll";
+import {
+  EmptyStatisticsWidget,
+  EmptyStatisticsWidgetArguments,
+} from "../../widgets/statistics/empty_statistics_widget";
+import styles from "./generic_list.module.css";
+import type { GenericListDataSource } from "./generic_list_data_source";
+import { GenericListMapping } from "./generic_list_mapping";
+import type { PagingController } from "./paging_controller";
+import { PullHost, PullIndicator, pullThreshold, usePull } from "./pull_to_refresh";
+import { itemKey, usePagedList } from "./use_paged_list";
+
+export class GenericListWidgetArguments {
+  constructor(
+    readonly dataSource: GenericListDataSource,
+    readonly actions: GenericListActions | null,
+    readonly theme: GenericListWidgetTheme | null = null,
+    readonly excludedSeparatorIndexes: readonly number[] = [],
+    readonly zeroPadding: boolean = false,
+    readonly didShowOnce: ((context: BuildContext) => void) | null = null,
+  ) {}
+
+  static fromDataSource(
+    actions: GenericListActions | null,
+    dataSource: GenericListDataSource,
+    zeroPadding: boolean,
+    theme: GenericListWidgetTheme | null,
+    options: { didShowOnce?: ((context: BuildContext) => void) | null } = {},
+  ): GenericListWidgetArguments {
+    return new GenericListWidgetArguments(
+      dataSource,
+      actions,
+      theme,
+      [],
+      zeroPadding,
+      options.didShowOnce ?? null,
+    );
+  }
+}
+
+const _loaderHeight = 48;
+/** Rows built beyond the visible ones, above and below; the rest of a long feed is not rendered. */
+const _overscan = 4;
+/** How many rows before the end the next page is asked for. */
+const _lookAhead = 3;
+const _estimatedRowHeight = 320;
+
+/** Runs once, after the view's first frame. */
+function useDidShowOnce(context: BuildContext, didShowOnce: ((c: BuildContext) => void) | null) {
+  const done = useRef(false);
+  const latest = useRef({ context, didShowOnce });
+  useEffect(() => {
+    latest.current = { context, didShowOnce };
+  });
+  useEffect(() => {
+    if (done.current) return;
+    const frame = requestAnimationFrame(() => {
+      if (done.current) return;
+      done.current = true;
+      latest.current.didShowOnce?.(latest.current.context);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
+export interface PagedListRowsProps {
+  readonly controller: PagingController;
+  readonly scrollElement: () => HTMLElement | null;
+  readonly renderItem: (item: unknown, index: number) => ReactNode;
+  /** The gap below row i. */
+  readonly separator: (index: number) => number;
+  readonly footer: ReactNode;
+}
+
+/**
+ * The rows of a paged list, only those near the screen rendered. Rows are measured as they
+ * render; a row above the screen that changes height moves the scroll position with it, so the
+ * rows on screen stay where they are.
+ */
+export function PagedListRows(props: PagedListRowsProps) {
+  const items = props.controller.itemList ?? [];
+  const hasFooter = props.footer !== null;
+  const count = items.length + (hasFooter ? 1 : 0);
+  const container = useRef<HTMLDivElement | null>(null);
+  // Where the rows start within the scroll view's content (below a header, say).
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const { scrollElement } = props;
+  useLayoutEffect(() => {
+    const element = scrollElement();
+    const rows = container.current;
+    if (!element || !rows) return;
+    const margin = Math.round(
+      rows.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop,
+    );
+    setScrollMargin((previous) => (previous === margin ? previous : margin));
+  }, [scrollElement]);
+  // The virtualizer keeps mutable state; it is read only in this view.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: props.scrollElement,
+    estimateSize: () => _estimatedRowHeight,
+    scrollMargin,
+    overscan: _overscan,
+    getItemKey: (index) => (index < items.length ? itemKey(items[index], index) : "footer"),
+  });
+  const rows = virtualizer.getVirtualItems();
+  const lastIndex = rows.length > 0 ? rows[rows.length - 1].index : -1;
+  const { controller } = props;
+  useEffect(() => {
+    if (items.length > 0 && lastIndex >= items.length - 1 - _lookAhead)
+      controller.requestNextPage();
+  }, [controller, lastIndex, items.length]);
+
+  return (
+    <div
+      ref={container}
+      className={styles.rows}
+      style={{ height: virtualizer.getTotalSize() - scrollMargin }}
+    >
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className={styles.row}
+          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+        >
+          {row.index < items.length ? (
+            <>
+              {props.renderItem(items[row.index], row.index)}
+              {row.index < items.length - 1 || hasFooter ? (
+                <div style={{ height: props.separator(row.index), flex: "none" }} />
+              ) : null}
+            </>
+          ) : (
+            props.footer
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A paged, pull-to-refresh list over a data source, each item drawn by its cell. */
+export function GenericListWidget(props: { arguments: GenericListWidgetArguments }) {
+  const args = props.arguments;
+  const mapped = useMappedTheme();
+  const theme = args.theme ?? mapped.genericListWidgetTheme;
+  const strings = useStrings();
+  const context = useBuildContext();
+  const [mapping] = useState(() => new GenericListMapping());
+  const controller = usePagedList(context, (c, paging, key) =>
+    args.dataSource.fetchPageForward(c, paging, key),
+  );
+  useDidShowOnce(context, args.didShowOnce);
+  const ownScroll = useRef<HTMLDivElement | null>(null);
+  const outer = useOuterScroll();
+  // Inside a collapsing scaffold the list scrolls with the scaffold's scroll view.
+  const scrollRef: RefObject<HTMLElement | null> = useMemo(
+    () =>
+      outer
+        ? {
+            get current() {
+              return outer.element();
+            },
+          }
+        : ownScroll,
+    [outer],
+  );
+  const refresh = () => args.dataSource.refresh(controller);
+  const pull = usePull(scrollRef, true, (distance) => {
+    if (distance >= pullThreshold) refresh();
+  });
+  const excluded = useMemo(
+    () => new Set(args.excludedSeparatorIndexes),
+    [args.excludedSeparatorIndexes],
+  );
+
+  const { itemList, error, isLoading, nextPageKey } = controller;
+  let body: ReactNode;
+  if (itemList === null && error !== null) {
+    body = (
+      <div className={styles.state}>
+        <ErrorWithRetryWidget error={error.error} retry={refresh} theme={theme.infoWidgetTheme} />
+      </div>
+    );
+  } else if (itemList === null) {
+    body = <LoaderView height={_loaderHeight} color={theme.loaderColor} />;
+  } else if (itemList.length === 0 && nextPageKey === null) {
+    body = (
+      <EmptyView
+        arguments={new EmptyViewArguments(strings.pick("Brak elementów", "No elements"))}
+      />
+    );
+  } else {
+    let footer: ReactNode = null;
+    if (error !== null) {
+      footer = (
+        <ErrorWithRetryWidget
+          error={error.error}
+          retry={() => controller.retryLastFailedRequest()}
+          theme={theme.infoWidgetTheme}
+        />
+      );
+    } else if (isLoading || nextPageKey !== null) {
+      footer = <LoaderView height={_loaderHeight} color={theme.loaderColor} />;
+    }
+    body = (
+      <PagedListRows
+        controller={controller}
+        scrollElement={() => scrollRef.current}
+        separator={(index) => (excluded.has(index) ? 0 : 24)}
+        footer={footer}
+        renderItem={(item, index) => (
+          <ListItem
+            view={mapping.mapElement(context, item, args.actions)}
+            index={index}
+            topPadding={theme.firstItemTopPadding ?? false}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.host} data-generic-list="" style={backgroundCss(theme.background)}>
+      <PullHost>
+        <PullIndicator distance={pull} color={theme.loaderColor} />
+      </PullHost>
+      <div
+        ref={outer ? undefined : ownScroll}
+        className={`${outer ? styles.state : styles.scroll} ${args.zeroPadding ? "" : styles.defaultPadding}`}
+        data-generic-list-scroll=""
+      >
+        {body}
+      </div>
+    </div>
+  );
+}
+
+function ListItem(props: {
+  view: ReturnType<GenericListMapping["mapElement"]>;
+  index: number;
+  topPadding: boolean;
+}): ReactElement {
+  const { view, index } = props;
+  if (view instanceof EmptyWidgetArguments) {
+    if (index !== 0) return view.build();
+    return (
+      <div style={{ padding: 24 }}>
+        <EmptyStatisticsWidget arguments={new EmptyStatisticsWidgetArguments(true)} />
+      </div>
+    );
+  }
+  if (index === 0 && props.topPadding) return <div style={{ paddingTop: 24 }}>{view.build()}</div>;
+  return view.build();
+}
