@@ -1,4 +1,12 @@
-import { memo, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import {
+  memo,
+  useLayoutEffect,
+  type CSSProperties,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import { incidentCardChoice } from "../../../helpers/match_center/incident_card_choice";
 import type { MatchIncident } from "../../../models/app/match_center/match_incident";
 import type { MatchModel } from "../../../models/app/match_center/match_model";
@@ -22,6 +30,13 @@ export class MatchCenterTransmissionScreenArguments extends ViewArguments {
   }
 }
 
+// Cards out of sight skip layout and paint, so a long feed stays cheap while one animates in.
+const _cardStyle: CSSProperties = {
+  paddingBottom: 16,
+  contentVisibility: "auto",
+  containIntrinsicSize: "auto 160px",
+};
+
 interface _CardProps {
   readonly incident: MatchIncident;
   readonly match: MatchModel;
@@ -37,7 +52,7 @@ interface _CardProps {
 const FeedCard = memo(
   function FeedCard(props: _CardProps) {
     return (
-      <div data-feed-item={String(props.incident.id)} style={{ paddingBottom: 16 }}>
+      <div data-feed-item={String(props.incident.id)} style={_cardStyle}>
         {props.flavor.buildFlavoredIncident(props.incident, props.match) ??
           buildIncident(props.incident, props.match, props.provider)}
       </div>
