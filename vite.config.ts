@@ -2,6 +2,7 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { preloadFonts } from "./scripts/preload_fonts";
+import { preloadStartupChunks } from "./scripts/preload_startup_chunks";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -14,7 +15,18 @@ const envPrefix = ["VITE_", "VORLET_"];
 export default defineConfig({
   // Every first screen sets its text in the brand bold face; other faces and the Latin Extended
   // subsets load when a text needs them.
-  plugins: [react(), preloadFonts(["barlow-semi-condensed-latin-700-normal"])],
+  plugins: [
+    react(),
+    preloadFonts(["barlow-semi-condensed-latin-700-normal"]),
+    // What start-up imports at once on the web, fetched with the page.
+    preloadStartupChunks([
+      "src/platform/web_platform.ts",
+      "@capacitor/preferences/dist/esm/web.js",
+      "libphonenumber-js/min/index.js",
+      "src/startup_countries.ts",
+      "src/startup_services.ts",
+    ]),
+  ],
   envPrefix,
   define: {
     APP_VERSION: JSON.stringify(pkg.version),

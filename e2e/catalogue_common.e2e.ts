@@ -1,11 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 
-// The catalogue's sample pictures name outside hosts. Here the sample photographs come from the
-// local league service, and the one on a host that does not exist stays missing.
-const leaguePicture = "http://127.0.0.1:8080/images/1/full.svg";
-const missingHost = "images.taldoria.example";
-const missingPictures = /^https:\/\/images\.taldoria\.example\//;
+// The catalogue's sample pictures come from the local league service; the first of them is kept
+// missing at first, so its views show their placeholders.
+const missingPictures = /\/images\/1\/full\.svg$/;
 
 /** The entries of the common views: area, entry, the page's title and its screenshot's name. */
 const entries = [
@@ -40,7 +38,7 @@ function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on("console", (message) => {
     if (message.type() !== "error") return;
-    if (message.location().url.includes(missingHost)) return;
+    if (missingPictures.test(message.location().url)) return;
     problems.push(message.text());
   });
   page.on("pageerror", (error) => problems.push(error.message));
@@ -48,10 +46,6 @@ function watchProblems(page: Page): string[] {
 }
 
 async function routePictures(page: Page) {
-  await page.route(/^https:\/\/picsum\.photos\//, async (route) => {
-    const response = await route.fetch({ url: leaguePicture });
-    await route.fulfill({ response });
-  });
   await page.route(missingPictures, (route) => route.fulfill({ status: 404, body: "" }));
 }
 
@@ -136,9 +130,6 @@ test("the developer catalogue shows each common view alone, whole and accessible
 
   // The season card again, its picture now served: the picture in the brand's blue duotone.
   await page.unroute(missingPictures);
-  await page.route(missingPictures, async (route) =>
-    route.fulfill({ response: await route.fetch({ url: leaguePicture }) }),
-  );
   await topPage(page).getByRole("button", { name: "Season/Round", exact: true }).click();
   await topPage(page).getByRole("button", { name: "Season", exact: true }).click();
   await expect(topPage(page).locator("[data-network-background]")).toBeVisible();
@@ -163,5 +154,16 @@ test("the snack bar page confirms the chosen club until the snack bar is tapped"
   await expectAccessible(page, "snackbar");
   await snackbar.click();
   await expect(snackbar).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test("the More tab's last button opens the catalogue too", async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Main Flow" }).click();
+  await page.getByRole("tab", { name: "Więcej" }).click();
+  await page.getByRole("button", { name: "Debug", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "ALL WIDGETS" })).toBeVisible();
+  await expect(page.getByRole("tablist")).toBeVisible();
   expect(problems).toEqual([]);
 });

@@ -8,12 +8,17 @@ import { useNotifier, useProvided } from "./ui/provided";
 import type { ThemeData } from "./ui/styles/theme_data";
 import { themeRootCss } from "./ui/styles/theme_css";
 import { ThemeScope } from "./ui/styles/theme_scope";
+import { ViewFlavorScope, type ViewFlavor } from "./ui/view_flavor";
 import "./ui/styles/app_root.css";
 
 /** The locales the app supports, in order. */
 export { supportedLocales } from "./l10n/app_localizations_delegate";
 
 const mapTheme = (theme: ThemeData) => Flavor.mappedTheme(theme);
+const viewFlavor: ViewFlavor = {
+  sponsorTheme: (screenName) => Flavor.sponsorTheme(screenName),
+  buildFlavoredIncident: (incident, match) => Flavor.buildFlavoredIncident(incident, match),
+};
 
 /** The router root: the flavor's router delegate renders the navigation stack's root items. */
 export function App() {
@@ -40,20 +45,22 @@ export function App() {
   );
   return (
     <ThemeScope theme={theme} mapTheme={mapTheme}>
-      <LocalizationsScope strings={strings}>
-        <div
-          className="app-root"
-          style={{
-            ...themeRootCss(theme),
-            backgroundColor: "var(--color-background)",
-            color: "var(--color-on-background)",
-            // A change of theme eases in over 200 ms.
-            transition: "background-color 200ms, color 200ms",
-          }}
-        >
-          {delegate.build()}
-        </div>
-      </LocalizationsScope>
+      <ViewFlavorScope flavor={viewFlavor}>
+        <LocalizationsScope strings={strings}>
+          <div
+            className="app-root"
+            style={{
+              ...themeRootCss(theme),
+              backgroundColor: "var(--color-background)",
+              color: "var(--color-on-background)",
+              // A change of theme eases in over 200 ms.
+              transition: "background-color 200ms, color 200ms",
+            }}
+          >
+            {delegate.build()}
+          </div>
+        </LocalizationsScope>
+      </ViewFlavorScope>
     </ThemeScope>
   );
 }

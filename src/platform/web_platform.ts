@@ -48,11 +48,16 @@ export class WebLifecycle implements Lifecycle {
 
 export async function createWebPlatform(settings: PlatformSettings): Promise<Platform> {
   const firebase = new WebFirebase(settings.firebase);
+  const secrets = new WebSecretStore();
   return {
     kind: "web",
-    ensureInitialized: async () => {},
+    ensureInitialized: async () => {
+      // The protected store's database opens while the next steps run; the user service's reads
+      // then find it open instead of waiting for it.
+      secrets.open();
+    },
     openPreferences: () => openPreferencesStore(capacitorPreferencesBackend),
-    secrets: new WebSecretStore(),
+    secrets,
     keyValueStore: new IdbKeyValueStore(),
     appInfo: {
       getAppInfo: async () => ({

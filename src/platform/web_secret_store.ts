@@ -23,6 +23,13 @@ export class WebSecretStore implements SecretStore {
     private readonly _crypto: Crypto = crypto,
   ) {}
 
+  /** Begins opening the database; a failure shows at the first read or write. */
+  open(): void {
+    this.db().catch(() => {
+      this._db = null;
+    });
+  }
+
   private db(): Promise<IDBPDatabase> {
     this._db ??= openDatabase(this._idb, this._name, 1, (db) => {
       db.createObjectStore("keys");

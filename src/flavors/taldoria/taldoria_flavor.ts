@@ -62,10 +62,10 @@ export class TaldoriaFlavor extends FlavorSkeleton {
     return taldoriaConstants.appTitle;
   }
   get appDomain() {
-    return "";
+    return taldoriaConstants.appDomain;
   }
   get slugShareMatchCenter() {
-    return "/pilka-nozna/centrum-meczowe";
+    return taldoriaConstants.slugShareMatchCenter;
   }
   get blacklistedPublicationCategoryId() {
     return taldoriaFeedSettings.blacklistedPublicationCategoryId;

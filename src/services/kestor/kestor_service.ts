@@ -3,7 +3,7 @@ import { Jaflex } from "../../jaflex/parser";
 import type { AppModel } from "../../models/app/app_model";
 import { JsonApiDocument } from "../../models/json_api/json_api_document";
 import { asJsonObject, type JsonObject } from "../../models/kestor_v3/mapping/json_read";
-import { KestorV3ModelMapper } from "../../models/kestor_v3/mapping/kestor_v3_model_mapper";
+import type { KestorV3ModelMapper } from "../../models/kestor_v3/mapping/kestor_v3_model_mapper";
 import { withAddressBase } from "../../models/kestor_v3/wire_values";
 import type { UserService } from "../user/user_service";
 import { HttpClient } from "../vorlet/http_client";
@@ -20,8 +20,21 @@ const _emptyBody = "{}";
 const _addressBase = (request: BaseKestorRequest<AppModel>) => new URL("/", request.uri);
 
 /** The client of the content service: one request in, app models, status and paging out. */
+// The mapper's table names every model: loaded with the first answer to map, not with the client.
+let _defaultMapper: Promise<KestorV3ModelMapper> | null = null;
+function _loadDefaultMapper(): Promise<KestorV3ModelMapper> {
+  _defaultMapper ??= import("../../models/kestor_v3/mapping/kestor_v3_model_mapper").then(
+    ({ KestorV3ModelMapper }) => new KestorV3ModelMapper(),
+    (error: unknown) => {
+      _defaultMapper = null;
+      throw error;
+    },
+  );
+  return _defaultMapper;
+}
+
 export class KestorService {
-  readonly mapper: KestorV3ModelMapper;
+  private readonly _mapper: KestorV3ModelMapper | null;
   /** Sent when a paged request carries no page size. */
   readonly pageSize = 10;
   readonly userService: UserService;
@@ -35,7 +48,7 @@ export class KestorService {
     settings: Pick<TaldoriaConfig, "kestorApiKey" | "requestTimeoutSeconds">,
     options: { mapper?: KestorV3ModelMapper } = {},
   ) {
-    this.mapper = options.mapper ?? new KestorV3ModelMapper();
+    this._mapper = options.mapper ?? null;
     this.userService = userService;
     this.tokenRefreshService = tokenRefreshService;
     this.apiKey = settings.kestorApiKey;
@@ -58,8 +71,9 @@ export class KestorService {
       return KestorResult.errors([...document.errors], statusCode);
     }
     const data = Jaflex.jaflexDecodeList(json, this.extractIncludeList(request))["data"];
+    const mapper = await this._mapperToUse();
     const model = withAddressBase(_addressBase(request), () =>
-      this.mapper.mapSingleModel(asJsonObject(data, "data"), request.kestorTransformer),
+      mapper.mapSingleModel(asJsonObject(data, "data"), request.kestorTransformer),
     );
     return KestorResult.success(
       model !== null && request.accepts(model) ? model : null,
@@ -89,22 +103,27 @@ export class KestorService {
       return KestorResult.errors([...document.errors], statusCode);
     }
     const data = Jaflex.jaflexDecodeList(json, this.extractIncludeList(request))["data"];
+    const mapper = await this._mapperToUse();
     const models = withAddressBase(_addressBase(request), (): AppModel[] | null => {
       if (request.isList) {
         if (!Array.isArray(data)) throw new TypeError("A list request's answer holds no list");
-        return this.mapper.mapModelList(data as JsonObject[], request.kestorTransformer);
+        return mapper.mapModelList(data as JsonObject[], request.kestorTransformer);
       }
       const transformer = request.kestorTransformer;
       if (transformer === null) {
         throw new TypeError("A single-resource request fetched as a list needs a transformer");
       }
-      return this.mapper.expandToModelList(asJsonObject(data, "data"), transformer);
+      return mapper.expandToModelList(asJsonObject(data, "data"), transformer);
     });
     return KestorResult.success(
       models === null ? null : models.filter(request.accepts),
       statusCode,
       document.meta?.pagination ?? null,
     );
+  }
+
+  private _mapperToUse(): Promise<KestorV3ModelMapper> {
+    return this._mapper === null ? _loadDefaultMapper() : Promise.resolve(this._mapper);
   }
 
   /** The "include" value of the request's query, or the empty text. */

@@ -2,7 +2,6 @@ import { ChangeNotifier, type Listener } from "../../helpers/other/change_notifi
 import type { CountdownTextViewState } from "../../models/app/match_center/countdown_text_view_state";
 import type { MatchModel } from "../../models/app/match_center/match_model";
 import type { JsonObject } from "../../models/kestor_v3/mapping/json_read";
-import { KestorRequests } from "../kestor/kestor_requests";
 import type { KestorResult } from "../kestor/kestor_result";
 import type { KestorService } from "../kestor/kestor_service";
 import { MatchCenterTransmissionActionCable } from "./match_center_transmission_action_cable";
@@ -105,6 +104,8 @@ export class LiveMatchSummarySession extends ChangeNotifier {
   private async _refreshMatch(): Promise<void> {
     let result: KestorResult<MatchModel>;
     try {
+      // The request catalogue names every model: it loads with the first refetch, not at start-up.
+      const { KestorRequests } = await import("../kestor/kestor_requests");
       result = await this.kestorService.fetchResource(KestorRequests.match(this.match.id));
     } catch {
       return;

@@ -24,7 +24,7 @@ describe("ProfileAgreementManager", () => {
   });
 
   it("scopes to the application's described agreements", () => {
-    const manager = new ProfileAgreementManager();
+    const manager = new ProfileAgreementManager(import.meta.env.VITE_VORLET_QUIZ_APPLICATION_SUB);
     manager.set({ decission: decission(1) });
     manager.set({ description: description(2, "quiz") });
     manager.set({ description: description(3, "fan") });

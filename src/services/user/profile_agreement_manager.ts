@@ -1,4 +1,3 @@
-import { taldoriaConfig } from "../../config/taldoria_config";
 import { ProfileAgreement } from "./profile_agreement";
 import type { ProfileAgreementDecission } from "./profile_agreement_decission";
 import type { ProfileAgreementDescription } from "./profile_agreement_description";
@@ -6,6 +5,9 @@ import type { ProfileAgreementDescription } from "./profile_agreement_descriptio
 /** The user's consents in the order they were first added; shared across profile refreshes. */
 export class ProfileAgreementManager {
   readonly agreements: ProfileAgreement[] = [];
+
+  /** `quizApplicationCode`: the client's quiz application, whose scope `getScope` gives by default. */
+  constructor(readonly quizApplicationCode: string | null = null) {}
 
   set(
     merge: {
@@ -18,9 +20,8 @@ export class ProfileAgreementManager {
   }
 
   /** The consents of an application, by default the quiz application, in manager order. */
-  getScope(
-    applicationCode: string = taldoriaConfig().vorletQuizApplicationSub,
-  ): ProfileAgreement[] {
+  getScope(applicationCode: string | null = this.quizApplicationCode): ProfileAgreement[] {
+    if (applicationCode === null) throw new Error("No application was named for the consents");
     return this.agreements.filter(
       (agreement) => agreement.description?.dictApplicationCode === applicationCode,
     );

@@ -70,9 +70,12 @@ export class UserService extends ChangeNotifier {
   }
 
   private async _load(): Promise<void> {
-    this.vorletAccessToken = await this._readToken(_accessTokenKey);
-    this.vorletRefreshToken = await this._readToken(_refreshTokenKey);
-    this.vorlet3rdToken = await this._readToken(_thirdTokenKey);
+    // Read together: each read of the protected store waits on its database.
+    [this.vorletAccessToken, this.vorletRefreshToken, this.vorlet3rdToken] = await Promise.all([
+      this._readToken(_accessTokenKey),
+      this._readToken(_refreshTokenKey),
+      this._readToken(_thirdTokenKey),
+    ]);
     this.skippedLogin = this._preferences.getBool(_skippedLoginKey) ?? false;
   }
 

@@ -50,7 +50,10 @@ export class VorletService {
     readonly tokenRefreshService: VorletTokenRefreshService,
     readonly settings: Pick<
       TaldoriaConfig,
-      "vorletFanApplicationSub" | "vorletAvatarBucketUrl" | "requestTimeoutSeconds"
+      | "vorletFanApplicationSub"
+      | "vorletAvatarBucketUrl"
+      | "vorletQuizApplicationSub"
+      | "requestTimeoutSeconds"
     >,
     /** The flavor's change to a freshly read profile, before it is stored. */
     private readonly _modifyUserProfile: () => Promise<void> = async () => {},
@@ -204,7 +207,10 @@ export class VorletService {
 
   /** The manager of the profile held now, changed in place, so consents survive refreshes. */
   private _getCurrentAgreementsManager(): ProfileAgreementManager {
-    return this.userService.userProfile?.agreementManager ?? new ProfileAgreementManager();
+    return (
+      this.userService.userProfile?.agreementManager ??
+      new ProfileAgreementManager(this.settings.vorletQuizApplicationSub)
+    );
   }
 
   private _extract(

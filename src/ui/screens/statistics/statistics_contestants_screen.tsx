@@ -57,7 +57,7 @@ export function rankingArguments(
   const cells = items.map((item, index) => {
     const contestant = item.contestant!;
     const tap = () => didTapContestant(contestant);
-    const rank = item.rankText || "-";
+    const rank = item.rankText ?? "-";
     if (index === 0)
       return StatsRichCellArguments.fromContestant(contestant, tap, item.value(key), rank);
     const club = contestant.club ?? contestant.squad?.team?.club ?? null;

@@ -2,9 +2,12 @@ import facebookMark from "simple-icons/icons/facebook.svg?url";
 import instagramMark from "simple-icons/icons/instagram.svg?url";
 import tiktokMark from "simple-icons/icons/tiktok.svg?url";
 import xMark from "simple-icons/icons/x.svg?url";
-import websiteMark from "@tabler/icons/icons/outline/world.svg?url";
 import type { LinkAddress } from "../../../models/app/uri_reference";
 import { Web } from "../../../services/web/web";
+import { assetUrl } from "../../styles/theme_css";
+
+// No network has a mark for a web site; the app's own globe stands in.
+const websiteMark = assetUrl("assets/gfx/global/website_icon.png");
 
 export type SocialNetwork = "website" | "facebook" | "twitter" | "instagram" | "tiktok";
 

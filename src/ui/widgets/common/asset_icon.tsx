@@ -25,6 +25,11 @@ export function AssetIcon(props: {
         width: props.width ?? (props.height === undefined ? 60 : "auto"),
         height: props.height ?? "auto",
       };
+  // Like a picture in a smaller box of the toolkit, its own size never grows past the box it is
+  // put in; a size the caller gives is kept as it is.
+  const sized = props.width !== undefined || props.height !== undefined;
+  const bounded: CSSProperties = sized ? size : { ...size, maxWidth: "100%", maxHeight: "100%" };
+  const tinted = props.color != null;
   const label = props.semanticsLabel ?? null;
   const image = (
     <img
@@ -34,22 +39,33 @@ export function AssetIcon(props: {
       draggable={false}
       data-asset={props.assetPath}
       style={{
-        ...size,
+        ...(tinted
+          ? {
+              width: "100%",
+              height: size.height === "auto" ? "auto" : "100%",
+              visibility: "hidden",
+            }
+          : bounded),
         display: "block",
         flex: "none",
         objectFit: boxFitToCss(props.fit ?? "contain"),
-        ...(props.color != null ? { visibility: "hidden" } : {}),
       }}
     />
   );
-  if (props.color == null) return image;
+  if (!tinted) return image;
   // The picture keeps the box its own size gives; the colour is painted through it as a mask.
   const mask = `url(${JSON.stringify(url)}) center / ${props.fit === "cover" ? "cover" : "contain"} no-repeat`;
   return (
     <span
       role={label === null ? undefined : "img"}
       aria-label={label ?? undefined}
-      style={{ position: "relative", display: "inline-block", flex: "none", lineHeight: 0 }}
+      style={{
+        ...bounded,
+        position: "relative",
+        display: "inline-block",
+        flex: "none",
+        lineHeight: 0,
+      }}
     >
       {image}
       <span

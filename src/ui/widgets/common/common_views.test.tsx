@@ -10,6 +10,10 @@ import { ErrorWithRetryWidget } from "./error_with_retry_widget";
 import { GradientElevatedButton } from "./gradient_elevated_button";
 import { InfoWidget } from "./info_widget";
 import { SafeNetworkImage } from "./safe_network_image";
+import { DevPlaceholderScreen } from "./dev_placeholder_screen";
+import { SponsorBarArguments } from "./sponsor_bar";
+import { SponsorViewArguments } from "./sponsor_view";
+import { ThemedContainer } from "./themed_container";
 import { ViewTestScope } from "./view_test_scope";
 import { WidgetSize } from "./widget_size";
 
@@ -219,5 +223,60 @@ describe("AdvertImage", () => {
     expect(Number(ratio())).toBeCloseTo(16 / 9);
     loadImage(400, 100);
     expect(ratio()).toBe("4");
+  });
+});
+
+describe("the sponsor's views without a logo", () => {
+  it("SponsorBar shows the theme's placeholder logo", () => {
+    show(new SponsorBarArguments(null).build());
+    expect(document.querySelector("[data-placeholder]")).toHaveAttribute(
+      "data-placeholder",
+      "assets/gfx/current_flavor/LogoVBKTaldoria.png",
+    );
+  });
+
+  it("SponsorView without logo or caption shows only the placeholder logo", () => {
+    const theme = new TaldoriaMappedThemeExtended().advertVbkLogo;
+    show(new SponsorViewArguments(null, theme).build());
+    const view = document.querySelector("[data-sponsor-view]")!;
+    expect(view.querySelectorAll("img")).toHaveLength(1);
+    expect(view.querySelector("img")).toHaveAttribute(
+      "data-asset",
+      "assets/gfx/current_flavor/vbk-logo.png",
+    );
+    expect(view.textContent).toBe("");
+  });
+});
+
+describe("DevPlaceholderScreen", () => {
+  it.each([
+    [1, 0],
+    [3, 2],
+  ])("with %i buttons puts %i gaps between them", (count, gaps) => {
+    const buttons = Array.from({ length: count }, (_, index) => (
+      <button key={index}>{index}</button>
+    ));
+    show(<DevPlaceholderScreen title="Snackbar" buttons={buttons} />);
+    expect(screen.getByRole("heading")).toHaveTextContent("SNACKBAR");
+    expect(document.querySelectorAll("[data-spacer]")).toHaveLength(gaps);
+  });
+});
+
+describe("ThemedContainer", () => {
+  it("paints the shadows over the background inside the box and nothing without a fill", () => {
+    const blocks = new TaldoriaMappedThemeExtended();
+    const { container } = show(
+      <>
+        <ThemedContainer theme={blocks.slateWithShadow} height={30} child={<span>a</span>} />
+        <ThemedContainer theme={{}} height={30} child={<span>b</span>} />
+      </>,
+    );
+    const [slate, bare] = [...container.children] as HTMLElement[];
+    expect(slate.style.overflow).toBe("hidden");
+    expect(slate.style.boxShadow).toBe("");
+    expect(slate.querySelector<HTMLElement>("[data-shadows]")!.style.boxShadow).toContain("inset");
+    expect(bare.style.background + bare.style.backgroundColor).toBe("");
+    expect(bare.querySelector("[data-shadows]")).toBeNull();
+    expect(screen.getByText("b")).toBeInTheDocument();
   });
 });

@@ -1,6 +1,5 @@
 // Small shared views the competition cells stand on, until the app-wide ones replace them.
 import type { CSSProperties, ReactNode } from "react";
-import { taldoriaSponsorTheme } from "../../styles/taldoria_sponsor_themes";
 import type { SponsorScreenName } from "../../../flavors/common/sponsor_screen_name";
 import type { HorizontalDetailCellTheme } from "../../styles/themes/common/horizontal_detail_cell_theme";
 import { FeedTitle as CommonFeedTitle } from "../common/feed_title";
@@ -9,6 +8,7 @@ import { HorizontalDetailCellArguments } from "../common/horizontal_detail_cell"
 import { SponsorViewArguments } from "../common/sponsor_view";
 import type { BoxFit } from "../common/box_fit";
 import { SafeNetworkImage } from "../common/safe_network_image";
+import { useViewFlavor } from "../../view_flavor";
 import styles from "./shared_views.module.css";
 
 export function FeedTitle(props: { text: string }) {
@@ -21,9 +21,10 @@ export function FooterMore(props: { label: string; onTap?: (() => void) | null }
 
 /** The sponsor bar of a screen, themed by the flavor for that screen's name. */
 export function SponsorView(props: { screenName: SponsorScreenName; caption?: string | null }) {
+  const flavor = useViewFlavor();
   return new SponsorViewArguments(
     props.caption ?? null,
-    taldoriaSponsorTheme(props.screenName),
+    flavor.sponsorTheme(props.screenName),
   ).build();
 }
 

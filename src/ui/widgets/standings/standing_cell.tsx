@@ -54,7 +54,7 @@ export function StandingCell(props: { arguments: StandingCellArguments }) {
   const Tag = header ? "div" : "button";
   return (
     <Tag
-      {...(header ? { role: "row" } : { type: "button" as const, onClick: () => a.didTapView?.() })}
+      {...(header ? {} : { type: "button" as const, onClick: () => a.didTapView?.() })}
       className={`${styles.cell} ${look.className}`}
       data-status={a.status}
     >

@@ -20,9 +20,9 @@ export function TableHeader(props: { arguments: TableHeaderArguments }) {
     return index === titles.length - 1 ? "end" : "center";
   };
   return (
-    <div className={styles.header} role="row">
+    <div className={styles.header}>
       {titles.map((title, index) => (
-        <span key={index} role="columnheader" style={{ textAlign: align(index) }}>
+        <span key={index} style={{ textAlign: align(index) }}>
           {title.toUpperCase()}
         </span>
       ))}

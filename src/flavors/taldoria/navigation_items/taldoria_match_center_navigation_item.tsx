@@ -1,0 +1,87 @@
+import { useEffect, useState, type ReactElement } from "react";
+import { debugLog } from "../../../helpers/other/debug_log";
+import type { Contestant } from "../../../models/app/contestant";
+import type { MatchModel } from "../../../models/app/match_center/match_model";
+import { currentPlatform } from "../../../platform/platform";
+import { KestorService } from "../../../services/kestor/kestor_service";
+import { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
+import { MatchCenterProviderScope } from "../../../ui/screens/match_center/match_center_provider_scope";
+import type { MatchCenterListActions } from "../../../ui/screens/match_center/match_center_squad_screen";
+import { MatchCenterTabsArguments } from "../../../ui/screens/match_center/match_center_tabs";
+import { ratingAvailable } from "../../../helpers/other/rating_availability_check";
+import type { BuildContext } from "../../../ui/view_arguments/build_context";
+import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
+import { TaldoriaContestantMatchCenterProfileNavigationItem } from "./taldoria_contestant_match_center_profile_navigation_item";
+import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
+
+/** The match centre's state lives as long as its page and closes its live connection with it. */
+function MatchCenterPage(props: {
+  create: () => MatchCenterProvider;
+  tabs: MatchCenterTabsArguments;
+}) {
+  const [provider] = useState(props.create);
+  useEffect(() => () => provider.dispose(), [provider]);
+  return (
+    <MatchCenterProviderScope provider={provider}>{props.tabs.build()}</MatchCenterProviderScope>
+  );
+}
+
+/** The match centre of one match. */
+export class TaldoriaMatchCenterNavigationItem extends TaldoriaNavigationItem {
+  constructor(
+    readonly matchId: string,
+    readonly competitionSeasonId: string | null = null,
+    /** The group whose standings the pre-match figures compare; the league scope's by default. */
+    readonly groupId: string | null = null,
+  ) {
+    super();
+  }
+
+  get screenName(): string {
+    return `/match_center/${this.matchId}`;
+  }
+
+  private _listActions(context: BuildContext): MatchCenterListActions {
+    return {
+      didTapMatchCenterContestantView: (contestant: Contestant, match: MatchModel, isBench) =>
+        this.push(
+          context,
+          new TaldoriaContestantMatchCenterProfileNavigationItem(
+            contestant,
+            match.id,
+            isBench ? false : ratingAvailable(match),
+          ),
+        ),
+      didTapMatchCenterShowHighlights: (match: unknown) => {
+        const address = (match as MatchModel).highlightsUrl;
+        if (!address) return;
+        currentPlatform()
+          .outside.open(address)
+          .catch((error: unknown) => debugLog(String(error)));
+      },
+    };
+  }
+
+  build(context: BuildContext): ReactElement {
+    const create = () => {
+      const scope = TaldoriaRemoteConfig.instance;
+      return new MatchCenterProvider({
+        id: this.matchId,
+        kestorService: context.read(KestorService),
+        competitionSeasonId: this.competitionSeasonId ?? scope.currentCompetitionSeasonId,
+        groupId: this.groupId ?? scope.groupId,
+      });
+    };
+    return (
+      <MatchCenterPage
+        key={this.pageKey}
+        create={create}
+        tabs={
+          new MatchCenterTabsArguments(this.matchId, this._listActions(context), () =>
+            this.pop(context),
+          )
+        }
+      />
+    );
+  }
+}

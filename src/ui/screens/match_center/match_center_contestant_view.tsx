@@ -1,0 +1,191 @@
+import { useState, type ReactElement } from "react";
+import { useStrings } from "../../../l10n/l10n_context";
+import type { Contestant } from "../../../models/app/contestant";
+import { ContestantFootballPosition } from "../../../models/app/contestant_football_position";
+import { MatchCenterContestantRating } from "../../../models/app/match_center/match_center_contestant_rating";
+import { StatisticEntryKey as K } from "../../../models/app/statistic_entry_key";
+import { StatisticsItem } from "../../../models/app/statistics_item";
+import {
+  KestorV3MatchPlayerRating,
+  KestorV3RatingContestant,
+  KestorV3RatingMatch,
+} from "../../../models/kestor_v3/kestor_v3_match_player_rating";
+import { KestorRequests } from "../../../services/kestor/kestor_requests";
+import { KestorService } from "../../../services/kestor/kestor_service";
+import { KestorRequestView, useKestorRequest } from "../../hooks/use_kestor_request";
+import { useProvided } from "../../provided";
+import { assetUrl, backgroundCss, textStyleCss } from "../../styles/theme_css";
+import { useMappedTheme } from "../../styles/theme_scope";
+import { ViewArguments } from "../../view_arguments/view_arguments";
+import { ContestantProfileHeaderRightArguments } from "../../widgets/club/contestant_profile_header_right";
+import { SimpleAppBar } from "../../widgets/common/simple_app_bar";
+import { ContestantRatingArguments } from "../../widgets/match_center/contestant_rating";
+import { MatchCenterScrollingHeader } from "./match_center_split_bar";
+
+const _goalkeeperKeys = [
+  K.gkGoalsConceded,
+  K.gkPenaltiesSaved,
+  K.gkShotsSaved,
+  K.passes,
+  K.passesAccurate,
+];
+const _playerKeys = [K.goals, K.assists, K.shots, K.shotsOnTarget, K.passes, K.passesAccurate];
+
+export class MatchCenterContestantViewArguments extends ViewArguments {
+  constructor(
+    readonly contestant: Contestant,
+    readonly matchId: string,
+    readonly showRating: boolean,
+    /** Leaves the page from its toolbar. */
+    readonly onBack: (() => void) | null = null,
+  ) {
+    super();
+  }
+
+  build(): ReactElement {
+    return <MatchCenterContestantView arguments={this} />;
+  }
+}
+
+export class MatchCenterStatisticContestantArguments extends ViewArguments {
+  constructor(
+    readonly squadPlayerId: string,
+    readonly matchId: string,
+    readonly showRating: boolean,
+    readonly position: ContestantFootballPosition,
+  ) {
+    super();
+  }
+
+  build(): ReactElement {
+    return <MatchCenterStatisticContestant arguments={this} />;
+  }
+}
+
+/** The value's whole part ("85.9" shows 85), or "-" for a text that is no number. */
+function _wholePart(text: string | null): string {
+  const value = text === null || text.trim() === "" ? NaN : Number(text);
+  return Number.isFinite(value) ? String(Math.trunc(value)) : "-";
+}
+
+/** The rating box: the fan's earlier rating of the player in this match, and the stars. */
+function RatingBox(props: { squadPlayerId: string; matchId: string }) {
+  const kestor = useProvided(KestorService);
+  // Asked once for the page's life; a failure hides the box.
+  const own = useKestorRequest(
+    (service, signal) =>
+      service.fetchList(KestorRequests.getContestantRating(props.squadPlayerId, props.matchId), {
+        signal,
+      }),
+    [],
+  );
+  if (own.result === null) return null;
+  const initial = own.result.extractList(MatchCenterContestantRating)?.[0]?.value ?? 0;
+  const send = async (rating: number) => {
+    const body = new KestorV3MatchPlayerRating(
+      rating,
+      new KestorV3RatingMatch(props.matchId),
+      new KestorV3RatingContestant(props.squadPlayerId),
+    );
+    await kestor.fetchResource(KestorRequests.sendContestantRating(body));
+  };
+  return new ContestantRatingArguments(send, initial).build();
+}
+
+/** The player's statistics in this match, then the rating box while rating is open. */
+export function MatchCenterStatisticContestant(props: {
+  arguments: MatchCenterStatisticContestantArguments;
+}) {
+  const a = props.arguments;
+  const strings = useStrings();
+  const theme = useMappedTheme().matchCenterStatisticContestantTheme;
+  const load = useKestorRequest(
+    (kestor, signal) =>
+      kestor.fetchList(
+        KestorRequests.listStatisticsForSquadPlayerInMatch(a.matchId, {
+          squadPlayerId: a.squadPlayerId,
+        }),
+        { signal },
+      ),
+    [a.matchId, a.squadPlayerId],
+  );
+  const keys = a.position === ContestantFootballPosition.GOALKEEPER ? _goalkeeperKeys : _playerKeys;
+  return (
+    <KestorRequestView
+      load={load}
+      loaderColor={theme.loaderColor}
+      infoWidgetTheme={theme.infoWidgetTheme}
+      shape={(result) => (result.ok ? { item: result.extractFirst(StatisticsItem) } : null)}
+    >
+      {({ item }: { item: StatisticsItem | null }) => {
+        if (item === null) return null;
+        const rows: [string, string][] = [
+          [strings.pick("Statystyki zapewnia", "Sponsor"), ""],
+          ...item
+            .displayValues(strings.localeName, { customOrder: keys })
+            .filter(([, value]) => value !== null && value !== "")
+            .map(([label, value]): [string, string] => [label, _wholePart(value)]),
+        ];
+        return (
+          <div data-contestant-statistics="">
+            {rows.map(([label, value], index) => (
+              <div
+                key={label}
+                data-statistic={index === 0 ? "sponsor" : label}
+                style={{
+                  ...backgroundCss(index % 2 === 0 ? theme.rowBackground1 : theme.rowBackground2),
+                  height: 64,
+                  boxSizing: "border-box",
+                  padding: 16,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "space-between",
+                }}
+              >
+                <span style={textStyleCss(theme.textStyle)}>{label.toUpperCase()}</span>
+                {index === 0 ? (
+                  <img
+                    src={assetUrl("assets/gfx/current_flavor/logo_stats.png")}
+                    alt=""
+                    style={{ height: 32 }}
+                  />
+                ) : (
+                  <span style={textStyleCss(theme.textStyle)}>{value}</span>
+                )}
+              </div>
+            ))}
+            {a.showRating ? (
+              <RatingBox squadPlayerId={a.squadPlayerId} matchId={a.matchId} />
+            ) : null}
+          </div>
+        );
+      }}
+    </KestorRequestView>
+  );
+}
+
+/** A player's page for one match: the header, the match statistics and the rating. */
+export function MatchCenterContestantView(props: {
+  arguments: MatchCenterContestantViewArguments;
+}) {
+  const a = props.arguments;
+  const strings = useStrings();
+  const [header] = useState(() =>
+    ContestantProfileHeaderRightArguments.fromContestant(strings, a.contestant),
+  );
+  return (
+    <div style={{ height: "100%" }} data-contestant-match-page={a.contestant.id}>
+      <MatchCenterScrollingHeader
+        toolbar={<SimpleAppBar title={strings.pick("Zawodnik", "Player")} onBack={a.onBack} />}
+        expandedHeight={0}
+        header={header.build()}
+        body={new MatchCenterStatisticContestantArguments(
+          a.contestant.id,
+          a.matchId,
+          a.showRating,
+          a.contestant.position,
+        ).build()}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { useEffect, useRef, type ReactElement } from "react";
+import { useStrings } from "../../../l10n/l10n_context";
+import { CountdownTextViewState } from "../../../models/app/match_center/countdown_text_view_state";
+import type { MatchModel } from "../../../models/app/match_center/match_model";
+import { MetaImage } from "../../../models/app/meta_image";
+import { currentPlatform } from "../../../platform/platform";
+import type { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
+import { matchCenterStateViewIndex } from "../../../services/match_center_services/match_center_tabs_states";
+import { assetUrl, backgroundCss } from "../../styles/theme_css";
+import { useMappedTheme } from "../../styles/theme_scope";
+import { ViewArguments } from "../../view_arguments/view_arguments";
+import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
+import { LoaderView } from "../../widgets/common/loader_view";
+import { SimpleAppBar } from "../../widgets/common/simple_app_bar";
+import { MatchEventCellArguments } from "../../widgets/match_center/match_event_cell";
+import { MatchCenterViewArguments } from "../../widgets/match_center/match_center_view";
+import { MatchCenterAnnouncementScreenArguments } from "./match_center_announcement_screen";
+import {
+  useMatchCenterProvider,
+  useWatchedMatchCenterProvider,
+} from "./match_center_provider_scope";
+import { MatchCenterScrollingHeader, MatchCenterSplitBar } from "./match_center_split_bar";
+import {
+  MatchCenterSquadScreenArguments,
+  type MatchCenterListActions,
+} from "./match_center_squad_screen";
+import { MatchCenterStatsScreenArguments } from "./match_center_stats_screen";
+import { MatchCenterTransmissionScreenArguments } from "./match_center_transmission_screen";
+
+export class MatchCenterTabsArguments extends ViewArguments {
+  constructor(
+    readonly matchId: string,
+    readonly listActions: MatchCenterListActions,
+    /** Leaves the screen from its toolbar. */
+    readonly onBack: (() => void) | null = null,
+  ) {
+    super();
+  }
+
+  build(): ReactElement {
+    return <MatchCenterTabs arguments={this} />;
+  }
+}
+
+// TODO: the flavor's sponsor mark from the content settings once they are in the tree.
+function _sponsorImage(): MetaImage {
+  return new MetaImage(
+    new URL(assetUrl("assets/gfx/current_flavor/LogoVBKTaldoria.png"), window.location.href),
+    410,
+    58,
+  );
+}
+
+function _header(
+  provider: MatchCenterProvider,
+  match: MatchModel,
+  live: boolean,
+  actions: MatchCenterListActions,
+): MatchCenterViewArguments {
+  const home = match.homeSquad;
+  const away = match.awaySquad;
+  const phase = match.getCountdownTextViewState();
+  const ended = phase === CountdownTextViewState.end;
+  const events = (squad: string | undefined, other: string | undefined) =>
+    (provider.getEvents(squad, other) ?? []).map((event) => new MatchEventCellArguments(event));
+  return new MatchCenterViewArguments({
+    hostSquad: home,
+    guestSquad: away,
+    scoreText: `${provider.getScore(home?.id)} : ${provider.getScore(away?.id)}`,
+    startTime: match.startTime,
+    backgroundImage: live ? (home?.team?.club?.logo ?? null) : (match.venue?.image ?? null),
+    showMatchCenterButton: false,
+    showWatchLive: live && !ended,
+    showBottomBar: live && ended,
+    transmissionProviders: live ? match.transmissionProviders : [],
+    sponsorImage: _sponsorImage(),
+    countdownState: phase,
+    match,
+    hostEvents: events(home?.id, away?.id),
+    guestEvents: events(away?.id, home?.id),
+    stripeHost: home?.team?.club?.stripe ?? null,
+    stripeGuest: away?.team?.club?.stripe ?? null,
+    didTapHighlights: live ? () => actions.didTapMatchCenterShowHighlights?.(match) : null,
+  });
+}
+
+/** Loads once when the screen starts; coming back to the foreground reloads without hiding it. */
+function useMatchCenterLoad(provider: MatchCenterProvider): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      if (await provider.initActionCableConfiguration(false)) void provider.getSnapshotMatch();
+    })();
+  }, [provider]);
+  useEffect(
+    () => currentPlatform().lifecycle.onResumed(() => void provider.silientRefresh()),
+    [provider],
+  );
+}
+
+/** The match centre: a loader, an error with retry, or the header over the pre-match or live body. */
+export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) {
+  const a = props.arguments;
+  useMatchCenterLoad(useMatchCenterProvider());
+  const provider = useWatchedMatchCenterProvider();
+  const strings = useStrings();
+  const theme = useMappedTheme().matchCenterTabsTheme;
+  const toolbar = (
+    <SimpleAppBar title={strings.pick("Centrum meczowe", "Match center")} onBack={a.onBack} />
+  );
+  const index = matchCenterStateViewIndex(provider.tabsState);
+  const match = provider.match;
+  if (index !== 2 || match === null) {
+    return (
+      <div
+        style={{ height: "100%", display: "flex", flexDirection: "column" }}
+        data-match-centre=""
+      >
+        {toolbar}
+        {index === 0 ? (
+          <ErrorWithRetryWidget retry={() => void provider.refresh()} />
+        ) : (
+          <LoaderView color={0xff004bff} />
+        )}
+      </div>
+    );
+  }
+  const incidents = match.incidents;
+  if (incidents !== null && incidents.length === 0) {
+    return (
+      <div style={{ height: "100%" }} data-match-centre="pre-match">
+        <MatchCenterScrollingHeader
+          toolbar={toolbar}
+          expandedHeight={486}
+          header={_header(provider, match, false, a.listActions).build()}
+          body={new MatchCenterAnnouncementScreenArguments(provider).build()}
+        />
+      </div>
+    );
+  }
+  return (
+    <div style={{ height: "100%" }} data-match-centre="live">
+      <MatchCenterSplitBar
+        toolbar={toolbar}
+        header={_header(provider, match, true, a.listActions).build()}
+        headerHeight={486}
+        titles={[
+          strings.pick("Relacja", "Transmission"),
+          strings.pick("Skład", "Squad"),
+          strings.pick("Statystyki", "Statistics"),
+        ]}
+        bodies={[
+          () => new MatchCenterTransmissionScreenArguments().build(),
+          () =>
+            new MatchCenterSquadScreenArguments(
+              a.listActions,
+              match.homeSquad?.team?.club ?? null,
+              match.awaySquad?.team?.club ?? null,
+            ).build(),
+          () => new MatchCenterStatsScreenArguments().build(),
+        ]}
+        background={backgroundCss(theme.background)}
+      />
+    </div>
+  );
+}
