@@ -7,6 +7,7 @@ import { ContestantMock } from "../../../models/app/contestant_mock";
 import { GroupTableCollection } from "../../../models/app/group_table_collection";
 import { Round } from "../../../models/app/round";
 import { Season } from "../../../models/app/season";
+import { Squad } from "../../../models/app/squad";
 import { StatisticEntryKey } from "../../../models/app/statistic_entry_key";
 import {
   FakePlatform,
@@ -53,6 +54,12 @@ import {
 import { TaldoriaStatsContestantFullNavigationItem } from "./taldoria_stats_contestant_full_navigation_item";
 import { TaldoriaStatsGeneralNavigationItem } from "./taldoria_stats_general_navigation_item";
 import { TaldoriaTableNavigationItem } from "./taldoria_table_navigation_item";
+import {
+  scheduleDataSource,
+  scheduleStart,
+  TaldoriaScheduleNavigationItem,
+} from "./taldoria_schedule_navigation_item";
+import { KestorRequests } from "../../../services/kestor/kestor_requests";
 
 const kinds = (items: readonly unknown[]) => items.map((item) => item!.constructor.name);
 const names = (items: readonly unknown[]) =>
@@ -133,11 +140,12 @@ describe("screen names", () => {
     [new TaldoriaRoundNavigationItem(null, "r4"), "/round/r4"],
     [new TaldoriaRoundNavigationItem(null), "/round/?"],
     [new TaldoriaTableNavigationItem(new GroupTableCollection([])), "/table"],
+    [new TaldoriaScheduleNavigationItem(), "/schedule"],
     [
       new TaldoriaStatsContestantFullNavigationItem(StatisticEntryKey.goals),
       "/statistics/contestants/StatisticEntryKey.goals",
     ],
-  ])("%#: %s is reported as %s", (item, name) => {
+  ] as const)("%#: reported as the name given", (item, name) => {
     expect(item.screenName).toBe(name);
   });
 
@@ -279,5 +287,56 @@ describe("the More tab", () => {
     await more.logOut(context);
     expect(logouts).toEqual(["logout"]);
     expect(kinds(stack.rootItems)).toEqual(["TaldoriaOnboardingNavigationItem"]);
+  });
+});
+
+describe("the schedule", () => {
+  it.each([
+    [
+      "a Sunday",
+      new Date(2025, 2, 16, 18, 30),
+      new Date(2025, 2, 10, 18, 30),
+      new Date(2025, 2, 6, 18, 30),
+    ],
+    [
+      "a Monday",
+      new Date(2025, 2, 10, 9, 0),
+      new Date(2025, 2, 10, 9, 0),
+      new Date(2025, 2, 6, 9, 0),
+    ],
+    [
+      "a Thursday",
+      new Date(2025, 2, 13, 12, 0),
+      new Date(2025, 2, 10, 12, 0),
+      new Date(2025, 2, 6, 12, 0),
+    ],
+  ])(
+    "on %s starts on the week's Monday, the boundary the Thursday before",
+    (_, now, monday, thursday) => {
+      const start = scheduleStart(now);
+      expect(start).toEqual(monday);
+      const source = scheduleDataSource(null, start, "cs1");
+      expect(source.advertInterval).toBe(2);
+      expect(source.forwardRequest.uri.search).toBe(
+        KestorRequests.listRoundsSince(monday, "cs1").uri.search,
+      );
+      expect(source.backwardRequest?.uri.search).toBe(
+        KestorRequests.listArchivedRoundsSince(thursday, "cs1").uri.search,
+      );
+    },
+  );
+
+  it("of one squad asks for its matches from the boundary on and before it", () => {
+    const squad = Squad.mockSquadA();
+    const start = new Date(2025, 2, 12);
+    const source = scheduleDataSource(squad, start, "cs1");
+    const boundary = new Date(2025, 2, 6);
+    expect(source.forwardRequest.uri.search).toBe(
+      KestorRequests.listMatchesOfSquad(squad.id, boundary, { transformToScheduleComponents: true })
+        .uri.search,
+    );
+    expect(source.backwardRequest?.uri.search).toBe(
+      KestorRequests.listArchivedMatchesOfSquad(squad.id, boundary).uri.search,
+    );
   });
 });
