@@ -94,7 +94,8 @@ describe("the big match box", () => {
     renderWithServices(box(match([], 3_600_000), flags).build());
     const bar = document.querySelector("[data-bottom-bar]");
     expect(bar?.getAttribute("data-bottom-bar") ?? null).toBe(kind);
-    if (kind === "buyTickets") expect(screen.getByText("Kup bilet")).toBeInTheDocument();
+    if (kind === "buyTickets")
+      expect(screen.getByRole("button", { name: "KUP BILET" })).toBeEnabled();
   });
 
   it("has no date block or go-to button in a match list", () => {
@@ -106,7 +107,7 @@ describe("the big match box", () => {
       }).build(),
     );
     expect(screen.queryByText("KOLEJKA")).toBeNull();
-    expect(screen.queryByText("Przejdź do centrum meczowego")).toBeNull();
+    expect(screen.queryByText(/przejdź do centrum meczowego/i)).toBeNull();
   });
 });
 
@@ -114,7 +115,7 @@ describe("the countdown", () => {
   it("counts down once a second and reads 00:00:00 after kick-off", async () => {
     const start = new Date(Date.now() + 62_000);
     renderWithServices(
-      new CountdownTextViewArguments(start, {}, CountdownTextViewState.announce).build(),
+      new CountdownTextViewArguments(start, null, CountdownTextViewState.announce).build(),
     );
     expect(screen.getByText("01M 02S")).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -129,11 +130,13 @@ describe("the countdown", () => {
     [CountdownTextViewState.matchBreak, "Przerwa", "Break"],
     [CountdownTextViewState.end, "Koniec", "End"],
   ])("names the phase %s", (state, polish, english) => {
-    const view = renderWithServices(new CountdownTextViewArguments(new Date(), {}, state).build());
+    const view = renderWithServices(
+      new CountdownTextViewArguments(new Date(), null, state).build(),
+    );
     expect(screen.getByText(polish)).toBeInTheDocument();
     view.unmount();
     renderWithServices(
-      new CountdownTextViewArguments(new Date(), {}, state).build(),
+      new CountdownTextViewArguments(new Date(), null, state).build(),
       undefined,
       "en",
     );
@@ -142,7 +145,7 @@ describe("the countdown", () => {
 
   it("stops ticking when removed", () => {
     const view = renderWithServices(
-      new CountdownTextViewArguments(new Date(), {}, CountdownTextViewState.end).build(),
+      new CountdownTextViewArguments(new Date(), null, CountdownTextViewState.end).build(),
     );
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
