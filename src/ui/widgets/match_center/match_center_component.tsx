@@ -7,6 +7,7 @@ import { ViewArguments } from "../../view_arguments/view_arguments";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { NetImage } from "../competition_shared/shared_views";
 import { GradientElevatedButton } from "../common/gradient_elevated_button";
+import { MainSponsorView } from "../content/main_sponsor_view";
 import type { MatchCenterViewTheme } from "../../styles/themes/match_center/match_center_view_theme";
 import { assetUrl, cssColor, cssGradient, textStyleCss } from "../../styles/theme_css";
 import { useMappedTheme } from "../../styles/theme_scope";
@@ -60,7 +61,7 @@ function SquadColumn(props: { squad: Squad | null; theme: MatchCenterViewTheme }
   );
 }
 
-/** The smaller match box: venue, heading, start, competition and the two squads. */
+/** The smaller match box: venue, heading, start, competition and the two squads; the main sponsor under it while live. */
 export function MatchCenterComponent(props: { arguments: MatchCenterComponentArguments }) {
   const a = props.arguments;
   const match = a.match;
@@ -89,82 +90,88 @@ export function MatchCenterComponent(props: { arguments: MatchCenterComponentArg
     centre = <>– VS –</>;
   }
   return (
-    <section
-      className={styles.box}
-      style={{ height: theme.headerHeight ?? 486, backgroundColor: cssColor(theme.color3) }}
-      aria-label={strings.pick("Mecz", "Match")}
-    >
-      <div className={`${styles.venue} ${match.isLive && venueUrl ? styles.liveVenue : ""}`}>
-        <NetImage
-          url={venueUrl}
-          placeholder={
-            <img
-              src={assetUrl(theme.venuePlaceholderAsset ?? _venuePlaceholder)}
-              alt=""
-              aria-hidden
-            />
-          }
-        />
-      </div>
-      <div className={styles.gradient} style={{ backgroundImage: cssGradient(theme.gradient2) }} />
-      {a.showBottomShadow && !a.isMatchList ? (
-        <div
-          className={styles.bottomShadow}
-          style={{ backgroundImage: cssGradient(theme.gradient3) }}
-        />
-      ) : null}
-      {a.isMatchList ? null : (
-        <div
-          className={styles.phase}
-          style={{ backgroundColor: cssColor(theme.color6) }}
-          data-phase
-        >
-          {new CountdownTextViewArguments(
-            match.startTime,
-            theme.style5 ?? null,
-            shownState(live, match.getCountdownTextViewState()),
-          ).build()}
+    <>
+      <section
+        className={styles.box}
+        style={{ height: theme.headerHeight ?? 486, backgroundColor: cssColor(theme.color3) }}
+        aria-label={strings.pick("Mecz", "Match")}
+      >
+        <div className={`${styles.venue} ${match.isLive && venueUrl ? styles.liveVenue : ""}`}>
+          <NetImage
+            url={venueUrl}
+            placeholder={
+              <img
+                src={assetUrl(theme.venuePlaceholderAsset ?? _venuePlaceholder)}
+                alt=""
+                aria-hidden
+              />
+            }
+          />
         </div>
-      )}
-      <div className={styles.body}>
+        <div
+          className={styles.gradient}
+          style={{ backgroundImage: cssGradient(theme.gradient2) }}
+        />
+        {a.showBottomShadow && !a.isMatchList ? (
+          <div
+            className={styles.bottomShadow}
+            style={{ backgroundImage: cssGradient(theme.gradient3) }}
+          />
+        ) : null}
         {a.isMatchList ? null : (
-          <span className={styles.heading} style={textStyleCss(theme.titleStyle)}>
-            {(match.isLive
-              ? strings.pick("Na żywo", "Live")
-              : strings.pick("Następny mecz", "Next match")
-            ).toUpperCase()}
-          </span>
+          <div
+            className={styles.phase}
+            style={{ backgroundColor: cssColor(theme.color6) }}
+            data-phase
+          >
+            {new CountdownTextViewArguments(
+              match.startTime,
+              theme.style5 ?? null,
+              shownState(live, match.getCountdownTextViewState()),
+            ).build()}
+          </div>
         )}
-        <div className={styles.panel} style={{ backgroundColor: cssColor(theme.color7) }}>
-          {start ? (
-            <span style={textStyleCss(theme.infoStyle, { color: theme.color4 })}>{start}</span>
-          ) : null}
-          {competition ? (
-            <span style={textStyleCss(theme.infoStyle, { color: theme.color4 })}>
-              {competition.toUpperCase()}
+        <div className={styles.body}>
+          {a.isMatchList ? null : (
+            <span className={styles.heading} style={textStyleCss(theme.titleStyle)}>
+              {(match.isLive
+                ? strings.pick("Na żywo", "Live")
+                : strings.pick("Następny mecz", "Next match")
+              ).toUpperCase()}
             </span>
-          ) : null}
-          <div className={styles.row}>
-            <SquadColumn squad={match.homeSquad} theme={theme} />
-            <span
-              className={styles.centre}
-              style={textStyleCss(theme.vsStyle, { color: theme.color4 })}
-              data-centre
-            >
-              {centre}
-            </span>
-            <SquadColumn squad={match.awaySquad} theme={theme} />
+          )}
+          <div className={styles.panel} style={{ backgroundColor: cssColor(theme.color7) }}>
+            {start ? (
+              <span style={textStyleCss(theme.infoStyle, { color: theme.color4 })}>{start}</span>
+            ) : null}
+            {competition ? (
+              <span style={textStyleCss(theme.infoStyle, { color: theme.color4 })}>
+                {competition.toUpperCase()}
+              </span>
+            ) : null}
+            <div className={styles.row}>
+              <SquadColumn squad={match.homeSquad} theme={theme} />
+              <span
+                className={styles.centre}
+                style={textStyleCss(theme.vsStyle, { color: theme.color4 })}
+                data-centre
+              >
+                {centre}
+              </span>
+              <SquadColumn squad={match.awaySquad} theme={theme} />
+            </div>
           </div>
         </div>
-      </div>
-      <div className={styles.goTo}>
-        <GradientElevatedButton
-          title={strings.pick("Przejdź do centrum meczowego", "Go to the match center")}
-          onPressed={a.didTapGoToMatchCenter}
-          theme={theme.buttonTheme!}
-        />
-      </div>
-    </section>
+        <div className={styles.goTo}>
+          <GradientElevatedButton
+            title={strings.pick("Przejdź do centrum meczowego", "Go to the match center")}
+            onPressed={a.didTapGoToMatchCenter}
+            theme={theme.buttonTheme!}
+          />
+        </div>
+      </section>
+      {match.isLive && !a.isMatchList ? <MainSponsorView /> : null}
+    </>
   );
 }
 

@@ -11,6 +11,9 @@ import { FakePlatform } from "../../../platform/fake_platform";
 import { setCurrentPlatform } from "../../../platform/platform";
 import { renderWithServices } from "../competition_shared/competition_view_fixture";
 import { CountdownTextViewArguments } from "./countdown_text_view";
+import { ContentSettings } from "../../../models/view_arguments/content_settings";
+import { FakeKestorService } from "../competition_shared/competition_view_fixture";
+import { MatchCenterComponentArguments } from "./match_center_component";
 import { MatchCenterViewArguments } from "./match_center_view";
 import { MatchEventCellArguments } from "./match_event_cell";
 
@@ -164,5 +167,32 @@ describe("an event line", () => {
     expect(document.querySelector("[data-icon]")?.getAttribute("data-icon") ?? null).toBe(shown);
     expect(screen.getByText("45'")).toBeInTheDocument();
     expect(screen.getByText("-")).toBeInTheDocument();
+  });
+});
+
+describe("the smaller match box", () => {
+  const started = () =>
+    new MatchIncident({ ...MatchIncident.mockArguments(IncidentType.match_started), id: "s" });
+  const sponsor = new ContentSettings({ matchCenterSponsorImage: MetaImageMock.mock[0] });
+
+  it.each([
+    ["a live match", true, false, [started()]],
+    ["a match before kick-off", false, false, []],
+    ["a live match in a match list", false, true, [started()]],
+  ])("with %s shows the main sponsor: %s", (_name, shown, isMatchList, incidents) => {
+    const m = match(incidents, shown || isMatchList ? -600_000 : 3_600_000);
+    renderWithServices(
+      new MatchCenterComponentArguments(
+        m,
+        false,
+        isMatchList,
+        () => {},
+        () => {},
+      ).build(),
+      new FakeKestorService(),
+      "pl",
+      (registry) => registry.provide(ContentSettings, sponsor),
+    );
+    expect(screen.queryByRole("img", { name: "Sponsor główny" }) !== null).toBe(shown);
   });
 });
