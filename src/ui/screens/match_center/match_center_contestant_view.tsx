@@ -87,7 +87,11 @@ function RatingBox(props: { squadPlayerId: string; matchId: string }) {
       new KestorV3RatingMatch(props.matchId),
       new KestorV3RatingContestant(props.squadPlayerId),
     );
-    await kestor.fetchResource(KestorRequests.sendContestantRating(body));
+    const result = await kestor.fetchResource(KestorRequests.sendContestantRating(body));
+    // A refused rating (422) arrives as an empty answer, not as a failure of the call.
+    if (!result.ok || result.statusCode >= 300 || result.data === null) {
+      throw new Error(`The rating was not accepted (HTTP ${result.statusCode})`);
+    }
   };
   return new ContestantRatingArguments(send, initial).build();
 }

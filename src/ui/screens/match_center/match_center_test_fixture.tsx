@@ -65,7 +65,11 @@ export function incident(id: string, type: IncidentType, half: number, minute: n
   });
 }
 
-export function testMatch(incidents: MatchIncident[] | null, lineups: MatchLineup[] = []) {
+export function testMatch(
+  incidents: MatchIncident[] | null,
+  lineups: MatchLineup[] = [],
+  startTime = new Date(),
+) {
   return new MatchModel({
     id: "7",
     awaySquad,
@@ -73,10 +77,24 @@ export function testMatch(incidents: MatchIncident[] | null, lineups: MatchLineu
     incidents,
     isPostponed: false,
     likesCount: 0,
-    startTime: new Date(),
+    startTime,
     transmissionProviders: [],
     lineups,
   });
+}
+
+/** A provider over the answers, nothing loaded yet. */
+export function newProvider(answers: Answers) {
+  const transmission = new ScriptedTransmission();
+  const kestor = answeringKestor(answers);
+  const provider = new MatchCenterProvider({
+    id: "7",
+    kestorService: kestor.service,
+    competitionSeasonId: "31",
+    groupId: "62",
+    transmission,
+  });
+  return { provider, transmission, kestor };
 }
 
 /** A provider over the answers, its match already loaded. */

@@ -1,4 +1,13 @@
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import {
+  memo,
+  useLayoutEffect,
+  type CSSProperties,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from "react";
+import { incidentCardChoice } from "../../../helpers/match_center/incident_card_choice";
 import type { MatchIncident } from "../../../models/app/match_center/match_incident";
 import type { MatchModel } from "../../../models/app/match_center/match_model";
 import type { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
@@ -21,6 +30,49 @@ export class MatchCenterTransmissionScreenArguments extends ViewArguments {
   }
 }
 
+// Cards out of sight skip layout and paint, so a long feed stays cheap while one animates in.
+const _cardStyle: CSSProperties = {
+  paddingBottom: 16,
+  contentVisibility: "auto",
+  containIntrinsicSize: "auto 160px",
+};
+
+interface _CardProps {
+  readonly incident: MatchIncident;
+  readonly match: MatchModel;
+  readonly provider: MatchCenterProvider;
+  readonly ratings: MatchCenterProvider["ratings"];
+  readonly flavor: ViewFlavor;
+}
+
+/**
+ * One card of the feed. Only a phase summary reads the whole match (its scores and event lines)
+ * and only a substitution the ratings, so the other cards keep their drawing while the feed grows.
+ */
+const FeedCard = memo(
+  function FeedCard(props: _CardProps) {
+    return (
+      <div data-feed-item={String(props.incident.id)} style={_cardStyle}>
+        {props.flavor.buildFlavoredIncident(props.incident, props.match) ??
+          buildIncident(props.incident, props.match, props.provider)}
+      </div>
+    );
+  },
+  (before, after) => {
+    if (
+      before.incident !== after.incident ||
+      before.provider !== after.provider ||
+      before.flavor !== after.flavor
+    ) {
+      return false;
+    }
+    const choice = incidentCardChoice(after.incident.incidentType).kind;
+    if (choice === "summary") return before.match === after.match;
+    if (choice === "swap") return before.ratings === after.ratings;
+    return true;
+  },
+);
+
 function _incidentWidget(
   incident: MatchIncident,
   match: MatchModel,
@@ -28,9 +80,13 @@ function _incidentWidget(
   flavor: ViewFlavor,
 ): ReactNode {
   return (
-    <div data-feed-item={String(incident.id)} style={{ paddingBottom: 16 }}>
-      {flavor.buildFlavoredIncident(incident, match) ?? buildIncident(incident, match, provider)}
-    </div>
+    <FeedCard
+      incident={incident}
+      match={match}
+      provider={provider}
+      ratings={provider.ratings}
+      flavor={flavor}
+    />
   );
 }
 

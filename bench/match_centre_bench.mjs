@@ -1,0 +1,235 @@
+/* global document, Element, MutationObserver, requestAnimationFrame -- these run in the page */
+// Live feed latency of the open match centre: from the league service sending an incident (its
+// control route pushing it to the channel) to its card being painted, for 200 incidents one after
+// the other, with the CPU at full speed and slowed down four times; then the long tasks while 50
+// incidents arrive within one second. Chromium and both servers on loopback.
+// Run: npx vite build --outDir dist-e2e (with VITE_DEVELOPER_CATALOGUE=1), then
+// /work/tools/isolated node bench/match_centre_bench.mjs (it opens the fixed ports).
+import { chromium } from "@playwright/test";
+import { spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+import { ensureChromium } from "../scripts/find_chromium.mjs";
+
+const content = "http://127.0.0.1:8080";
+const appUrl = "http://127.0.0.1:4173/";
+const incidents = 200;
+const burst = 50;
+const outDir = "dist-e2e";
+
+if (!existsSync(`${outDir}/index.html`)) {
+  console.error(`No build with the developer catalogue in ${outDir}:`);
+  console.error(`VITE_DEVELOPER_CATALOGUE=1 npx vite build --outDir ${outDir}`);
+  process.exit(1);
+}
+
+async function waitFor(url, seconds = 60) {
+  const deadline = Date.now() + seconds * 1000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const children = [
+  spawn("node_modules/.bin/tsx", ["server/main.ts"], {
+    stdio: "ignore",
+    detached: true,
+    env: { ...process.env, LEAGUE_CONTROL: "1", LEAGUE_LOG: "0" },
+  }),
+  spawn(
+    "node_modules/.bin/vite",
+    ["preview", "--outDir", outDir, "--port", "4173", "--strictPort"],
+    {
+      stdio: "ignore",
+      detached: true,
+    },
+  ),
+];
+const stop = () => children.forEach((child) => process.kill(-child.pid, "SIGTERM"));
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+async function liveMatch() {
+  const live = await (await fetch(`${content}/__control/live`)).json();
+  const matchId = live.live_match_ids[0];
+  const match = await (
+    await fetch(`${content}/api/v3/matches/${matchId}`, {
+      headers: { Authorization: "0123456789abcdef0123456789abcdef" },
+    })
+  ).json();
+  return { matchId, squadId: match.data.relationships.home_squad.data.id };
+}
+
+async function push(matchId, squadId) {
+  const response = await fetch(`${content}/__control/live/incidents`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      match_id: matchId,
+      incident_type: "yellow_card",
+      occurrence_half: 2,
+      occurrence_minute: 30,
+      squad_id: squadId,
+    }),
+  });
+  return (await response.json()).id;
+}
+
+/** Opens the live match's centre in a fresh page, the CPU slowed down `rate` times. */
+async function openMatchCentre(browser, rate) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "pl-PL",
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    // The moment each card's node enters the document and the frame that paints it.
+    globalThis.__painted = new Map();
+    new MutationObserver((records) => {
+      const now = performance.timeOrigin + performance.now();
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const items = node.matches("[data-feed-item]")
+            ? [node]
+            : [...node.querySelectorAll("[data-feed-item]")];
+          for (const item of items) {
+            const id = item.getAttribute("data-feed-item");
+            if (globalThis.__painted.has(id)) continue;
+            globalThis.__painted.set(id, null);
+            requestAnimationFrame(() =>
+              setTimeout(() =>
+                globalThis.__painted.set(id, {
+                  inserted: now,
+                  painted: performance.timeOrigin + performance.now(),
+                }),
+              ),
+            );
+          }
+        }
+      }
+    }).observe(document, { subtree: true, childList: true });
+    // When each incident's message reaches the page, to tell the wire from the drawing.
+    globalThis.__arrived = new Map();
+    const NativeWebSocket = globalThis.WebSocket;
+    globalThis.WebSocket = class extends NativeWebSocket {
+      constructor(...args) {
+        super(...args);
+        this.addEventListener("message", (event) => {
+          const at = performance.timeOrigin + performance.now();
+          try {
+            const id = JSON.parse(event.data)?.message?.object?.data?.id;
+            if (id !== undefined) globalThis.__arrived.set(String(id), at);
+          } catch {
+            // not ours
+          }
+        });
+      }
+    };
+    globalThis.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        globalThis.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: "longtask" });
+  });
+  await page.goto(appUrl);
+  await page.getByRole("button", { name: "Debug area" }).click();
+  await page.getByRole("button", { name: "MatchCenter", exact: true }).click();
+  await page.getByRole("button", { name: "MatchCenter live match centre", exact: true }).click();
+  await page
+    .locator('[data-state="top"]')
+    .getByRole("button", { name: /Przejdź do centrum meczowego/i })
+    .click();
+  await page.locator('[data-match-centre="live"] [data-feed-item]').first().waitFor();
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return { context, page };
+}
+
+async function paintedAt(page, id, timeoutMs = 10_000) {
+  await page.waitForFunction((key) => globalThis.__painted.get(key) != null, id, {
+    timeout: timeoutMs,
+    polling: 5,
+  });
+  return page.evaluate(
+    (key) => ({ ...globalThis.__painted.get(key), arrived: globalThis.__arrived.get(key) }),
+    id,
+  );
+}
+
+async function latencies(browser, rate) {
+  const { context, page } = await openMatchCentre(browser, rate);
+  const { matchId, squadId } = await liveMatch();
+  const values = [];
+  const wire = [];
+  const drawing = [];
+  for (let i = 0; i < incidents; i++) {
+    const sent = Date.now();
+    const id = await push(matchId, squadId);
+    const times = await paintedAt(page, id);
+    values.push(times.painted - sent);
+    if (times.arrived !== undefined) {
+      wire.push(times.arrived - sent);
+      drawing.push(times.painted - times.arrived);
+    }
+  }
+  await context.close();
+  return { values, wire, drawing };
+}
+
+async function burstLongTasks(browser, rate) {
+  const { context, page } = await openMatchCentre(browser, rate);
+  const { matchId, squadId } = await liveMatch();
+  await page.evaluate(() => (globalThis.__longTasks = []));
+  const ids = [];
+  const started = Date.now();
+  for (let i = 0; i < burst; i++) {
+    const due = started + (i * 1000) / burst;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
+    ids.push(await push(matchId, squadId));
+  }
+  for (const id of ids) await paintedAt(page, id);
+  // The last insertion's animation runs its course.
+  await page.waitForTimeout(1500);
+  const tasks = await page.evaluate(() => globalThis.__longTasks);
+  await context.close();
+  return tasks;
+}
+
+try {
+  await Promise.all([waitFor(`${content}/health`), waitFor(appUrl)]);
+  const browser = await chromium.launch({
+    executablePath: await ensureChromium(),
+    args: ["--disable-gpu", "--no-first-run"],
+  });
+  for (const rate of [1, 4]) {
+    const { values, wire, drawing } = await latencies(browser, rate);
+    const figures = (list) =>
+      `median ${percentile(list, 50).toFixed(1)} ms, p95 ${percentile(list, 95).toFixed(1)} ms, max ${Math.max(...list).toFixed(1)} ms`;
+    console.log(
+      `incident to painted card, CPU x${rate}, ${incidents} incidents: ${figures(values)}`,
+    );
+    console.log(`  of which the control route and the socket: ${figures(wire)}`);
+    console.log(`  and message to painted card in the page: ${figures(drawing)}`);
+  }
+  for (const rate of [1, 4]) {
+    const tasks = await burstLongTasks(browser, rate);
+    const longest = tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+    console.log(
+      `burst of ${burst} incidents in 1 s, CPU x${rate}: ${tasks.length} long tasks, longest ${longest.toFixed(1)} ms`,
+    );
+  }
+  await browser.close();
+} finally {
+  stop();
+}

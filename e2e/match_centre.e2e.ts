@@ -1,0 +1,250 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+
+// The league is Polish: the texts are checked as a Polish phone shows them.
+test.use({ locale: "pl-PL" });
+
+const content = "http://127.0.0.1:8080";
+const apiKey = "0123456789abcdef0123456789abcdef";
+
+/** Console errors and page errors of the whole journey. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") problems.push(`console: ${message.text()}`);
+  });
+  return problems;
+}
+
+async function expectNoSeriousAxeFindings(page: Page) {
+  const scan = await new AxeBuilder({ page }).include('[data-state="top"]').analyze();
+  const severe = scan.violations.filter((v) => v.impact === "critical" || v.impact === "serious");
+  expect(
+    severe.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+  ).toEqual([]);
+}
+
+async function liveMatch(request: APIRequestContext) {
+  const live = (await (await request.get(`${content}/__control/live`)).json()) as {
+    live_match_ids: string[];
+  };
+  const matchId = live.live_match_ids[0];
+  const match = (await (
+    await request.get(`${content}/api/v3/matches/${matchId}?include=incidents`, {
+      headers: { Authorization: apiKey },
+    })
+  ).json()) as {
+    data: {
+      relationships: {
+        home_squad: { data: { id: string } };
+        incidents?: { data: unknown[] };
+      };
+    };
+  };
+  return { matchId, homeSquadId: match.data.relationships.home_squad.data.id };
+}
+
+async function incidentCount(request: APIRequestContext, matchId: string): Promise<number> {
+  const match = (await (
+    await request.get(`${content}/api/v3/matches/${matchId}?include=incidents`, {
+      headers: { Authorization: apiKey },
+    })
+  ).json()) as { data: { relationships: { incidents: { data: unknown[] } } } };
+  return match.data.relationships.incidents.data.length;
+}
+
+/**
+ * The app has no log-in screen yet: the fan's requests to the rating routes carry a session that
+ * the service's control route issues, as the signed-in app would send it.
+ */
+async function signInForRatings(page: Page, request: APIRequestContext) {
+  const issued = await request.post(`${content}/__control/tokens/issue`, {
+    data: { email: "kibic@taldoria.test" },
+  });
+  const { id_token: token } = (await issued.json()) as { id_token: string };
+  await page.route("**/api/v3/squad_player_ratings**", (route) =>
+    route.continue({ headers: { ...route.request().headers(), "user-authorization": token } }),
+  );
+}
+
+const top = (page: Page) => page.locator('[data-state="top"]');
+
+async function openLiveMatchCentre(page: Page) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Debug area" }).click();
+  await page.getByRole("button", { name: "MatchCenter", exact: true }).click();
+  await page.getByRole("button", { name: "MatchCenter live match centre", exact: true }).click();
+  await top(page)
+    .getByRole("button", { name: /Przejdź do centrum meczowego/i })
+    .click();
+  await expect(top(page).locator('[data-match-centre="live"]')).toBeVisible({ timeout: 15_000 });
+  await expect(top(page).locator("[data-feed-item]").first()).toBeVisible();
+}
+
+async function settle(page: Page, file: string) {
+  // The tab's content under its sticky tab bar, the header scrolled away.
+  const scroller = top(page).locator("[data-split-bar]");
+  if ((await scroller.count()) > 0 && !file.endsWith("feed")) {
+    await scroller.evaluate((element) => element.scrollTo(0, 486));
+  }
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `docs/screens/${file}.png` });
+  await expectNoSeriousAxeFindings(page);
+}
+
+test("the live match centre follows its match: feed, statistics, squads and a player's rating", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const problems = watchProblems(page);
+  const { matchId, homeSquadId } = await liveMatch(request);
+  await signInForRatings(page, request);
+  await openLiveMatchCentre(page);
+
+  const score = top(page).locator("[data-match-centre] [data-score]");
+  await expect(score).toHaveText(/^\d+ : \d+$/);
+  await expect(top(page).locator("[data-match-centre] [data-phase]")).toHaveText(
+    /Pierwsza połowa|Druga połowa|Przerwa|Koniec/,
+  );
+  await settle(page, "match_centre_feed");
+
+  // A goal pushed by the service comes in at the top of the feed, animated, and counts.
+  const [home, away] = (await score.textContent())!.split(" : ").map(Number);
+  const pushed = await request.post(`${content}/__control/live/incidents`, {
+    data: {
+      match_id: matchId,
+      incident_type: "goal",
+      occurrence_half: 2,
+      occurrence_minute: 44,
+      squad_id: homeSquadId,
+    },
+  });
+  expect(pushed.status()).toBe(201);
+  const { id } = (await pushed.json()) as { id: string };
+  const firstCard = top(page).locator("[data-feed-item]").first();
+  await expect(firstCard).toHaveAttribute("data-feed-item", id, { timeout: 2000 });
+  await expect(
+    top(page).locator(`[data-feed-animation="enter"] [data-feed-item="${id}"]`),
+  ).toHaveCount(1);
+  await expect(score).toHaveText(`${home + 1} : ${away}`);
+  await page.waitForTimeout(1300);
+  await page.screenshot({ path: "docs/screens/match_centre_feed_pushed_goal.png" });
+
+  // Deleted by the service, it leaves the feed and the score.
+  await request.delete(`${content}/__control/live/incidents/${id}`);
+  await expect(top(page).locator(`[data-feed-item="${id}"]`)).toHaveCount(0, { timeout: 3000 });
+  await expect(score).toHaveText(`${home} : ${away}`);
+
+  // Statistics: both squads, then new figures after the next poll.
+  await top(page).getByRole("tab", { name: "STATYSTYKI" }).click();
+  const rows = top(page).locator("[data-statistic-row]");
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  const figures = async () =>
+    (await rows.evaluateAll((all) => all.map((row) => row.textContent))).join("|");
+  const before = await figures();
+  await settle(page, "match_centre_statistics");
+  await expect.poll(figures, { timeout: 20_000, intervals: [1000] }).not.toBe(before);
+
+  // Squads: eleven on each pitch.
+  await top(page).getByRole("tab", { name: "SKŁAD" }).click();
+  const homePitch = top(page).locator('[data-pitch="home"] [data-pitch-player]');
+  await expect(homePitch).toHaveCount(11, { timeout: 10_000 });
+  await settle(page, "match_centre_squad_home");
+  await top(page).locator('[data-squad-tab="away"]').click();
+  await expect(top(page).locator('[data-pitch="away"] [data-pitch-player]')).toHaveCount(11);
+  await settle(page, "match_centre_squad_away");
+
+  // A player's page takes a rating and thanks once the service accepted it.
+  await top(page).locator('[data-pitch="away"] [data-pitch-player]').first().click();
+  const playerPage = top(page).locator("[data-contestant-match-page]");
+  await expect(playerPage.locator("[data-contestant-statistics]")).toBeVisible({ timeout: 10_000 });
+  await expect(playerPage.locator("[data-star]")).toHaveCount(10);
+  await playerPage.getByRole("button", { name: "8", exact: true }).click();
+  await expect(playerPage.getByText("BARDZO DOBRY")).toBeVisible();
+  await settle(page, "match_centre_player");
+  await playerPage.getByRole("button", { name: "OCEŃ", exact: true }).click();
+  await expect(playerPage.getByText("DZIĘKUJEMY ZA OCENĘ ZAWODNIKA")).toBeVisible();
+  await page
+    .getByRole("button", { name: /wstecz/i })
+    .first()
+    .click();
+
+  // A refused rating keeps the stars and says so.
+  await top(page).locator('[data-pitch="away"] [data-pitch-player]').nth(1).click();
+  await expect(playerPage.locator("[data-star]")).toHaveCount(10, { timeout: 10_000 });
+  expect((await request.post(`${content}/__control/ratings/refuse`)).ok()).toBe(true);
+  await playerPage.getByRole("button", { name: "4", exact: true }).click();
+  await playerPage.getByRole("button", { name: "OCEŃ", exact: true }).click();
+  await expect(playerPage.getByRole("alert")).toHaveText("Nie udało się wysłać oceny");
+  await expect(playerPage.getByRole("button", { pressed: true })).toHaveCount(4);
+  await expect(playerPage.getByText("DZIĘKUJEMY ZA OCENĘ ZAWODNIKA")).toBeHidden();
+  await page
+    .getByRole("button", { name: /wstecz/i })
+    .first()
+    .click();
+
+  // The refused POST is the one console line the journey expects.
+  expect(problems.filter((p) => !/422/.test(p))).toEqual([]);
+});
+
+test("a dropped socket offers the retry, and coming back to the app reloads without losing a card", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  const { matchId, homeSquadId } = await liveMatch(request);
+  await openLiveMatchCentre(page);
+  // Give the subscription a moment once the feed shows.
+  await page.waitForTimeout(1000);
+
+  await request.post(`${content}/__control/live/drop`, { data: { match_id: matchId } });
+  const retry = top(page).getByRole("button", { name: /Spróbuj ponownie/i });
+  await expect(retry).toBeVisible({ timeout: 1500 });
+  await page.screenshot({ path: "docs/screens/match_centre_dropped_socket.png" });
+  await retry.click();
+  await expect(top(page).locator('[data-match-centre="live"]')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(1000);
+
+  // Away from the app, two goals are scored; back in it, the reload shows every incident once.
+  await page.evaluate(() => {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+  const pushedIds: string[] = [];
+  for (const minute of [45, 46]) {
+    const response = await request.post(`${content}/__control/live/incidents`, {
+      data: {
+        match_id: matchId,
+        incident_type: "goal",
+        occurrence_half: 2,
+        occurrence_minute: minute,
+        squad_id: homeSquadId,
+      },
+    });
+    pushedIds.push(((await response.json()) as { id: string }).id);
+  }
+  const reload = page.waitForRequest((r) => r.url().includes(`/api/v3/matches/${matchId}`));
+  await page.evaluate(() => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => "visible",
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+  await reload;
+  // The content stays on screen while the reload runs.
+  await expect(top(page).locator('[data-match-centre="live"]')).toBeVisible();
+  const expected = await incidentCount(request, matchId);
+  const cards = top(page).locator("[data-feed-item]:not([data-feed-animation='leave'] *)");
+  // The match plays on meanwhile, so the feed may hold more than was counted.
+  await expect.poll(() => cards.count(), { timeout: 5000 }).toBeGreaterThanOrEqual(expected);
+  const ids = await cards.evaluateAll((all) => all.map((c) => c.getAttribute("data-feed-item")));
+  expect(new Set(ids).size).toBe(ids.length);
+  for (const id of pushedIds) expect(ids).toContain(id);
+
+  expect(problems).toEqual([]);
+});

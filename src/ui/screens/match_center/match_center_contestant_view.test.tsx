@@ -1,0 +1,81 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { ServiceRegistry } from "../../../helpers/other/service_registry";
+import { ContestantFootballPosition } from "../../../models/app/contestant_football_position";
+import { MatchCenterContestantRating } from "../../../models/app/match_center/match_center_contestant_rating";
+import { StatisticEntryKey as K } from "../../../models/app/statistic_entry_key";
+import { StatisticsItem } from "../../../models/app/statistics_item";
+import type { BaseKestorRequest } from "../../../services/kestor/base_kestor_request";
+import { KestorResult } from "../../../services/kestor/kestor_result";
+import { KestorService } from "../../../services/kestor/kestor_service";
+import { ServiceProvider } from "../../provided";
+import { ViewTestScope } from "../../widgets/common/view_test_scope";
+import { MatchCenterStatisticContestantArguments } from "./match_center_contestant_view";
+
+function show(options: { earlier: number | null; postStatus: number; showRating?: boolean }) {
+  const sent: BaseKestorRequest[] = [];
+  const answer = async (request: BaseKestorRequest) => {
+    if (request.method === "POST") {
+      sent.push(request);
+      const accepted = options.postStatus < 300;
+      return KestorResult.success(
+        accepted ? new MatchCenterContestantRating(1, 8) : null,
+        options.postStatus,
+      );
+    }
+    if (request.path === "/squad_player_ratings") {
+      const earlier = options.earlier;
+      return KestorResult.success(
+        earlier === null ? [] : [new MatchCenterContestantRating(1, earlier)],
+        200,
+      );
+    }
+    const values = new Map<K, string>([
+      [K.goals, "2.7"],
+      [K.shots, "x"],
+      [K.passes, "85.9"],
+    ]);
+    return KestorResult.success([new StatisticsItem(values)], 200);
+  };
+  const kestor = { fetchList: answer, fetchResource: answer } as unknown as KestorService;
+  render(
+    <ServiceProvider registry={new ServiceRegistry().provide(KestorService, kestor)}>
+      <ViewTestScope>
+        {new MatchCenterStatisticContestantArguments(
+          "9",
+          "7",
+          options.showRating ?? true,
+          ContestantFootballPosition.STRIKER,
+        ).build()}
+      </ViewTestScope>
+    </ServiceProvider>,
+  );
+  return sent;
+}
+
+describe("a player's match page", () => {
+  it("shows each value's whole part, '-' for one that is no number, and the earlier rating", async () => {
+    show({ earlier: 7, postStatus: 201 });
+    expect(await screen.findByText("DOBRY")).toBeInTheDocument();
+    const row = (label: string) =>
+      document.querySelector(`[data-statistic="${label}"]`)?.textContent ?? "";
+    expect(row("Gole")).toMatch(/2$/);
+    expect(row("Strzały")).toMatch(/-$/);
+    expect(row("Podania")).toMatch(/85$/);
+  });
+
+  it("reports a refused rating (an empty 422 answer) instead of thanking", async () => {
+    const sent = show({ earlier: null, postStatus: 422 });
+    await userEvent.click(await screen.findByRole("button", { name: "5" }));
+    await userEvent.click(screen.getByRole("button", { name: "OCEŃ" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("Nie udało się wysłać oceny");
+    expect(JSON.parse(String(sent[0].body))).toMatchObject({ data: { attributes: { value: 5 } } });
+  });
+
+  it("offers no rating when it is closed", async () => {
+    show({ earlier: 3, postStatus: 201, showRating: false });
+    expect(await screen.findByText("GOLE")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "OCEŃ" })).toBeNull();
+  });
+});

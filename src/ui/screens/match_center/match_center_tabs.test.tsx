@@ -1,0 +1,77 @@
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ServiceRegistry } from "../../../helpers/other/service_registry";
+import { FakePlatform } from "../../../platform/fake_platform";
+import { setCurrentPlatform } from "../../../platform/platform";
+import { IncidentType as T } from "../../../models/app/match_center/incident_type";
+import { KestorService } from "../../../services/kestor/kestor_service";
+import { incidentDocument } from "../../../services/match_center_services/live_message_fixture";
+import { LiveMatchSummarySessionManager } from "../../../services/match_center_services/live_match_summary_session_manager";
+import { MatchCenterTabsArguments } from "./match_center_tabs";
+import { incident, newProvider, renderInMatchCentre, testMatch } from "./match_center_test_fixture";
+
+// A match of yesterday: the header's live session stays idle.
+const yesterday = new Date(Date.now() - 86_400_000);
+let platform: FakePlatform;
+
+beforeEach(() => {
+  platform = new FakePlatform();
+  setCurrentPlatform(platform);
+});
+afterEach(() => setCurrentPlatform(null));
+
+function show(answers: Record<string, unknown>) {
+  const setup = newProvider(answers);
+  const registry = new ServiceRegistry()
+    .provide(KestorService, setup.kestor.service)
+    .provide(
+      LiveMatchSummarySessionManager,
+      new LiveMatchSummarySessionManager(setup.kestor.service),
+    );
+  const view = renderInMatchCentre(
+    setup.provider,
+    new MatchCenterTabsArguments("7", {}).build(),
+    registry,
+  );
+  const body = () =>
+    view.container.querySelector("[data-match-centre]")?.getAttribute("data-match-centre");
+  return { ...setup, view, body };
+}
+
+const settle = () => act(async () => {});
+
+describe("the match centre screen", () => {
+  it("shows the pre-match body until the first incident arrives, then the three tabs", async () => {
+    const { transmission, body, view } = show({ "/matches/7": testMatch([], [], yesterday) });
+    await settle();
+    expect(body()).toBe("pre-match");
+    expect(view.container.querySelector("[data-announcement]")).not.toBeNull();
+    transmission.send("create", incidentDocument({ id: "1", type: "kick_off", minute: 0 }));
+    expect(body()).toBe("live");
+    expect(view.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
+      "RELACJA",
+      "SKŁAD",
+      "STATYSTYKI",
+    ]);
+  });
+
+  it("shows the live layout for a match without an incident list", async () => {
+    const { body } = show({ "/matches/7": testMatch(null, [], yesterday) });
+    await settle();
+    expect(body()).toBe("live");
+  });
+
+  it("reloads the match when the app comes back, keeping its content on screen", async () => {
+    const { kestor, body } = show({
+      "/matches/7": testMatch([incident("1", T.kick_off, 1, 0)], [], yesterday),
+    });
+    await settle();
+    const loads = () => kestor.calls.filter((call) => call.path === "/matches/7").length;
+    expect(loads()).toBe(1);
+    act(() => platform.lifecycle.resume());
+    expect(body()).toBe("live");
+    await settle();
+    expect(loads()).toBe(2);
+    expect(body()).toBe("live");
+  });
+});
