@@ -79,7 +79,12 @@ export function ArticleDetailsScreen(props: { arguments: ArticleDetailsScreenArg
           </div>
         ) : (
           sortedComponents(article).map((component, index) => (
-            <div key={`${component.index}-${index}`} className={styles.fadeIn} style={fade}>
+            <div
+              key={`${component.index}-${index}`}
+              className={styles.fadeIn}
+              style={fade}
+              data-article-block=""
+            >
               {component.viewArguments(context).build()}
             </div>
           ))
