@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from "react";
+import { useEffect, useRef, useState, type ReactElement } from "react";
 import { useStrings } from "../../../l10n/l10n_context";
 import { CountdownTextViewState } from "../../../models/app/match_center/countdown_text_view_state";
 import type { MatchModel } from "../../../models/app/match_center/match_model";
@@ -54,6 +54,7 @@ function _sponsorImage(): MetaImage {
 function _header(
   provider: MatchCenterProvider,
   match: MatchModel,
+  boxMatch: MatchModel,
   live: boolean,
   actions: MatchCenterListActions,
 ): MatchCenterViewArguments {
@@ -75,7 +76,7 @@ function _header(
     transmissionProviders: live ? match.transmissionProviders : [],
     sponsorImage: _sponsorImage(),
     countdownState: phase,
-    match,
+    match: boxMatch,
     hostEvents: events(home?.id, away?.id),
     guestEvents: events(away?.id, home?.id),
     stripeHost: home?.team?.club?.stripe ?? null,
@@ -112,6 +113,10 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
   );
   const index = matchCenterStateViewIndex(provider.tabsState);
   const match = provider.match;
+  // Every live merge makes a new match; the header box keeps the first one of this match, so its
+  // live session (which follows the same incidents on its own) is not taken up anew each time.
+  const [headerMatch, setHeaderMatch] = useState<MatchModel | null>(null);
+  if (match !== null && headerMatch?.id !== match.id) setHeaderMatch(match);
   if (index !== 2 || match === null) {
     return (
       <div
@@ -134,7 +139,7 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
         <MatchCenterScrollingHeader
           toolbar={toolbar}
           expandedHeight={486}
-          header={_header(provider, match, false, a.listActions).build()}
+          header={_header(provider, match, headerMatch ?? match, false, a.listActions).build()}
           body={new MatchCenterAnnouncementScreenArguments(provider).build()}
         />
       </div>
@@ -144,7 +149,7 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
     <div style={{ height: "100%" }} data-match-centre="live">
       <MatchCenterSplitBar
         toolbar={toolbar}
-        header={_header(provider, match, true, a.listActions).build()}
+        header={_header(provider, match, headerMatch ?? match, true, a.listActions).build()}
         headerHeight={486}
         titles={[
           strings.pick("Relacja", "Transmission"),
