@@ -12,9 +12,10 @@ function recordScreens(page: Page): string[] {
   return screens;
 }
 
-/** The name of the placeholder screen on view: the nested page stack's top page inside the root's top page. */
-const shownScreen = (page: Page) =>
-  page.locator('[data-state="top"] [data-state="top"] [data-placeholder-screen] > h1');
+/** The screen on view: the nested page stack's top page inside the root's top page. */
+const shownPage = (page: Page) => page.locator('[data-state="top"] [data-state="top"][data-page]');
+const expectShown = (page: Page, name: string) =>
+  expect(shownPage(page)).toHaveAttribute("data-page", name);
 
 async function openMainTabs(page: Page) {
   await page.goto("/");
@@ -32,7 +33,7 @@ test("the tabbed main screen shows its five Polish tabs with the raised centre t
   const tabs = page.getByRole("tab");
   await expect(tabs).toHaveText(tabLabels);
   await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
-  await expect(shownScreen(page)).toHaveText("/home");
+  await expectShown(page, "/home");
 
   const bar = (await page.getByRole("tablist").boundingBox())!;
   const centreIcon = (await tabs.nth(2).locator("[data-centre-icon] img").boundingBox())!;
@@ -52,9 +53,9 @@ test("switching tabs shows each tab's own stack and reports the names in order",
   await openMainTabs(page);
 
   await page.getByRole("tab", { name: "Aktualności" }).click();
-  await expect(shownScreen(page)).toHaveText("/news");
+  await expectShown(page, "/news");
   await page.getByRole("tab", { name: "Statystyki" }).click();
-  await expect(shownScreen(page)).toHaveText("/statistics");
+  await expectShown(page, "/statistics");
   // Tapping the selected tab again changes nothing and reports nothing.
   await page.getByRole("tab", { name: "Statystyki" }).click();
   await page.getByRole("tab", { name: "Fantasy" }).click();
@@ -63,7 +64,7 @@ test("switching tabs shows each tab's own stack and reports the names in order",
     /\/fantasy/,
   );
   await page.getByRole("tab", { name: "Aktualności" }).click();
-  await expect(shownScreen(page)).toHaveText("/news");
+  await expectShown(page, "/news");
   await expect(page.getByRole("tab", { name: "Aktualności" })).toHaveAttribute(
     "aria-selected",
     "true",
@@ -86,14 +87,14 @@ test("the back button on a tab's first screen keeps the app open", async ({ page
   const screens = recordScreens(page);
   await openMainTabs(page);
   await page.getByRole("tab", { name: "Więcej" }).click();
-  await expect(shownScreen(page)).toHaveText("/more");
+  await expectShown(page, "/more");
   const before = screens.length;
 
   await page.goBack();
   await page.goBack();
 
   expect(new URL(page.url()).pathname).toBe("/");
-  await expect(shownScreen(page)).toHaveText("/more");
+  await expectShown(page, "/more");
   await expect(page.getByRole("tab", { name: "Więcej" })).toHaveAttribute("aria-selected", "true");
   // Each back press is a pop that removes nothing and reports the same screen again.
   await expect.poll(() => screens.slice(before)).toEqual(["/main/4/more", "/main/4/more"]);

@@ -1,6 +1,16 @@
 import { taldoriaConfig } from "./config/taldoria_config";
 import { createPlatform } from "./platform/create_platform";
 import { main } from "./start_app";
+import { provideDebugCatalogue } from "./flavors/taldoria/open_debug_catalogue";
+
+// Only a development build has the catalogue; a release build drops this and the catalogue.
+if (DEVELOPER_CATALOGUE) {
+  provideDebugCatalogue(async () => {
+    const { TaldoriaDebugRootNavigationItem } =
+      await import("./flavors/taldoria/debug/taldoria_debug_root_navigation_item");
+    return new TaldoriaDebugRootNavigationItem();
+  });
+}
 
 void main({
   container: document.getElementById("root")!,

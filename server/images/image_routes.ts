@@ -13,6 +13,27 @@ const FIXED: ReadonlyMap<string, ImageDescriptor> = new Map([
     MATCH_SPONSOR_IMAGE_ID,
     { kind: "sponsor", label: "Partner ligi", hue: 228, accent: 48, width: 410, height: 58 },
   ],
+  // Sample pictures of the app's developer catalogue.
+  [
+    "sample-picture",
+    { kind: "picture", label: "Taldoria", hue: 220, accent: 40, width: 1200, height: 800 },
+  ],
+  [
+    "sample-article",
+    { kind: "article", label: "Taldoria", hue: 200, accent: 20, width: 1200, height: 800 },
+  ],
+  [
+    "sample-venue",
+    { kind: "venue", label: "Stadion", hue: 150, accent: 330, width: 1200, height: 675 },
+  ],
+  [
+    "sample-sponsor",
+    { kind: "sponsor", label: "Taldoria", hue: 228, accent: 48, width: 410, height: 58 },
+  ],
+  [
+    "sample-advert",
+    { kind: "advert", label: "Partner ligi", hue: 10, accent: 190, width: 770, height: 320 },
+  ],
 ]);
 
 /** The generated pictures, in each named variant and in the resize form "fit-in/WxH/…". */

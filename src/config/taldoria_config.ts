@@ -22,6 +22,15 @@ export interface TaldoriaConfig {
   readonly imageResizeHosts: readonly string[];
   /** The league's fantasy game site, shown in the centre tab. */
   readonly fantasyUrl: string;
+  /** The league's video site: where a highlights tap leads for a match without highlights. */
+  readonly leagueVideoUrl: string;
+  /** The sponsor mark above the score of the big match box. */
+  readonly matchCenterSponsorImageUrl: string;
+  /**
+   * The base of the social networks' embeds and their oEmbed answer; the local league service
+   * stands in for them, so nothing leaves the machine.
+   */
+  readonly socialEmbedUrl: string;
   /** The built-in sponsor advert, shown when the emergency document names none, and its site. */
   readonly sponsorAdvertImageUrl: string;
   readonly sponsorSiteUrl: string;
@@ -115,6 +124,9 @@ export function readTaldoriaConfig(env: Env): TaldoriaConfig {
       .map((host) => host.trim().toLowerCase())
       .filter(Boolean),
     fantasyUrl: address(env, "VITE_FANTASY_URL"),
+    leagueVideoUrl: address(env, "VITE_LEAGUE_VIDEO_URL"),
+    matchCenterSponsorImageUrl: address(env, "VITE_MATCH_CENTER_SPONSOR_IMAGE_URL"),
+    socialEmbedUrl: address(env, "VITE_SOCIAL_EMBED_URL").replace(/\/+$/, ""),
     sponsorAdvertImageUrl: address(env, "VITE_SPONSOR_ADVERT_IMAGE_URL"),
     sponsorSiteUrl: address(env, "VITE_SPONSOR_SITE_URL"),
     requestTimeoutSeconds: requestTimeoutSeconds(env),

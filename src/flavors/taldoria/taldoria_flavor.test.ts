@@ -1,3 +1,4 @@
+import { ContentSettings } from "../../models/view_arguments/content_settings";
 import { afterEach, describe, expect, it } from "vitest";
 import { Flavor } from "../common/flavor";
 import { Globals } from "../common/globals";
@@ -21,6 +22,9 @@ const env = {
   VITE_USER_PROFILE_URL: "https://account.example.test/profil/dane-osobowe",
   VITE_EMERGENCY_JSON_URL: "https://bucket.example.test/emergency.json",
   VITE_FANTASY_URL: "https://fantasy.example.test/",
+  VITE_LEAGUE_VIDEO_URL: "https://video.example.test/",
+  VITE_MATCH_CENTER_SPONSOR_IMAGE_URL: "https://content.example.test/sponsor.svg",
+  VITE_SOCIAL_EMBED_URL: "https://social.example.test/",
   VITE_SPONSOR_ADVERT_IMAGE_URL: "https://cdn.example.test/1/components/lumbra.jpg",
   VITE_SPONSOR_SITE_URL: "https://sponsor.example.test/",
   VITE_VORLET_QUIZ_APPLICATION_SUB: "q".repeat(50),
@@ -106,11 +110,14 @@ describe("Flavor", () => {
     });
   });
 
-  it("provides the sponsor popup service, made on its first read", async () => {
+  it("provides the sponsor popup service and the content settings, made on their first read", async () => {
     const registry = new ServiceRegistry();
     for (const provide of await Flavor.providers()) provide(registry);
-    expect(registry.types).toEqual([LumbraPopupService]);
+    expect(registry.types).toEqual([ContentSettings, LumbraPopupService]);
     expect(registry.read(LumbraPopupService)).toBeInstanceOf(LumbraPopupService);
+    expect(registry.read(ContentSettings).matchCenterSponsorImage?.url.href).toBe(
+      taldoriaConfig().matchCenterSponsorImageUrl,
+    );
   });
 
   it("changes nothing in the user profile", async () => {

@@ -1,3 +1,5 @@
+import { ContentSettings } from "../../models/view_arguments/content_settings";
+import { taldoriaContentSettings } from "./taldoria_content_settings";
 import type { NavigationItem } from "../../services/navigation/navigation_item";
 import type { NavigationStack } from "../../services/navigation/navigation_stack";
 import { MatchCenterThemeBox } from "../../models/app/match_center/match_center_theme_box";
@@ -97,6 +99,7 @@ export class TaldoriaFlavor extends FlavorSkeleton {
   }
   async providers(): Promise<FlavorProvider[]> {
     return [
+      (registry) => registry.provideLazily(ContentSettings, () => taldoriaContentSettings()),
       (registry) => registry.provideLazily(LumbraPopupService, () => new LumbraPopupService()),
     ];
   }

@@ -142,3 +142,17 @@ export function parseDecimalInt(value: string): number {
   if (!/^[+-]?\d+$/.test(value)) throw new RangeError(`Invalid radix-10 number: ${value}`);
   return Number.parseInt(value, 10);
 }
+
+/**
+ * A URI reference as written (absolute or relative; the empty text is the empty reference), or
+ * nothing when it does not parse: a bad percent escape, a malformed host or port.
+ */
+export function tryParseUriReference(value: string): string | null {
+  if (/%(?![0-9a-fA-F]{2})/.test(value)) return null;
+  try {
+    new URL(value, "http://reference.invalid/");
+    return value;
+  } catch {
+    return null;
+  }
+}

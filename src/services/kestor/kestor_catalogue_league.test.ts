@@ -5,7 +5,9 @@ import { testSettings } from "../../../server/settings";
 import { content, list, logIn } from "../../../server/test_support";
 import { overrideTaldoriaConfig, taldoriaConfig } from "../../config/taldoria_config";
 import type { AppModel } from "../../models/app/app_model";
+import { Article } from "../../models/app/article";
 import { Club } from "../../models/app/club";
+import { Component } from "../../models/app/component";
 import { Competition } from "../../models/app/competition";
 import { CompetitionSeason } from "../../models/app/competition_season";
 import { Contestant } from "../../models/app/contestant";
@@ -595,30 +597,33 @@ describe("the public requests of the catalogue", () => {
     expect(seen.every((id) => current.includes(id))).toBe(true);
   });
 
-  // Page, article and event resources have no wire model in the app yet: the mapper leaves them
-  // out, so these requests succeed with nothing mapped.
+  // The page-template request expands the page into its blocks, each mapped to its component.
   it.each([
     ["listPageTemplateComponents home", () => KestorRequests.listPageTemplateComponents("home")],
     [
       "listPageTemplateComponents statistics",
       () => KestorRequests.listPageTemplateComponents("statistics"),
     ],
-  ])("%s answers, with the page left out by the mapper", async (_name, request) => {
-    const result = await kestor.fetchList(request(), { page: 1 });
-    expect(result.statusCode).toBe(200);
-    expect(result.data ?? []).toEqual([]);
+  ])("%s answers with the page's blocks in order", async (_name, request) => {
+    const blocks = only(models(await kestor.fetchList(request(), { page: 1 })), Component);
+    expect(blocks.length).toBeGreaterThan(0);
+    const indexes = blocks.map((block) => block.index);
+    expect(indexes).toEqual([...indexes].sort((a, b) => a - b));
   });
 
-  it("reads an article and the news list, whose articles are left out by the mapper", async () => {
+  it("reads an article and the news list", async () => {
     const article = await kestor.fetchResource(KestorRequests.getArticle(scope.articleId));
     expect(article.statusCode).toBe(200);
-    expect(article.data).toBeNull();
+    expect(article.data).toBeInstanceOf(Article);
+    expect((article.data as Article).id).toBe(scope.articleId);
     const news = await kestor.fetchList(
       KestorRequests.listArticles({ blacklistedPublicationCategoryId: "[68,133]" }),
       { page: 1 },
     );
     expect(news.statusCode).toBe(200);
-    expect(news.data).toEqual([]);
+    const categories = only(models(news), Article).map((item) => item.categoryName);
+    expect(categories.length).toBeGreaterThan(0);
+    expect(categories).not.toContain("Partnerzy ligi");
     expect(news.pagination?.next).toBe(2);
     const greats = await kestor.fetchList(KestorRequests.listArticles({ onlyCategoryId: "133" }), {
       page: 1,

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { CompetitionSeason } from "../../models/app/competition_season";
 import type { Round } from "../../models/app/round";
 import { KestorV3Competition } from "../../models/kestor_v3/kestor_v3_competition";
+import { KestorV3Page } from "../../models/kestor_v3/kestor_v3_page";
 import { KestorV3CurrentUser } from "../../models/kestor_v3/kestor_v3_current_user";
 import { KestorV3Group } from "../../models/kestor_v3/kestor_v3_group";
 import {
@@ -9,8 +10,6 @@ import {
   KestorV3RatingContestant,
   KestorV3RatingMatch,
 } from "../../models/kestor_v3/kestor_v3_match_player_rating";
-import type { JsonObject } from "../../models/kestor_v3/mapping/json_read";
-import { KestorV3Model } from "../../models/kestor_v3/mapping/kestor_v3_model";
 import type { BaseKestorRequest } from "./base_kestor_request";
 import { KestorRequests as R } from "./kestor_requests";
 import { PAGE_INCLUDE_PATHS } from "../../../server/content/page_include_paths";
@@ -37,6 +36,7 @@ const I = {
     "components",
     "components.image",
     "components.images",
+    "components.video",
     "components.survey",
     "components.survey.image",
     "components.survey.answers",
@@ -304,7 +304,7 @@ describe("KestorRequests", () => {
     expect(counts).toEqual({
       squadStats: 5,
       playerStats: 5,
-      article: 12,
+      article: 13,
       squad: 7,
       club: 11,
       match: 29,
@@ -378,21 +378,18 @@ describe("KestorRequests with identifiers from outside", () => {
 });
 
 /** A stand-in page: the page wire model reads the page components. */
-class TestPage extends KestorV3Model {
-  readonly type = "page";
-  constructor(readonly components: TestPage[] | { index: number }[]) {
-    super();
-  }
-  override mapDefaultAppModel() {
-    return null;
-  }
-  override toJson(): JsonObject {
-    return {};
-  }
-}
-
 describe("KestorRequests transformers", () => {
-  const page = new TestPage([{ index: 3 }, { index: 1 }, { index: 2 }]);
+  // The transformer knows a page by its model, not by a type text.
+  const page = KestorV3Page.fromJson({
+    id: "1",
+    type: "page",
+    components: [3, 1, 2].map((index) => ({
+      id: `c${index}`,
+      type: "page_component",
+      index,
+      kind: "news",
+    })),
+  });
 
   it("expands a page into its components by position, and anything else into none", () => {
     const transformer = R.listPageTemplateComponents("home").kestorTransformer!;

@@ -1,3 +1,4 @@
+import { Article } from "../../models/app/article";
 import { AppModel } from "../../models/app/app_model";
 import { Club } from "../../models/app/club";
 import { Competition } from "../../models/app/competition";
@@ -23,6 +24,7 @@ import { StatisticsItem } from "../../models/app/statistics_item";
 import { KestorV3Competition } from "../../models/kestor_v3/kestor_v3_competition";
 import { KestorV3CompetitionSeason } from "../../models/kestor_v3/kestor_v3_competition_season";
 import { KestorV3CurrentUser } from "../../models/kestor_v3/kestor_v3_current_user";
+import { KestorV3Page } from "../../models/kestor_v3/kestor_v3_page";
 import { KestorV3Group } from "../../models/kestor_v3/kestor_v3_group";
 import { KestorV3MatchCenterContestantRating } from "../../models/kestor_v3/kestor_v3_match_center_contestant_rating";
 import type { KestorV3MatchPlayerRating } from "../../models/kestor_v3/kestor_v3_match_player_rating";
@@ -73,6 +75,7 @@ const _includeArticle = _join(
   "components",
   "components.image",
   "components.images",
+  "components.video",
   ..._includeSurvey("components.survey", "answersFirst"),
 );
 
@@ -246,10 +249,7 @@ const _schedules = modelOf(ListComponentSchedule);
 
 /** A page's components sorted by their position; what is not a page has none. */
 function _expandPage(model: KestorV3Model): KestorV3Model[] {
-  const page = model as unknown as { type?: unknown; components?: unknown };
-  if (page.type !== "page" || !Array.isArray(page.components)) return [];
-  const components = page.components as (KestorV3Model & { index: number })[];
-  return [...components].sort((a, b) => a.index - b.index);
+  return model instanceof KestorV3Page ? model.sortedComponents() : [];
 }
 
 function _firstGroupRounds(models: KestorV3Model[]): Round[] | null {
@@ -304,7 +304,7 @@ export const KestorRequests = {
     ]),
 
   getArticle: (articleId: string) =>
-    _get(modelOf(AppModel), `/articles/${_segment(articleId)}`, false, [
+    _get(modelOf(Article), `/articles/${_segment(articleId)}`, false, [
       ["include", _includeArticle],
     ]),
 
@@ -579,7 +579,7 @@ export const KestorRequests = {
   listArticles: (
     options: { blacklistedPublicationCategoryId?: string; onlyCategoryId?: string } = {},
   ) =>
-    _get(modelOf(AppModel), "/articles", true, [
+    _get(modelOf(Article), "/articles", true, [
       ["include", "image,publication_category"],
       ["sort", "-published_at"],
       ...(options.blacklistedPublicationCategoryId === undefined

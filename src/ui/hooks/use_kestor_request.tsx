@@ -21,6 +21,8 @@ export interface KestorRequestLoad<R> {
   readonly failure: { readonly error: unknown } | null;
   /** Whether the current request is still running. */
   readonly waiting: boolean;
+  /** What the last settled request gave, kept while a replacing one runs; null before any settled. */
+  readonly lastOutcome: "result" | "failure" | null;
   /** Replaces the request with a new one. */
   retry(): void;
 }
@@ -30,6 +32,7 @@ interface _State<R> {
   readonly result: R | null;
   readonly failure: { readonly error: unknown } | null;
   readonly waiting: boolean;
+  readonly lastOutcome: "result" | "failure" | null;
 }
 
 /**
@@ -48,6 +51,7 @@ export function useKestorRequest<R>(
     result: null,
     failure: null,
     waiting: true,
+    lastOutcome: null,
   });
 
   useEffect(() => {
@@ -60,11 +64,17 @@ export function useKestorRequest<R>(
     future.then(
       (result) => {
         if (controller.signal.aborted) return;
-        setState({ future, result, failure: null, waiting: false });
+        setState({ future, result, failure: null, waiting: false, lastOutcome: "result" });
       },
       (error: unknown) => {
         if (controller.signal.aborted) return;
-        setState((previous) => ({ ...previous, future, failure: { error }, waiting: false }));
+        setState((previous) => ({
+          ...previous,
+          future,
+          failure: { error },
+          waiting: false,
+          lastOutcome: "failure",
+        }));
       },
     );
     return () => controller.abort();

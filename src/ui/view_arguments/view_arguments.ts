@@ -1,6 +1,7 @@
-import type { ReactElement } from "react";
-
-/** The immutable argument record of one screen or feature view; `build` gives that view. */
-export abstract class ViewArguments {
-  abstract build(): ReactElement;
-}
+export {
+  argumentsRecord,
+  registerMissingView,
+  registerView,
+  RegisteredViewArguments,
+  ViewArguments,
+} from "../../models/view_arguments/view_arguments";

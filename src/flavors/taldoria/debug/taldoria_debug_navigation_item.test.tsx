@@ -118,7 +118,7 @@ describe("the developer catalogue", () => {
       stack.rootItems = [new TaldoriaMainFlowNavigationItem(4)];
     });
     await user.click(screen.getByRole("tab", { name: "Więcej" }));
-    expect(screen.getByText("/more")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /wyloguj/i })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Debug" })).toBeNull();
   });
 });

@@ -1,4 +1,17 @@
+import type { ReactNode } from "react";
+import {
+  ArticleGalleryViewArgumentsMock,
+  ArticleHeaderViewArgumentsMock,
+  ArticleIframeViewArgumentsMock,
+  ArticleImageViewArgumentsMock,
+  ArticleQuotationViewArgumentsMock,
+  ArticleTextViewArgumentsMock,
+  NewsFeaturedViewArgumentsMock,
+  NewsRegularViewArgumentsMock,
+} from "../../../models/view_arguments/content_mocks";
 import { AdvertImageArgumentsMock } from "../../../ui/widgets/common/advert_image";
+import "../../../ui/widgets/content_argument_views";
+import { TaldoriaDebugLeagueArticle } from "./taldoria_debug_league_article";
 import { TaldoriaDebugNavigationItem } from "./taldoria_debug_navigation_item";
 import type { TaldoriaDebugWidgetItem } from "./taldoria_debug_widget_item";
 
@@ -7,11 +20,30 @@ export class TaldoriaDebugNewsWidgetsNavigationItem extends TaldoriaDebugNavigat
     return "/debug/TaldoriaDebugNewsWidgetsNavigationItem";
   }
 
+  // TODO: "News details: header normal" and "News details: header featured" come with the
+  // article page's header cell.
   protected buildItems(): TaldoriaDebugWidgetItem[] {
+    const entry = (name: string, build: () => ReactNode) => this.single(name, name, build);
     return [
-      this.single("News details: image advert", "News details: image advert", () =>
-        AdvertImageArgumentsMock.mock.build(),
+      entry("News featured", () => NewsFeaturedViewArgumentsMock.mock.build()),
+      entry("News regular", () => NewsRegularViewArgumentsMock.mock.build()),
+      entry("News details: text component", () => ArticleTextViewArgumentsMock.mock(false).build()),
+      entry("News details: text component (html)", () =>
+        ArticleTextViewArgumentsMock.mock(true).build(),
       ),
+      entry("News details: quotation component", () =>
+        ArticleQuotationViewArgumentsMock.mock(false).build(),
+      ),
+      entry("News details: quotation component (html)", () =>
+        ArticleQuotationViewArgumentsMock.mock(true).build(),
+      ),
+      entry("News details: header", () => ArticleHeaderViewArgumentsMock.mock.build()),
+      entry("News details: image", () => ArticleImageViewArgumentsMock.mock.build()),
+      entry("News details: gallery", () => ArticleGalleryViewArgumentsMock.mock.build()),
+      entry("News details: image advert", () => AdvertImageArgumentsMock.mock.build()),
+      entry("News details: iframe", () => ArticleIframeViewArgumentsMock.mock.build()),
+      // Until the article page exists: a real league article's blocks, fetched by the entry.
+      entry("News details: league article", () => <TaldoriaDebugLeagueArticle />),
     ];
   }
 }

@@ -3,10 +3,15 @@ import {
   PlaceholderScreen,
   placeholderButtonStyle,
 } from "../../../ui/screens/placeholder/placeholder_screen";
-import { UserService } from "../../../services/user/user_service";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { openDebugCatalogue } from "../open_debug_catalogue";
-import { taldoriaMainFlow } from "../routing/taldoria_main_flow";
+import {
+  skipLogIn,
+  TaldoriaLogInNativeNavigationItem,
+  TaldoriaLogInWebviewNavigationItem,
+  TaldoriaRegisterWebviewNavigationItem,
+  TaldoriaSignUpNativeNavigationItem,
+} from "./taldoria_log_in_navigation_items";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 
 /** The first screen of the log-in flow. The welcome screen is a placeholder for now. */
@@ -16,9 +21,24 @@ export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
   }
 
   /** Goes on without an account: a log-in without tokens records the choice. */
-  async skip(context: BuildContext): Promise<void> {
-    await context.read(UserService).logIn();
-    this.replaceList(context, taldoriaMainFlow());
+  skip(context: BuildContext): Promise<void> {
+    return skipLogIn(this, context);
+  }
+
+  didTapLogInWebView(context: BuildContext): void {
+    this.push(context, new TaldoriaLogInWebviewNavigationItem(true));
+  }
+
+  didTapRegisterWebView(context: BuildContext): void {
+    this.push(context, new TaldoriaRegisterWebviewNavigationItem(true));
+  }
+
+  didTapLogInNative(context: BuildContext): void {
+    this.push(context, new TaldoriaLogInNativeNavigationItem());
+  }
+
+  didTapRegisterNative(context: BuildContext): void {
+    this.push(context, new TaldoriaSignUpNativeNavigationItem());
   }
 
   build(context: BuildContext): ReactElement {

@@ -18,6 +18,9 @@ import { KestorV3QuizUserAnswerResponse } from "../kestor_v3_quiz_user_answer_re
 import { KestorV3QuizUserAttempt } from "../kestor_v3_quiz_user_attempt";
 import { KestorV3Statistics } from "../kestor_v3_statistics";
 import { KestorV3SurveyUserRequest } from "../kestor_v3_survey_user_request";
+import { KestorV3Article } from "../kestor_v3_article";
+import { KestorV3Event } from "../kestor_v3_event";
+import { KestorV3Page } from "../kestor_v3_page";
 import type { JsonObject } from "./json_read";
 import type { KestorV3Model } from "./kestor_v3_model";
 
@@ -52,4 +55,7 @@ export const kestorV3ModelTable: ReadonlyMap<string, KestorV3ModelReader> = new 
   ["quiz_user_attempt", (json) => KestorV3QuizUserAttempt.fromJson(json)],
   ["quiz_prize", (json) => KestorV3QuizPrize.fromJson(json)],
   ["user_answer", (json) => KestorV3SurveyUserRequest.fromJson(json)],
+  ["page", (json) => KestorV3Page.fromJson(json)],
+  ["article", (json) => KestorV3Article.fromJson(json)],
+  ["event", (json) => KestorV3Event.fromJson(json)],
 ]);

@@ -10,17 +10,17 @@ export class RefreshController extends ChangeNotifier {
     return this._status;
   }
 
-  set status(status: RefreshHeaderStatus) {
+  setStatus(status: RefreshHeaderStatus): void {
     if (status === this._status) return;
     this._status = status;
     this.notifyListeners();
   }
 
   refreshCompleted(): void {
-    this.status = "completed";
+    this.setStatus("completed");
   }
 
   refreshFailed(): void {
-    this.status = "failed";
+    this.setStatus("failed");
   }
 }

@@ -1,30 +1,19 @@
-import { useState, type ReactElement } from "react";
-import type { MetaImage } from "../../../models/app/meta_image";
-import { MetaImageMock } from "../../../models/app/meta_image_mock";
+import { useState } from "react";
+import { SampleImages } from "../../../models/view_arguments/content_mocks";
 import { useAppLocalizations } from "../../../l10n/l10n_context";
-import { ViewArguments } from "../../view_arguments/view_arguments";
+import { AdvertImageArguments } from "../../../models/view_arguments/common_view_arguments";
+import { registerView } from "../../view_arguments/view_arguments";
 import ink from "./ink.module.css";
 import { SafeNetworkImage } from "./safe_network_image";
 import { useImageViewMetrics } from "./use_image_view_metrics";
 
-export class AdvertImageArguments extends ViewArguments {
-  constructor(
-    readonly image: MetaImage,
-    readonly onTap: (() => void) | null = null,
-  ) {
-    super();
-  }
+export { AdvertImageArguments };
 
-  override build(): ReactElement {
-    return <AdvertImage arguments={this} />;
-  }
-}
+registerView(AdvertImageArguments, (args) => <AdvertImage arguments={args} />);
 
 export const AdvertImageArgumentsMock = {
   get mock(): AdvertImageArguments {
-    return new AdvertImageArguments(MetaImageMock.mock[1], () =>
-      console.debug("Tapped AdvertImage"),
-    );
+    return new AdvertImageArguments(SampleImages.advert, () => console.debug("Tapped AdvertImage"));
   },
 };
 

@@ -1,11 +1,9 @@
-import type { ReactElement } from "react";
-import { ViewArguments } from "../../view_arguments/view_arguments";
+import { EmptyWidgetArguments } from "../../../models/view_arguments/common_view_arguments";
+import { registerView } from "../../view_arguments/view_arguments";
 
-export class EmptyWidgetArguments extends ViewArguments {
-  override build(): ReactElement {
-    return <EmptyWidget />;
-  }
-}
+export { EmptyWidgetArguments };
+
+registerView(EmptyWidgetArguments, () => <EmptyWidget />);
 
 /** Stands where an element has nothing to show: a box of no size. */
 export function EmptyWidget() {

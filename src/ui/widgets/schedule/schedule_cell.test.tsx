@@ -1,4 +1,5 @@
 import { act } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IncidentType } from "../../../models/app/match_center/incident_type";
 import { MatchIncident } from "../../../models/app/match_center/match_incident";
@@ -134,6 +135,32 @@ describe("a schedule row's middle box", () => {
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(fetched).toBe(3);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("keeps VS after a failed live refresh while the next one runs, and sends one creation fetch under StrictMode", async () => {
+    const answers: ((result: Promise<MatchModel>) => void)[] = [];
+    kestor.answer = () =>
+      new Promise<MatchModel>((resolve, reject) =>
+        answers.push((result) => result.then(resolve, reject)),
+      );
+    const start = Date.now() - 30 * minute;
+    const live = match("live", { start, incidents: [started()] });
+    renderWithServices(<StrictMode>{new ScheduleCellArguments(live).build()}</StrictMode>, kestor);
+    await flush();
+    expect(answers).toHaveLength(1);
+    expect(box("live").querySelector('[role="progressbar"]')).not.toBeNull();
+    answers[0](Promise.resolve(match("live", { start, incidents: [started(), goal(home, "g")] })));
+    await flush();
+    expect(box("live")).toHaveTextContent("1 : 0");
+
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    answers[1](Promise.reject(new Error("Failed to fetch (HTTP 503)")));
+    await flush();
+    expect(box("live")).toHaveTextContent("VS");
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(answers).toHaveLength(3);
+    expect(box("live")).toHaveTextContent("VS");
+    expect(box("live").querySelector('[role="progressbar"]')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import { useEffect, useRef, useState, type ReactElement } from "react";
 import {
   scheduleFutureText,
   scheduleMiddleBox,
@@ -6,9 +6,9 @@ import {
 import { useStrings } from "../../../l10n/l10n_context";
 import { MatchModel } from "../../../models/app/match_center/match_model";
 import type { Squad } from "../../../models/app/squad";
-import { ScheduleCache, type FullMatchFuture } from "../../../services/competition/schedule_cache";
+import { ScheduleCache } from "../../../services/competition/schedule_cache";
 import type { KestorResult } from "../../../services/kestor/kestor_result";
-import { useBuildContext } from "../../view_arguments/use_build_context";
+import { useKestorRequest } from "../../hooks/use_kestor_request";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { LoaderView } from "../common/loader_view";
 import { PlaceholderImage } from "../common/placeholder_image";
@@ -16,7 +16,6 @@ import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { NetImage } from "../competition_shared/shared_views";
 import { useScheduleCache } from "./schedule_cache_scope";
 import styles from "./schedule_cell.module.css";
-import { useFutureResult } from "./use_future_result";
 
 /** How long a live row shows its score before it fetches the match again. */
 export const scheduleLiveRefreshMs = 10_000;
@@ -74,37 +73,48 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
   const { didTap } = props.arguments;
   const id = props.arguments.match.id;
   const strings = useStrings();
-  const context = useBuildContext();
   const provided = useScheduleCache();
   // Without a screen's cache a row keeps its own, so it never fetches on each build.
   const [own] = useState(() => new ScheduleCache());
   const cache = provided ?? own;
-  const safeCachedRequest = (forceRefresh = false): FullMatchFuture =>
-    cache.cachedFullMatchForId(context, id, forceRefresh);
 
-  const [liveApiCall, setLiveApiCall] = useState<FullMatchFuture>(() => safeCachedRequest(true));
-  const [latest, setLatest] = useState<MatchModel | null>(null);
-  const store = (result: KestorResult) => setLatest(_matchOf(result));
-  const match = latest ?? props.arguments.match;
-  const box = scheduleMiddleBox(match);
-  const needsPastFetch = box.kind === "past" && match.incidents === null;
-  const pastFuture = useMemo(
-    () => (needsPastFetch ? safeCachedRequest() : null),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [needsPastFetch, cache, id],
+  // One request per row through the app's loading path: forced when the row is created and at each
+  // live refresh, otherwise the cached future (a repeated effect run finds the creation's one).
+  const forceNext = useRef(true);
+  const load = useKestorRequest<KestorResult>(
+    (kestor) => {
+      const force = forceNext.current;
+      forceNext.current = false;
+      return cache.cachedFullMatchForId({ read: () => kestor }, id, force);
+    },
+    [cache, id],
   );
-  const live = useFutureResult(box.kind === "live" ? liveApiCall : null, store);
-  const past = useFutureResult(pastFuture, store);
+
+  // A result shown by the live or the past box becomes the row's latest match.
+  const [latest, setLatest] = useState<{ from: KestorResult | null; match: MatchModel | null }>({
+    from: null,
+    match: null,
+  });
+  const match = latest.match ?? props.arguments.match;
+  const box = scheduleMiddleBox(match);
+  const showsFetch = box.kind === "live" || (box.kind === "past" && match.incidents === null);
+  if (showsFetch && load.lastOutcome === "result" && load.result !== latest.from) {
+    setLatest({ from: load.result, match: load.result ? _matchOf(load.result) : null });
+  }
+  const fetched = load.lastOutcome === "result" && load.result ? _matchOf(load.result) : null;
+  const waiting = load.lastOutcome === null;
 
   // Each build of the live box re-arms the one refresh timer; other rebuilds postpone it.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { retry } = load;
   useEffect(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
     if (box.kind !== "live") return;
     timer.current = setTimeout(() => {
       timer.current = null;
-      setLiveApiCall(safeCachedRequest(true));
+      forceNext.current = true;
+      retry();
     }, scheduleLiveRefreshMs);
   });
   useEffect(
@@ -127,10 +137,9 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
       if (match.incidents !== null) {
         boxClass = box.background === "result" ? styles.result : styles.neutral;
         content = match.scoreString();
-      } else if (past.kind === "waiting") {
+      } else if (waiting) {
         content = <LoaderView color={0xffffffff} height={48} />;
       } else {
-        const fetched = past.kind === "data" ? _matchOf(past.data) : null;
         content = fetched ? (
           <span className={`${styles.fill} ${styles.result}`}>{fetched.scoreString()}</span>
         ) : (
@@ -140,8 +149,7 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
       break;
     case "live": {
       boxClass = styles.live;
-      const fetched = live.kind === "data" ? _matchOf(live.data) : null;
-      if (live.kind === "waiting") content = <LoaderView color={0xffffffff} height={48} />;
+      if (waiting) content = <LoaderView color={0xffffffff} height={48} />;
       else content = fetched ? fetched.scoreString() : "vs";
       break;
     }

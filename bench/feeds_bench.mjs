@@ -1,0 +1,209 @@
+/* global document, requestAnimationFrame */
+// Feeds in the production build, in Chromium with the CPU slowed down four times:
+// 1. the time from navigation to the first home-feed component painted, for a returning fan (the
+//    log-in skipped on an earlier launch), five cold runs (a fresh context: empty cache), beside
+//    the first paint of a page holding one element served in the same run; medians;
+// 2. scrolling the news list down through 300 articles: the frames drawn, the slowest frames and
+//    the long tasks (over 50 ms) while it scrolls, with the rows kept in the document.
+// Run: npm run build && node bench/feeds_bench.mjs (inside /work/tools/isolated: it opens the fixed
+// ports).
+import { chromium } from "@playwright/test";
+import { spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+import { createServer } from "node:http";
+import { ensureChromium } from "../scripts/find_chromium.mjs";
+
+const runs = 5;
+const cpuSlowdown = 4;
+const appUrl = "http://127.0.0.1:4174/";
+const newsItems = 300;
+
+if (!existsSync("dist/index.html")) {
+  console.error("No production build: run npm run build first.");
+  process.exit(1);
+}
+
+async function waitFor(url, seconds = 60) {
+  const deadline = Date.now() + seconds * 1000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const onePage = createServer((_request, response) => {
+  response.writeHead(200, {
+    "content-type": "text/html; charset=utf-8",
+    "cache-control": "no-store",
+  });
+  response.end('<!doctype html><html lang="pl"><title>Taldoria</title><p>Taldoria</p></html>');
+});
+await new Promise((resolve) => onePage.listen(0, "127.0.0.1", resolve));
+const onePageUrl = `http://127.0.0.1:${onePage.address().port}/`;
+
+const children = [
+  spawn("node_modules/.bin/tsx", ["server/main.ts"], { stdio: "ignore", detached: true }),
+  spawn("node_modules/.bin/vite", ["preview", "--port", "4174", "--strictPort"], {
+    stdio: "ignore",
+    detached: true,
+  }),
+];
+const stop = () => {
+  children.forEach((child) => process.kill(-child.pid, "SIGTERM"));
+  onePage.close();
+};
+
+async function slowedPage(browser, storageState) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return { context, page };
+}
+
+/** Milliseconds from navigation to the frame after the first home-feed row has a height. */
+async function firstFeedComponent(browser, storageState) {
+  const { context, page } = await slowedPage(browser, storageState);
+  await page.addInitScript(() => {
+    globalThis.__feedPainted = new Promise((resolve) => {
+      const check = () => {
+        const row = document.querySelector(
+          '[data-page="/home"] [data-generic-list] [data-index="0"]',
+        );
+        if (row && row.getBoundingClientRect().height > 0) {
+          requestAnimationFrame(() => resolve(performance.now()));
+          return;
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  });
+  await page.goto(appUrl);
+  const time = await page.evaluate(() => globalThis.__feedPainted);
+  await context.close();
+  return time;
+}
+
+async function onePagePaint(browser) {
+  const { context, page } = await slowedPage(browser, undefined);
+  await page.goto(onePageUrl);
+  const time = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            if (entry.name === "first-contentful-paint") resolve(entry.startTime);
+          }
+        }).observe({ type: "paint", buffered: true });
+      }),
+  );
+  await context.close();
+  return time;
+}
+
+/** Scrolls the news list to its 300th article, counting frames and long tasks on the way. */
+async function scrollNews(browser, storageState) {
+  const { context, page } = await slowedPage(browser, storageState);
+  // All categories, so that the list has more than 300 articles to scroll through.
+  await page.route(/\/api\/v3\/articles\?/, (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.delete("filter[publication_category_id_not_in]");
+    return route.continue({ url: url.href });
+  });
+  await page.goto(appUrl);
+  await page.waitForSelector('[role="tab"][aria-selected="true"]', { timeout: 60_000 });
+  await page.click('[role="tab"]:nth-child(2)');
+  const list = '[data-page="/news"] [data-generic-list-scroll]';
+  await page.waitForSelector(`${list} [data-index="0"]`, { timeout: 60_000 });
+  const result = await page.evaluate(
+    async ({ list, newsItems }) => {
+      const scroller = document.querySelector(list);
+      const longTasks = [];
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+      const frames = [];
+      let last = performance.now();
+      let maxRows = 0;
+      const articles = () => {
+        const rows = [...scroller.querySelectorAll("[data-index]")];
+        maxRows = Math.max(maxRows, rows.length);
+        return Math.max(0, ...rows.map((row) => Number(row.getAttribute("data-index"))));
+      };
+      const started = performance.now();
+      // About 3 screens a second, as a quick flick does, until the 300th item is on screen.
+      while (articles() < newsItems && performance.now() - started < 240_000) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = performance.now();
+        frames.push(now - last);
+        last = now;
+        scroller.scrollTop += 40;
+      }
+      return {
+        frames,
+        longTasks,
+        maxRows,
+        reached: articles(),
+        seconds: (performance.now() - started) / 1000,
+      };
+    },
+    { list, newsItems },
+  );
+  await context.close();
+  return result;
+}
+
+try {
+  await waitFor("http://127.0.0.1:8080/health");
+  await waitFor(appUrl);
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+  const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const firstPage = await first.newPage();
+  await firstPage.goto(appUrl);
+  await firstPage.getByRole("button", { name: "Main Flow" }).click();
+  await firstPage.locator('[data-page="/home"] [data-index="0"]').waitFor({ timeout: 60_000 });
+  const storageState = await first.storageState({ indexedDB: true });
+  await first.close();
+
+  const feed = [];
+  const plain = [];
+  for (let run = 0; run < runs; run++) {
+    plain.push(await onePagePaint(browser));
+    feed.push(await firstFeedComponent(browser, storageState));
+  }
+  const scroll = await scrollNews(browser, storageState);
+  await browser.close();
+
+  const format = (values) => values.map((value) => value.toFixed(0)).join(", ");
+  console.log(`CPU slowed ${cpuSlowdown}x, ${runs} cold runs each:`);
+  console.log(
+    `  one-element page, first paint:      median ${median(plain).toFixed(0)} ms (${format(plain)})`,
+  );
+  console.log(
+    `  first home-feed component painted:  median ${median(feed).toFixed(0)} ms (${format(feed)}) (budget 1000 ms)`,
+  );
+  const sorted = [...scroll.frames].sort((a, b) => a - b);
+  const p = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const long = scroll.longTasks.filter((duration) => duration > 50);
+  console.log(
+    `News list scrolled to item ${scroll.reached} in ${scroll.seconds.toFixed(1)} s: ${scroll.frames.length} frames, ` +
+      `frame median ${p(0.5).toFixed(1)} ms, p95 ${p(0.95).toFixed(1)} ms, worst ${sorted.at(-1).toFixed(1)} ms`,
+  );
+  console.log(
+    `  long tasks over 50 ms: ${long.length}${long.length ? ` (longest ${Math.max(...long).toFixed(0)} ms)` : ""} (budget: none); ` +
+      `at most ${scroll.maxRows} rows in the document`,
+  );
+} finally {
+  stop();
+}

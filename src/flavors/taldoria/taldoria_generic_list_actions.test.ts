@@ -1,0 +1,180 @@
+import { describe, expect, it, vi } from "vitest";
+import { Article } from "../../models/app/article";
+import { ClubMock } from "../../models/app/club_mock";
+import { ContestantMock } from "../../models/app/contestant_mock";
+import { GroupTableCollection } from "../../models/app/group_table_collection";
+import { MatchModel } from "../../models/app/match_center/match_model";
+import { MatchModelMock } from "../../models/app/match_center/match_model_mock";
+import { MetaImageMock } from "../../models/app/meta_image_mock";
+import { Round } from "../../models/app/round";
+import { Squad } from "../../models/app/squad";
+import { StatisticEntryKey } from "../../models/app/statistic_entry_key";
+import { ContentSettings } from "../../models/view_arguments/content_settings";
+import type { NavigationItem } from "../../services/navigation/navigation_item";
+import type { BuildContext } from "../../ui/view_arguments/build_context";
+import {
+  GenericListActionsProxy,
+  type GenericListActions,
+} from "../../ui/view_arguments/generic_list_actions";
+import { TaldoriaMainMoreNavigationItem } from "./navigation_items/taldoria_main_more_navigation_item";
+import type { TaldoriaPendingNavigationItem } from "./taldoria_generic_list_actions";
+import { TaldoriaGenericListActions } from "./taldoria_generic_list_actions";
+
+function setUp(fields: Partial<BuildContext> = {}) {
+  const pushed: NavigationItem[] = [];
+  const context: BuildContext = {
+    read: (() => ({ push: (item: NavigationItem) => pushed.push(item) })) as BuildContext["read"],
+    contentSettings: new ContentSettings({ leagueVideoUrl: "https://video.example/" }),
+    ...fields,
+  };
+  const actions = TaldoriaGenericListActions.defaultActions(
+    context,
+    new TaldoriaMainMoreNavigationItem(),
+  );
+  return { actions, pushed };
+}
+
+const image = MetaImageMock.mock[0];
+const article = new Article({
+  id: "a1",
+  image,
+  heroImage: image,
+  thumbnailImage: image,
+  categoryName: null,
+  header: "",
+  title: "T",
+  isFeatured: true,
+  components: null,
+  likesCount: null,
+  author: "R",
+});
+const [match] = MatchModelMock.mock("m");
+const club = ClubMock.mock()[0];
+const contestant = ContestantMock.mock();
+const squad = Squad.mockSquadAWithClub();
+const tables = new GroupTableCollection([]);
+const round = new Round("r1", 3, new Date(2021, 3, 9), null);
+
+describe("the default list actions", () => {
+  it.each<[string, (actions: GenericListActions) => void, string, unknown[]]>([
+    [
+      "a featured article",
+      (a) => a.didTapNewsFeaturedView!(article),
+      "TaldoriaArticleDetailsNavigationItem",
+      [article],
+    ],
+    [
+      "a regular article",
+      (a) => a.didTapNewsRegularView!(article),
+      "TaldoriaArticleDetailsNavigationItem",
+      [article],
+    ],
+    ["a club cell", (a) => a.didTapClubCell!(club), "TaldoriaClubProfileNavigationItem", [club]],
+    [
+      "a standings row",
+      (a) => a.didTapStandingTableClub!(club),
+      "TaldoriaClubProfileNavigationItem",
+      [club],
+    ],
+    [
+      "the full table",
+      (a) => a.didTapStandingTableFull!(tables),
+      "TaldoriaTableNavigationItem",
+      [tables],
+    ],
+    [
+      "a round",
+      (a) => a.didTapRoundView!(round),
+      "TaldoriaScheduleNavigationItem",
+      [{ squad: null, startDate: round.startDate }],
+    ],
+    [
+      "a schedule match",
+      (a) => a.didTapScheduleViewMatch!(match, "cs9"),
+      "TaldoriaMatchCenterNavigationItem",
+      ["m1", "cs9"],
+    ],
+    [
+      "a match box",
+      (a) => a.didTapMatchCenterShowMatchCenter!(match),
+      "TaldoriaMatchCenterNavigationItem",
+      ["m1", null],
+    ],
+    [
+      "a schedule footer",
+      (a) => a.didTapScheduleViewFull!(squad),
+      "TaldoriaScheduleNavigationItem",
+      [{ squad, startDate: null }],
+    ],
+    [
+      "a leaderboard row",
+      (a) => a.didTapContestantView!(contestant, match),
+      "TaldoriaContestantProfileNavigationItem",
+      [contestant],
+    ],
+    [
+      "a leaderboard's more",
+      (a) => a.didTapStatisticsContestantFull!(StatisticEntryKey.goals),
+      "TaldoriaStatsContestantFullNavigationItem",
+      [StatisticEntryKey.goals],
+    ],
+    [
+      "a bench player",
+      (a) => a.didTapMatchCenterContestantView!(contestant, match, true),
+      "TaldoriaContestantMatchCenterProfileNavigationItem",
+      [contestant, "m1", false],
+    ],
+  ])("push the next screen for %s", (_name, tap, itemName, values) => {
+    const { actions, pushed } = setUp();
+    tap(actions);
+    const targets = (pushed as TaldoriaPendingNavigationItem[]).map((p) => [p.itemName, p.values]);
+    expect(targets).toEqual([[itemName, values]]);
+  });
+
+  it("leave the carousel's more, the calendar, the team and the tickets unset", () => {
+    const { actions } = setUp();
+    expect([
+      actions.didTapEventsViewFull,
+      actions.didTapCalendarShowCalendar,
+      actions.didTapTeamView,
+      actions.didTapBuyTicketsView,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ["its highlights", "https://video.example/skrot/1", "https://video.example/skrot/1"],
+    ["no highlights", null, "https://video.example/"],
+  ])("open a match with %s outside the app", (_name, highlightsUrl, opened) => {
+    const openUrlExternally = vi.fn(async () => {});
+    const { actions, pushed } = setUp({ openUrlExternally });
+    actions.didTapMatchCenterShowHighlights!(new MatchModel({ ...match, highlightsUrl }));
+    expect(openUrlExternally).toHaveBeenCalledWith(opened);
+    expect(pushed).toEqual([]);
+  });
+
+  it("keep a highlights address that cannot be opened inside the tap", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const openUrlExternally = vi.fn(() => Promise.reject(new Error("Could not launch x")));
+    const { actions } = setUp({ openUrlExternally });
+    expect(() => actions.didTapMatchCenterShowHighlights!(match)).not.toThrow();
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith("Error: Could not launch x"));
+    debug.mockRestore();
+  });
+});
+
+describe("the list actions proxy", () => {
+  it("decorates only the given callback, reading it anew at each tap", () => {
+    const base: GenericListActions = { didTapClubCell: vi.fn(), didTapStandingTableClub: vi.fn() };
+    const decorate = vi.fn(
+      (action: GenericListActions["didTapStandingTableClub"]) => (tapped: typeof club) =>
+        tapped.id === club.id ? undefined : action?.(tapped),
+    );
+    const proxy = new GenericListActionsProxy(base, { didTapStandingTableClub: decorate });
+    expect(proxy.didTapClubCell).toBe(base.didTapClubCell);
+    expect(proxy.didTapRoundView).toBeUndefined();
+    proxy.didTapStandingTableClub!(club);
+    proxy.didTapStandingTableClub!(ClubMock.mock()[1]);
+    expect(decorate).toHaveBeenCalledTimes(2);
+    expect(base.didTapStandingTableClub).toHaveBeenCalledExactlyOnceWith(ClubMock.mock()[1]);
+  });
+});

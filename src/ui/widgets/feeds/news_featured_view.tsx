@@ -1,0 +1,57 @@
+import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
+import { NewsFeaturedViewArguments } from "../../../models/view_arguments/news_view_arguments";
+import { registerView } from "../../view_arguments/view_arguments";
+import { TaldoriaPalette } from "../../styles/taldoria_palette";
+import { backgroundCss, textStyleCss } from "../../styles/theme_css";
+import { NetworkBackground } from "../common/network_background";
+import { useImageViewMetrics } from "../common/use_image_view_metrics";
+import { ArticleSponsorView } from "./article_sponsor_view";
+import { useNewsFeaturedViewTheme } from "./content_themes";
+import { TapArea } from "./tap_area";
+import styles from "./news_views.module.css";
+
+/** A featured article: a tall cell with its text over its tinted picture. */
+export function NewsFeaturedView(props: { arguments: NewsFeaturedViewArguments }) {
+  const { image, sponsor, category, title, header, didTap } = props.arguments;
+  const theme = useNewsFeaturedViewTheme();
+  const metrics = useImageViewMetrics();
+  return (
+    <TapArea onTap={didTap} label={title}>
+      <div
+        className={styles.featured}
+        data-news-featured=""
+        style={backgroundCss(theme.background)}
+      >
+        <div className={styles.featuredImage}>
+          <NetworkBackground
+            tintColor={theme.color1 ?? TaldoriaPalette.brandGradientEnd}
+            url={image.miniatureForDeviceWidth(metrics).href}
+            hero
+          />
+        </div>
+        <div className={styles.featuredBottom}>
+          <div className={styles.featuredText} style={{ gap: theme.size1 ?? 8 }}>
+            {category ? (
+              <p className={styles.category} style={textStyleCss(theme.categoryStyle)}>
+                {toUpperCaseIf(category, true)}
+              </p>
+            ) : null}
+            <h3 className={styles.clip} style={textStyleCss(theme.titleStyle)}>
+              {title}
+            </h3>
+            {header ? (
+              <p className={styles.clip} style={textStyleCss(theme.textStyle)}>
+                {header}
+              </p>
+            ) : null}
+          </div>
+          {sponsor ? (
+            <ArticleSponsorView arguments={sponsor} theme={theme.sponsorViewTheme ?? {}} />
+          ) : null}
+        </div>
+      </div>
+    </TapArea>
+  );
+}
+
+registerView(NewsFeaturedViewArguments, (args) => <NewsFeaturedView arguments={args} />);
