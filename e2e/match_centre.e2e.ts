@@ -70,14 +70,15 @@ async function signInForRatings(page: Page, request: APIRequestContext) {
 
 const top = (page: Page) => page.locator('[data-state="top"]');
 
+/** The home tab leads with the match being played; its box's button opens the match centre. */
 async function openLiveMatchCentre(page: Page) {
   await page.goto("/");
-  await page.getByRole("button", { name: "Debug area" }).click();
-  await page.getByRole("button", { name: "MatchCenter", exact: true }).click();
-  await page.getByRole("button", { name: "MatchCenter live match centre", exact: true }).click();
-  await top(page)
+  await page.getByRole("button", { name: "Main Flow" }).click();
+  const goTo = top(page)
     .getByRole("button", { name: /Przejdź do centrum meczowego/i })
-    .click();
+    .first();
+  await goTo.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await goTo.click();
   await expect(top(page).locator('[data-match-centre="live"]')).toBeVisible({ timeout: 15_000 });
   await expect(top(page).locator("[data-feed-item]").first()).toBeVisible();
 }

@@ -8,6 +8,7 @@ import type { MatchCenterProvider } from "../../../services/match_center_service
 import { matchCenterStateViewIndex } from "../../../services/match_center_services/match_center_tabs_states";
 import { assetUrl, backgroundCss } from "../../styles/theme_css";
 import { useMappedTheme } from "../../styles/theme_scope";
+import { useBuildContext } from "../../view_arguments/use_build_context";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
 import { LoaderView } from "../../widgets/common/loader_view";
@@ -42,8 +43,8 @@ export class MatchCenterTabsArguments extends ViewArguments {
   }
 }
 
-// TODO: the flavor's sponsor mark from the content settings once they are in the tree.
-function _sponsorImage(): MetaImage {
+/** The league's mark, for a build whose content settings name no sponsor picture. */
+function _bundledSponsorImage(): MetaImage {
   return new MetaImage(
     new URL(assetUrl("assets/gfx/current_flavor/LogoVBKTaldoria.png"), window.location.href),
     410,
@@ -52,6 +53,7 @@ function _sponsorImage(): MetaImage {
 }
 
 function _header(
+  sponsorImage: MetaImage,
   provider: MatchCenterProvider,
   match: MatchModel,
   boxMatch: MatchModel,
@@ -74,7 +76,7 @@ function _header(
     showWatchLive: live && !ended,
     showBottomBar: live && ended,
     transmissionProviders: live ? match.transmissionProviders : [],
-    sponsorImage: _sponsorImage(),
+    sponsorImage,
     countdownState: phase,
     match: boxMatch,
     hostEvents: events(home?.id, away?.id),
@@ -108,6 +110,8 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
   const provider = useWatchedMatchCenterProvider();
   const strings = useStrings();
   const theme = useMappedTheme().matchCenterTabsTheme;
+  const sponsorImage =
+    useBuildContext().contentSettings?.matchCenterSponsorImage ?? _bundledSponsorImage();
   const toolbar = (
     <SimpleAppBar title={strings.pick("Centrum meczowe", "Match center")} onBack={a.onBack} />
   );
@@ -139,7 +143,14 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
         <MatchCenterScrollingHeader
           toolbar={toolbar}
           expandedHeight={486}
-          header={_header(provider, match, headerMatch ?? match, false, a.listActions).build()}
+          header={_header(
+            sponsorImage,
+            provider,
+            match,
+            headerMatch ?? match,
+            false,
+            a.listActions,
+          ).build()}
           body={new MatchCenterAnnouncementScreenArguments(provider).build()}
         />
       </div>
@@ -149,7 +160,14 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
     <div style={{ height: "100%" }} data-match-centre="live">
       <MatchCenterSplitBar
         toolbar={toolbar}
-        header={_header(provider, match, headerMatch ?? match, true, a.listActions).build()}
+        header={_header(
+          sponsorImage,
+          provider,
+          match,
+          headerMatch ?? match,
+          true,
+          a.listActions,
+        ).build()}
         headerHeight={486}
         titles={[
           strings.pick("Relacja", "Transmission"),
