@@ -1,5 +1,6 @@
 import { taldoriaConfig } from "../../../config/taldoria_config";
 import { debugLog } from "../../../helpers/other/debug_log";
+import { ArticleComponentAdvert } from "../../../models/app/article_components/article_component_advert";
 import { MetaImage } from "../../../models/app/meta_image";
 import type { EmergencyJsonAdvertComponent } from "../../../models/emergency_json/emergency_json_root";
 import { Web } from "../../../services/web/web";
@@ -40,6 +41,31 @@ export const TaldoriaAdvertImageArguments = {
     return new AdvertImageArguments(
       new MetaImage(new URL(config.sponsorAdvertImageUrl), _lumbraWidth, _lumbraHeight),
       _open(config.sponsorSiteUrl),
+    );
+  },
+};
+
+export const TaldoriaArticleComponentAdvert = {
+  /** The article advert from the emergency document, else the built-in sponsor advert. */
+  remoteAdvert(
+    order: number,
+    remoteConfig: TaldoriaRemoteConfig = TaldoriaRemoteConfig.instance,
+  ): ArticleComponentAdvert {
+    const advert = firstRemoteAdvert(remoteConfig);
+    if (advert === null) return TaldoriaArticleComponentAdvert.lumbra(order);
+    return new ArticleComponentAdvert(
+      order,
+      new MetaImage(advert.imageUrl, advert.imageWidth, advert.imageHeight),
+      advert.targetUrl?.href ?? null,
+    );
+  },
+
+  lumbra(order: number): ArticleComponentAdvert {
+    const config = taldoriaConfig();
+    return new ArticleComponentAdvert(
+      order,
+      new MetaImage(new URL(config.sponsorAdvertImageUrl), _lumbraWidth, _lumbraHeight),
+      config.sponsorSiteUrl,
     );
   },
 };

@@ -1,4 +1,5 @@
 import type { AppModel } from "../../../models/app/app_model";
+import { ListComponentStatistics } from "../../../models/app/list_components/list_component_statistics";
 import type { BaseKestorRequest } from "../../../services/kestor/base_kestor_request";
 import { KestorRequests } from "../../../services/kestor/kestor_requests";
 import { KestorService } from "../../../services/kestor/kestor_service";
@@ -26,7 +27,11 @@ export interface TaldoriaPageFillerOptions {
   readonly makeAdvert?: () => unknown;
 }
 
-const _noLeaderboards = (_item: unknown): _item is FillableLeaderboard => false;
+/** Only the page's own leaderboards: a subclass of the component is not one to complete. */
+const _isStatisticsComponent = (item: unknown): item is FillableLeaderboard =>
+  typeof item === "object" &&
+  item !== null &&
+  Object.getPrototypeOf(item) === ListComponentStatistics.prototype;
 
 /**
  * The client's source of the content-driven feeds: every page gets its leaderboards' players and
@@ -51,7 +56,7 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
       throw new RangeError(`An advert interval is a positive integer, not ${interval}`);
     }
     this.advertInterval = interval;
-    this._isLeaderboard = options.isLeaderboard ?? _noLeaderboards;
+    this._isLeaderboard = options.isLeaderboard ?? _isStatisticsComponent;
     this._makeAdvert = options.makeAdvert ?? (() => TaldoriaAdvertImageArguments.remoteAdvert());
   }
 

@@ -10,6 +10,7 @@ import { TaldoriaMainMoreNavigationItem } from "./taldoria_main_more_navigation_
 import { TaldoriaStatsGeneralNavigationItem } from "./taldoria_stats_general_navigation_item";
 import { TaldoriaTabBarTab } from "./taldoria_tab_bar_tab";
 import { TaldoriaTabbedNavigationItem } from "./taldoria_tabbed_navigation_item";
+import "./taldoria_list_action_targets";
 
 const icon = (name: string) => `assets/gfx/current_flavor/${name}`;
 

@@ -1,4 +1,9 @@
+import { Article } from "../../../models/app/article";
 import { Club } from "../../../models/app/club";
+import {
+  NewsFeaturedViewArguments,
+  NewsRegularViewArguments,
+} from "../../../models/view_arguments/news_view_arguments";
 import { Component } from "../../../models/app/component";
 import { CompetitionSeason } from "../../../models/app/competition_season";
 import { MatchModel } from "../../../models/app/match_center/match_model";
@@ -9,12 +14,6 @@ import { ClubCellArguments } from "../../widgets/club/club_cell";
 import { SeasonViewArguments } from "../../widgets/common/season_view";
 import { MatchCenterComponentArguments } from "../../widgets/match_center/match_center_component";
 import { GenericListDebugCellArguments } from "./generic_list_debug_cell";
-
-// TODO: drop once the list actions record names these two taps.
-type _Taps = GenericListActions & {
-  readonly didTapClubCell?: (club: Club) => void;
-  readonly didTapSeasonView?: (season: CompetitionSeason) => void;
-};
 
 const _exactly = (item: object, type: abstract new (...args: never[]) => unknown) =>
   Object.getPrototypeOf(item) === type.prototype;
@@ -27,9 +26,8 @@ export class GenericListMapping {
   mapElement(
     context: BuildContext,
     item: unknown,
-    listActions: GenericListActions | null | undefined,
+    actions: GenericListActions | null | undefined,
   ): ViewArguments {
-    const actions = listActions as _Taps | null | undefined;
     if (item === null || item === undefined) {
       return new GenericListDebugCellArguments("Received null");
     }
@@ -38,6 +36,16 @@ export class GenericListMapping {
       return item.viewArguments(context, actions ? { listActions: actions } : undefined);
     }
     if (typeof item === "object") {
+      if (_exactly(item, Article)) {
+        const article = item as Article;
+        return article.isFeatured
+          ? NewsFeaturedViewArguments.fromArticle(article, () =>
+              actions?.didTapNewsFeaturedView?.(article),
+            )
+          : NewsRegularViewArguments.fromArticle(article, () =>
+              actions?.didTapNewsRegularView?.(article),
+            );
+      }
       if (_exactly(item, Club)) {
         const club = item as Club;
         return new ClubCellArguments(club, false, null, () => actions?.didTapClubCell?.(club));
