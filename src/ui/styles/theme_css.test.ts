@@ -48,6 +48,14 @@ describe("theme values as CSS", () => {
 
   it.each([
     ["an absent background", undefined, {}],
+    [
+      "a status row: an inner-blur shadow over black is the row's colour",
+      {
+        color: 0xff000000,
+        shadows: [new BoxShadow(0xff5dffff, { dx: 0, dy: 4 }, 6, 4, "inner")],
+      },
+      { backgroundColor: "rgb(93, 255, 255)" },
+    ],
     ["a background without a fill", { border: Border.all(new BorderSide()) }, {}],
     [
       "a gradient under an aligned asset, with shadows and a bottom border inside",
@@ -61,11 +69,12 @@ describe("theme values as CSS", () => {
         shape: "circle" as const,
       },
       {
+        backgroundColor: "rgb(30, 30, 30)",
         backgroundImage: `url("/assets/gfx/a.png"), ${brandCss}`,
         backgroundPosition: "100% 0%, 0 0",
         backgroundSize: "auto, 100% 100%",
         backgroundRepeat: "no-repeat",
-        boxShadow: "inset 0px -1px 0 0 rgb(210, 210, 210), inset 0 0 0 100vmax rgb(30, 30, 30)",
+        boxShadow: "inset 0px -1px 0 0 rgb(210, 210, 210)",
         borderRadius: "50%",
       },
     ],

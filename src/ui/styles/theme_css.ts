@@ -132,11 +132,17 @@ function borderShadows(border: Border | Absent): string[] {
 
 function shadowCss(shadow: BoxShadow): string {
   const { dx, dy } = shadow.offset;
-  // An inner-blur shadow whose shape covers the box is seen as the box's own fill (the table cells'
-  // status colours). A CSS inset shadow would only tint the edges and leave the status rows' dark
-  // text on black.
-  if (shadow.blurStyle === "inner") return `inset 0 0 0 100vmax ${cssColor(shadow.color)}`;
   return `${dx}px ${dy}px ${shadow.blurRadius}px ${shadow.spreadRadius}px ${cssColor(shadow.color)}`;
+}
+
+/**
+ * An inner-blur shadow whose shape covers the box is seen as the box's own fill (the table cells'
+ * status colours), so it becomes the background colour. A CSS inset shadow would only tint the
+ * edges and leave the status rows' dark text on black.
+ */
+function innerFill(shadows: readonly BoxShadow[] | Absent): Color | null {
+  const inner = (shadows ?? []).filter((shadow) => shadow.blurStyle === "inner");
+  return inner.length === 0 ? null : inner[0].color;
 }
 
 export function borderCss(border: Border | Absent): CSSProperties {
@@ -145,7 +151,12 @@ export function borderCss(border: Border | Absent): CSSProperties {
 }
 
 export function shadowsCss(shadows: readonly BoxShadow[] | Absent): CSSProperties {
-  return shadows && shadows.length > 0 ? { boxShadow: shadows.map(shadowCss).join(", ") } : {};
+  const outer = (shadows ?? []).filter((shadow) => shadow.blurStyle !== "inner");
+  const fill = innerFill(shadows);
+  return {
+    ...(outer.length > 0 ? { boxShadow: outer.map(shadowCss).join(", ") } : {}),
+    ...(fill === null ? {} : { backgroundColor: cssColor(fill) }),
+  };
 }
 
 export function alignmentPositionCss(
@@ -189,13 +200,13 @@ export function decorationCss(decoration: BoxDecoration | Absent): CSSProperties
     positions.push("0 0");
     sizes.push("100% 100%");
   }
-  // The border's lines are listed first so that they lie over a shadow that fills the box.
   const shadows = [
+    ...(decoration.shadows ?? []).filter((shadow) => shadow.blurStyle !== "inner").map(shadowCss),
     ...borderShadows(decoration.border),
-    ...(decoration.shadows ?? []).map(shadowCss),
   ];
+  const fill = innerFill(decoration.shadows) ?? decoration.color;
   return {
-    ...(decoration.color === null ? {} : { backgroundColor: cssColor(decoration.color) }),
+    ...(fill === null ? {} : { backgroundColor: cssColor(fill) }),
     ...(layers.length === 0
       ? {}
       : {
