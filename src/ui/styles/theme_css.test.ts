@@ -8,6 +8,7 @@ import { TaldoriaGradients } from "./taldoria_gradients";
 import { TaldoriaLightThemeData } from "./taldoria_light_theme_data";
 import { TaldoriaTextStyles } from "./taldoria_text_styles";
 import {
+  readableFill,
   backgroundCss,
   cssColor,
   cssInsets,
@@ -117,5 +118,15 @@ describe("theme values as CSS", () => {
     const root = themeRootCss(TaldoriaLightThemeData.taldoriaLight) as Record<string, string>;
     expect(root["--color-secondary"]).toBe("rgb(93, 255, 255)");
     expect(root["--font-brand-mono"]).toMatch(/^"BrandMono", /);
+  });
+});
+
+describe("readableFill", () => {
+  it.each([
+    ["keeps a fill that already reads", 0xff5dffff, 0xff000000, 0xff5dffff],
+    ["deepens the relegation red under white text", 0xfffc242f, 0xffffffff, 0xffe3202a],
+    ["keeps a see-through fill as it is", 0x20000000, 0xffffffff, 0x20000000],
+  ])("%s", (_, fill, text, expected) => {
+    expect(readableFill(fill, text).toString(16)).toBe(expected.toString(16));
   });
 });
