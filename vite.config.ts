@@ -13,11 +13,11 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 const envPrefix = ["VITE_", "VORLET_"];
 
 export default defineConfig({
-  // Every first screen sets its text in the brand bold face; other faces and the Latin Extended
-  // subsets load when a text needs them.
+  // Every first screen sets its headings in the brand bold face and the home feed its texts in the
+  // regular face; other faces and the Latin Extended subsets load when a text needs them.
   plugins: [
     react(),
-    preloadFonts(["barlow-semi-condensed-latin-700-normal"]),
+    preloadFonts(["barlow-semi-condensed-latin-700-normal", "barlow-latin-400-normal"]),
     // What start-up imports at once on the web, fetched with the page.
     preloadStartupChunks([
       "src/platform/web_platform.ts",
@@ -25,6 +25,8 @@ export default defineConfig({
       "libphonenumber-js/min/index.js",
       "src/startup_countries.ts",
       "src/startup_services.ts",
+      // The main loader maps its first answers with it.
+      "src/models/kestor_v3/mapping/kestor_v3_model_mapper.ts",
     ]),
   ],
   envPrefix,

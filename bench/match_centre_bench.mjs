@@ -50,7 +50,14 @@ const children = [
     },
   ),
 ];
-const stop = () => children.forEach((child) => process.kill(-child.pid, "SIGTERM"));
+const stop = () =>
+  children.forEach((child) => {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  });
 
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);

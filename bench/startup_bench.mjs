@@ -11,7 +11,8 @@ import { ensureChromium } from "../scripts/find_chromium.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
-const appUrl = "http://127.0.0.1:4174/";
+// The league service answers the app's own origins only (vite preview's port among them).
+const appUrl = "http://127.0.0.1:4173/";
 
 if (!existsSync("dist/index.html")) {
   console.error("No production build: run npm run build first.");
@@ -48,7 +49,7 @@ const onePageUrl = `http://127.0.0.1:${onePage.address().port}/`;
 // that its launcher started.
 const children = [
   spawn("node_modules/.bin/tsx", ["server/main.ts"], { stdio: "ignore", detached: true }),
-  spawn("node_modules/.bin/vite", ["preview", "--port", "4174", "--strictPort"], {
+  spawn("node_modules/.bin/vite", ["preview"], {
     stdio: "ignore",
     detached: true,
   }),

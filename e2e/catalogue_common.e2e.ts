@@ -162,7 +162,6 @@ test("the More tab's last button opens the catalogue too", async ({ page }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "Main Flow" }).click();
   await page.getByRole("tab", { name: "Więcej" }).click();
-  // The More tab's buttons show their labels in capitals.
   await page.getByRole("button", { name: /^debug$/i }).click();
   await expect(page.getByRole("heading", { name: "ALL WIDGETS" })).toBeVisible();
   await expect(page.getByRole("tablist")).toBeVisible();

@@ -84,7 +84,7 @@ test("the competition catalogue pages show their views", async ({ page }) => {
     page,
     "MatchCenter Widget (Gameplay)",
     "competition_match_box_gameplay",
-    pageShows(/Przejdź do centrum meczowego/),
+    pageShows(/Przejdź do centrum meczowego/i),
   );
   await visit(
     page,
@@ -96,7 +96,7 @@ test("the competition catalogue pages show their views", async ({ page }) => {
     page,
     "MatchCenter Widget (Events highlights)",
     "competition_match_box_highlights",
-    pageShows(/Oglądaj na/),
+    pageShows(/Oglądaj na/i),
   );
 
   await openArea(page, "Club");

@@ -69,15 +69,17 @@ async function signInForRatings(page: Page, request: APIRequestContext) {
 }
 
 const top = (page: Page) => page.locator('[data-state="top"]');
+const centre = (page: Page) => top(page).locator("[data-match-centre]");
 
+/** The home tab leads with the match being played; its box's button opens the match centre. */
 async function openLiveMatchCentre(page: Page) {
   await page.goto("/");
-  await page.getByRole("button", { name: "Debug area" }).click();
-  await page.getByRole("button", { name: "MatchCenter", exact: true }).click();
-  await page.getByRole("button", { name: "MatchCenter live match centre", exact: true }).click();
-  await top(page)
+  await page.getByRole("button", { name: "Main Flow" }).click();
+  const goTo = top(page)
     .getByRole("button", { name: /Przejdź do centrum meczowego/i })
-    .click();
+    .first();
+  await goTo.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await goTo.click();
   await expect(top(page).locator('[data-match-centre="live"]')).toBeVisible({ timeout: 15_000 });
   await expect(top(page).locator("[data-feed-item]").first()).toBeVisible();
 }
@@ -139,7 +141,7 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
   await expect(score).toHaveText(`${home} : ${away}`);
 
   // Statistics: both squads, then new figures after the next poll.
-  await top(page).getByRole("tab", { name: "STATYSTYKI" }).click();
+  await centre(page).getByRole("tab", { name: "STATYSTYKI" }).click();
   const rows = top(page).locator("[data-statistic-row]");
   await expect(rows.first()).toBeVisible({ timeout: 10_000 });
   const figures = async () =>
@@ -149,7 +151,7 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
   await expect.poll(figures, { timeout: 20_000, intervals: [1000] }).not.toBe(before);
 
   // Squads: eleven on each pitch.
-  await top(page).getByRole("tab", { name: "SKŁAD" }).click();
+  await centre(page).getByRole("tab", { name: "SKŁAD" }).click();
   const homePitch = top(page).locator('[data-pitch="home"] [data-pitch-player]');
   await expect(homePitch).toHaveCount(11, { timeout: 10_000 });
   await settle(page, "match_centre_squad_home");
@@ -167,10 +169,7 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
   await settle(page, "match_centre_player");
   await playerPage.getByRole("button", { name: "OCEŃ", exact: true }).click();
   await expect(playerPage.getByText("DZIĘKUJEMY ZA OCENĘ ZAWODNIKA")).toBeVisible();
-  await page
-    .getByRole("button", { name: /wstecz/i })
-    .first()
-    .click();
+  await playerPage.getByRole("button", { name: /wstecz/i }).click();
 
   // A refused rating keeps the stars and says so.
   await top(page).locator('[data-pitch="away"] [data-pitch-player]').nth(1).click();
@@ -181,10 +180,7 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
   await expect(playerPage.getByRole("alert")).toHaveText("Nie udało się wysłać oceny");
   await expect(playerPage.getByRole("button", { pressed: true })).toHaveCount(4);
   await expect(playerPage.getByText("DZIĘKUJEMY ZA OCENĘ ZAWODNIKA")).toBeHidden();
-  await page
-    .getByRole("button", { name: /wstecz/i })
-    .first()
-    .click();
+  await playerPage.getByRole("button", { name: /wstecz/i }).click();
 
   // The refused POST is the one console line the journey expects.
   expect(problems.filter((p) => !/422/.test(p))).toEqual([]);

@@ -6,6 +6,8 @@ import { expect, test, type Page } from "@playwright/test";
 const entries = [
   "News featured",
   "News regular",
+  "News details: header normal",
+  "News details: header featured",
   "News details: text component",
   "News details: text component (html)",
   "News details: quotation component",
@@ -33,7 +35,11 @@ function watchConsole(page: Page): string[] {
   page.on("response", (response) => {
     if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
   });
-  page.on("requestfailed", (request) => problems.push(`failed ${request.url()}`));
+  // A media element cancels its range requests as it buffers; that is no failure.
+  page.on("requestfailed", (request) => {
+    if (request.failure()?.errorText !== "net::ERR_ABORTED")
+      problems.push(`failed ${request.url()}`);
+  });
   return problems;
 }
 
@@ -127,6 +133,8 @@ test("a league article shows every kind of block, embeds inside their sandboxes"
   // Scroll through, so every lazy frame and picture loads.
   for (const block of await blocks.all()) await block.scrollIntoViewIfNeeded();
   await expectPicturesLoaded(page, name);
+  // The video block plays the league's clip: it reports its size once ready.
+  await expect(shown.locator("[data-article-video]")).toHaveAttribute("data-ready", "true");
   await expect(shown.locator("[data-article-gallery] [data-gallery-counter]")).toHaveText(
     /^1 (Z|OF) \d+$/,
   );
@@ -138,7 +146,7 @@ test("a league article shows every kind of block, embeds inside their sandboxes"
   }
   // The frames' pages load inside them, never in the app's document.
   await expect
-    .poll(() => page.frames().filter((f) => f.url().includes("/social/")).length)
+    .poll(() => page.frames().filter((f) => f.url().startsWith("http://127.0.0.1:8080/")).length)
     .toBeGreaterThanOrEqual(3);
   await expect(page.locator("body > blockquote, #root blockquote[data-post]")).toHaveCount(0);
   await shown.locator("main").evaluate((main) => main.scrollTo(0, 0));

@@ -37,33 +37,9 @@ export class TaldoriaContestantProfileNavigationItem extends TaldoriaPlaceholder
   }
 }
 
-export class TaldoriaContestantMatchCenterProfileNavigationItem extends TaldoriaPlaceholderNavigationItem {
-  constructor(
-    readonly contestant: Contestant,
-    readonly matchId: string,
-    readonly ratingEnabled: boolean,
-  ) {
-    super();
-  }
-  get screenName(): string {
-    return `/contestant_match_center_profile/${this.contestant.id}`;
-  }
-}
-
-export class TaldoriaMatchCenterNavigationItem extends TaldoriaPlaceholderNavigationItem {
-  constructor(
-    readonly resourceId: string,
-    readonly competitionSeasonId: string | null = null,
-  ) {
-    super();
-  }
-  get screenName(): string {
-    return `/match_center/${this.resourceId}`;
-  }
-  protected override get needsLeagueScope(): boolean {
-    return true;
-  }
-}
+// The match centre's items have their screens.
+export { TaldoriaContestantMatchCenterProfileNavigationItem } from "./taldoria_contestant_match_center_profile_navigation_item";
+export { TaldoriaMatchCenterNavigationItem } from "./taldoria_match_center_navigation_item";
 
 export class TaldoriaSeasonNavigationItem extends TaldoriaPlaceholderNavigationItem {
   constructor(readonly competitionSeason: CompetitionSeason) {

@@ -12,7 +12,7 @@ import { ratingAvailable } from "../../../helpers/other/rating_availability_chec
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
 import { TaldoriaContestantMatchCenterProfileNavigationItem } from "./taldoria_contestant_match_center_profile_navigation_item";
-import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
+import { TaldoriaPlaceholderNavigationItem } from "./taldoria_placeholder_navigation_item";
 
 /** The match centre's state lives as long as its page and closes its live connection with it. */
 function MatchCenterPage(props: {
@@ -27,7 +27,7 @@ function MatchCenterPage(props: {
 }
 
 /** The match centre of one match. */
-export class TaldoriaMatchCenterNavigationItem extends TaldoriaNavigationItem {
+export class TaldoriaMatchCenterNavigationItem extends TaldoriaPlaceholderNavigationItem {
   constructor(
     readonly matchId: string,
     readonly competitionSeasonId: string | null = null,
@@ -62,7 +62,12 @@ export class TaldoriaMatchCenterNavigationItem extends TaldoriaNavigationItem {
     };
   }
 
-  build(context: BuildContext): ReactElement {
+  /** The league scope gives the season and group that were not given; the main loader loads it. */
+  protected override get needsLeagueScope(): boolean {
+    return this.competitionSeasonId === null || this.groupId === null;
+  }
+
+  protected override buildScreen(context: BuildContext): ReactElement {
     const create = () => {
       const scope = TaldoriaRemoteConfig.instance;
       return new MatchCenterProvider({

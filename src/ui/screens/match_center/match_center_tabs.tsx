@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from "react";
+import { useEffect, useRef, useState, type ReactElement } from "react";
 import { useStrings } from "../../../l10n/l10n_context";
 import { CountdownTextViewState } from "../../../models/app/match_center/countdown_text_view_state";
 import type { MatchModel } from "../../../models/app/match_center/match_model";
@@ -8,6 +8,7 @@ import type { MatchCenterProvider } from "../../../services/match_center_service
 import { matchCenterStateViewIndex } from "../../../services/match_center_services/match_center_tabs_states";
 import { assetUrl, backgroundCss } from "../../styles/theme_css";
 import { useMappedTheme } from "../../styles/theme_scope";
+import { useBuildContext } from "../../view_arguments/use_build_context";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
 import { LoaderView } from "../../widgets/common/loader_view";
@@ -42,8 +43,8 @@ export class MatchCenterTabsArguments extends ViewArguments {
   }
 }
 
-// TODO: the flavor's sponsor mark from the content settings once they are in the tree.
-function _sponsorImage(): MetaImage {
+/** The league's mark, for a build whose content settings name no sponsor picture. */
+function _bundledSponsorImage(): MetaImage {
   return new MetaImage(
     new URL(assetUrl("assets/gfx/current_flavor/LogoVBKTaldoria.png"), window.location.href),
     410,
@@ -52,8 +53,10 @@ function _sponsorImage(): MetaImage {
 }
 
 function _header(
+  sponsorImage: MetaImage,
   provider: MatchCenterProvider,
   match: MatchModel,
+  boxMatch: MatchModel,
   live: boolean,
   actions: MatchCenterListActions,
 ): MatchCenterViewArguments {
@@ -73,9 +76,9 @@ function _header(
     showWatchLive: live && !ended,
     showBottomBar: live && ended,
     transmissionProviders: live ? match.transmissionProviders : [],
-    sponsorImage: _sponsorImage(),
+    sponsorImage,
     countdownState: phase,
-    match,
+    match: boxMatch,
     hostEvents: events(home?.id, away?.id),
     guestEvents: events(away?.id, home?.id),
     stripeHost: home?.team?.club?.stripe ?? null,
@@ -107,11 +110,17 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
   const provider = useWatchedMatchCenterProvider();
   const strings = useStrings();
   const theme = useMappedTheme().matchCenterTabsTheme;
+  const sponsorImage =
+    useBuildContext().contentSettings?.matchCenterSponsorImage ?? _bundledSponsorImage();
   const toolbar = (
     <SimpleAppBar title={strings.pick("Centrum meczowe", "Match center")} onBack={a.onBack} />
   );
   const index = matchCenterStateViewIndex(provider.tabsState);
   const match = provider.match;
+  // Every live merge makes a new match; the header box keeps the first one of this match, so its
+  // live session (which follows the same incidents on its own) is not taken up anew each time.
+  const [headerMatch, setHeaderMatch] = useState<MatchModel | null>(null);
+  if (match !== null && headerMatch?.id !== match.id) setHeaderMatch(match);
   if (index !== 2 || match === null) {
     return (
       <div
@@ -134,7 +143,14 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
         <MatchCenterScrollingHeader
           toolbar={toolbar}
           expandedHeight={486}
-          header={_header(provider, match, false, a.listActions).build()}
+          header={_header(
+            sponsorImage,
+            provider,
+            match,
+            headerMatch ?? match,
+            false,
+            a.listActions,
+          ).build()}
           body={new MatchCenterAnnouncementScreenArguments(provider).build()}
         />
       </div>
@@ -144,7 +160,14 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
     <div style={{ height: "100%" }} data-match-centre="live">
       <MatchCenterSplitBar
         toolbar={toolbar}
-        header={_header(provider, match, true, a.listActions).build()}
+        header={_header(
+          sponsorImage,
+          provider,
+          match,
+          headerMatch ?? match,
+          true,
+          a.listActions,
+        ).build()}
         headerHeight={486}
         titles={[
           strings.pick("Relacja", "Transmission"),

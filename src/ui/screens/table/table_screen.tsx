@@ -7,6 +7,8 @@ import { useRegistry } from "../../provided";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { SimpleAppBar } from "../../widgets/common/simple_app_bar";
 import { StandingTableArguments } from "../../widgets/standings/standing_table_arguments";
+import { textStyleCss } from "../../styles/theme_css";
+import { useMappedTheme } from "../../styles/theme_scope";
 
 export class TableScreenArguments extends ViewArguments {
   constructor(
@@ -38,10 +40,6 @@ const _tabStyle = {
   flex: 1,
   padding: "12px 0",
   textAlign: "center",
-  color: "#fff",
-  fontFamily: '"BrandBold", "Roboto", system-ui, sans-serif',
-  fontWeight: 700,
-  fontSize: 16,
   cursor: "pointer",
 } as const;
 
@@ -51,6 +49,7 @@ export function TableScreen(props: { arguments: TableScreenArguments }) {
   const strings = useStrings();
   const preferredClubId = usePreferredClubId();
   const [selected, setSelected] = useState(0);
+  const tabLabel = textStyleCss(useMappedTheme().tableScreenTheme.tabLabelStyle);
   const tables = collection.tables;
   const table = tables[Math.min(selected, tables.length - 1)];
   return (
@@ -78,6 +77,7 @@ export function TableScreen(props: { arguments: TableScreenArguments }) {
               aria-selected={index === selected}
               style={{
                 ..._tabStyle,
+                ...tabLabel,
                 borderBottom: index === selected ? "3px solid #5dffff" : "3px solid transparent",
               }}
               onClick={() => setSelected(index)}

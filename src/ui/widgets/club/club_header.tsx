@@ -4,6 +4,8 @@ import { ViewArguments } from "../../view_arguments/view_arguments";
 import { NetworkBackground } from "../common/network_background";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { ClubLogo, ClubStripe } from "./club_cell";
+import { textStyleCss } from "../../styles/theme_css";
+import { useMappedTheme } from "../../styles/theme_scope";
 import styles from "./club.module.css";
 import { SocialRow } from "./social_button";
 
@@ -58,10 +60,11 @@ export class ClubHeaderArguments extends ViewArguments implements ClubHeaderFiel
 export function ClubHeader(props: { arguments: ClubHeaderArguments }) {
   const a = props.arguments;
   const metrics = useImageViewMetrics();
+  const theme = useMappedTheme().clubHeaderTheme;
   return (
     <header className={styles.header} style={{ height: ClubHeader.getHeight() }}>
       <NetworkBackground
-        tintColor={0xff004bff}
+        tintColor={theme.color1 ?? 0xff004bff}
         url={a.background?.miniatureUrlLogical(metrics, { logicalHeight: 363 }).href}
         placeholder={
           <div className={styles.headerPlaceholder}>
@@ -70,11 +73,18 @@ export function ClubHeader(props: { arguments: ClubHeaderArguments }) {
         }
       />
       <div className={styles.headerStripe}>
-        <ClubStripe stripe={a.stripe} />
+        <ClubStripe stripe={a.stripe} background={theme.stripeBackground} />
       </div>
       <div className={styles.headerContent}>
-        <ClubLogo logo={a.logo} size={120} className={styles.logo120} />
-        <h1 className={styles.headerName}>{a.name.toUpperCase()}</h1>
+        <ClubLogo
+          logo={a.logo}
+          size={120}
+          className={styles.logo120}
+          placeholderAsset={theme.placeholderAsset}
+        />
+        <h1 className={styles.headerName} style={textStyleCss(theme.titleStyle)}>
+          {theme.upperCase === false ? a.name : a.name.toUpperCase()}
+        </h1>
         <SocialRow
           links={[
             ["website", a.websiteUrl],

@@ -10,7 +10,8 @@ import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { HorizontalDetailCell, NetImage } from "../competition_shared/shared_views";
 import { humanPlaceholderAsset } from "./club_cell";
 import styles from "./club.module.css";
-import { backgroundCss, textCss } from "./theme_css";
+import { backgroundCss, textStyleCss as textCss } from "../../styles/theme_css";
+import { useMappedTheme } from "../../styles/theme_scope";
 
 export type DetailPair = readonly [label: string, value: string | null];
 
@@ -68,8 +69,10 @@ export function ContestantHeader(props: { arguments: ContestantHeaderArguments }
 export function ContestantCell(props: { arguments: ContestantCellArguments }) {
   const a = props.arguments;
   const metrics = useImageViewMetrics();
+  const mapped = useMappedTheme();
+  const theme = a.theme ?? mapped.contestantCellTheme;
+  // The flavor's blocks stand in for parts a given theme leaves out.
   const blocks = new TaldoriaMappedThemeExtended();
-  const theme = a.theme ?? blocks.contestantCellTheme3Items;
   const width = theme.imageWidth ?? 90;
   return (
     <button type="button" className={styles.contestantCell} onClick={() => a.didTap?.()}>

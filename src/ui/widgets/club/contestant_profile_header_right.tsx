@@ -9,6 +9,8 @@ import { PlaceholderImage } from "../common/placeholder_image";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { NetImage } from "../competition_shared/shared_views";
 import { ClubStripe, humanPlaceholderAsset, logoPlaceholderAsset } from "./club_cell";
+import { backgroundCss, cssColor, textStyleCss } from "../../styles/theme_css";
+import { useMappedTheme } from "../../styles/theme_scope";
 import styles from "./club.module.css";
 import { SocialRow } from "./social_button";
 import type { LinkAddress } from "../../../models/app/uri_reference";
@@ -92,14 +94,13 @@ export function ContestantProfileHeaderRight(props: {
   const metrics = useImageViewMetrics();
   const ratio = a.image ? a.image.width / a.image.height : 1;
   const hasLinks = a.facebookUrl || a.instagramUrl || a.twitterUrl;
+  const theme = useMappedTheme().contestantProfileHeaderTheme;
+  const upper = (text: string) => (theme.upperCase === false ? text : text.toUpperCase());
   return (
-    <header
-      className={styles.profileHeader}
-      style={{ background: "linear-gradient(90deg, #001ca7 25.52%, #004bff 100%)", color: "#fff" }}
-    >
+    <header className={styles.profileHeader} style={backgroundCss(theme.background)}>
       <div className={styles.profileStack}>
         <div className={styles.headerStripe}>
-          <ClubStripe stripe={a.stripe} />
+          <ClubStripe stripe={a.stripe} background={theme.stripeBackground} />
         </div>
         <div className={styles.person} style={{ aspectRatio: ratio }}>
           <NetImage
@@ -107,25 +108,34 @@ export function ContestantProfileHeaderRight(props: {
             fit="contain"
             placeholder={
               <PlaceholderImage
-                assetPath={humanPlaceholderAsset}
-                alignment={Alignment.bottomCenter}
+                assetPath={theme.personPlaceholderAsset ?? humanPlaceholderAsset}
+                alignment={theme.imageAlignment ?? Alignment.bottomCenter}
               />
             }
           />
         </div>
         <div className={styles.profileText}>
-          <h1 style={{ margin: 0, fontSize: 24, fontFamily: "BrandBold, Roboto, sans-serif" }}>
-            {a.name.toUpperCase()}
+          <h1 className={styles.profileName} style={textStyleCss(theme.style2)}>
+            {upper(a.name)}
           </h1>
-          <span style={{ fontSize: 14 }}>{a.position.toUpperCase()}</span>
+          <span style={textStyleCss(theme.style1)}>{upper(a.position)}</span>
           <div className={styles.squares}>
-            <span className={styles.numberSquare}>{a.number.toUpperCase()}</span>
-            <span className={styles.logoSquare}>
+            <span
+              className={styles.numberSquare}
+              style={{ backgroundColor: cssColor(theme.color1), ...textStyleCss(theme.style3) }}
+            >
+              {upper(a.number)}
+            </span>
+            <span className={styles.logoSquare} style={{ backgroundColor: cssColor(theme.color2) }}>
               <span className={styles.logo24}>
                 <NetImage
                   url={a.logo?.miniatureUrlLogical(metrics, { logicalWidth: 120 })}
                   fit="scaleDown"
-                  placeholder={<PlaceholderImage assetPath={logoPlaceholderAsset} />}
+                  placeholder={
+                    <PlaceholderImage
+                      assetPath={theme.logoPlaceholderAsset ?? logoPlaceholderAsset}
+                    />
+                  }
                 />
               </span>
             </span>

@@ -6,7 +6,7 @@ import {
   type StatisticEntryKey,
 } from "../../../models/app/statistic_entry_key";
 import type { StatisticsItem } from "../../../models/app/statistics_item";
-import { TaldoriaMappedThemeExtended } from "../../styles/taldoria_mapped_theme_extended";
+import { useMappedTheme } from "../../styles/theme_scope";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { FeedTitle, SponsorView } from "../competition_shared/shared_views";
 import { ContestantCellArguments } from "./contestant_cell";
@@ -59,6 +59,7 @@ export function SquadLeadersView(props: { arguments: SquadLeadersViewArguments }
 /** One leader: the player in the club-leaders cell with the key's name and value. */
 export function SquadLeader(props: { arguments: SquadLeaderArguments }) {
   const strings = useStrings();
+  const theme = useMappedTheme().contestantCellThemeClubLeaders;
   const [item, key] = props.arguments.item;
   const contestant = item.contestant;
   if (contestant === null) return null;
@@ -70,6 +71,6 @@ export function SquadLeader(props: { arguments: SquadLeaderArguments }) {
     null,
     [[statisticEntryKeyLocalizeStandaloneName(strings.localeName, key), item.value(key)]],
     tap ? () => tap(contestant) : null,
-    new TaldoriaMappedThemeExtended().contestantCellTheme2Items,
+    theme,
   ).build();
 }

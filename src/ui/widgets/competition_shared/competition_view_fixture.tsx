@@ -33,11 +33,15 @@ export function renderWithServices(
   element: ReactElement,
   kestor: FakeKestorService = new FakeKestorService(),
   language: "pl" | "en" = "pl",
+  /** Further services a view reads, added to the registry. */
+  provide: (registry: ServiceRegistry) => ServiceRegistry = (registry) => registry,
 ) {
   const service = kestor as unknown as KestorService;
-  const registry = new ServiceRegistry()
-    .provide(KestorService, service)
-    .provide(LiveMatchSummarySessionManager, new LiveMatchSummarySessionManager(service));
+  const registry = provide(
+    new ServiceRegistry()
+      .provide(KestorService, service)
+      .provide(LiveMatchSummarySessionManager, new LiveMatchSummarySessionManager(service)),
+  );
   const wrap = (child: ReactElement) => (
     <ServiceProvider registry={registry}>
       <ViewTestScope locale={language}>{child}</ViewTestScope>

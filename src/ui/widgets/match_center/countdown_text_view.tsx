@@ -1,14 +1,16 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from "react";
+import { useEffect, useState, type ReactElement } from "react";
 import { DurationFormatter } from "../../../helpers/other/duration_formatter";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useStrings } from "../../../l10n/l10n_context";
 import { CountdownTextViewState } from "../../../models/app/match_center/countdown_text_view_state";
+import type { TextStyle } from "../../styles/text_style";
+import { textStyleCss } from "../../styles/theme_css";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 
 export class CountdownTextViewArguments extends ViewArguments {
   constructor(
     readonly startTime: Date,
-    readonly style: CSSProperties,
+    readonly style: TextStyle | null,
     readonly state: CountdownTextViewState,
   ) {
     super();
@@ -49,7 +51,7 @@ export function CountdownTextView(props: { arguments: CountdownTextViewArguments
     return () => clearInterval(timer);
   }, [strings]);
   return (
-    <span style={{ textAlign: "center", ...style }} data-countdown>
+    <span style={{ textAlign: "center", ...textStyleCss(style) }} data-countdown>
       {countdownText(strings, state, startTime, now)}
     </span>
   );

@@ -11,6 +11,9 @@ import { FakePlatform } from "../../../platform/fake_platform";
 import { setCurrentPlatform } from "../../../platform/platform";
 import { renderWithServices } from "../competition_shared/competition_view_fixture";
 import { CountdownTextViewArguments } from "./countdown_text_view";
+import { ContentSettings } from "../../../models/view_arguments/content_settings";
+import { FakeKestorService } from "../competition_shared/competition_view_fixture";
+import { MatchCenterComponentArguments } from "./match_center_component";
 import { MatchCenterViewArguments } from "./match_center_view";
 import { MatchEventCellArguments } from "./match_event_cell";
 
@@ -94,7 +97,8 @@ describe("the big match box", () => {
     renderWithServices(box(match([], 3_600_000), flags).build());
     const bar = document.querySelector("[data-bottom-bar]");
     expect(bar?.getAttribute("data-bottom-bar") ?? null).toBe(kind);
-    if (kind === "buyTickets") expect(screen.getByText("Kup bilet")).toBeInTheDocument();
+    if (kind === "buyTickets")
+      expect(screen.getByRole("button", { name: "KUP BILET" })).toBeEnabled();
   });
 
   it("has no date block or go-to button in a match list", () => {
@@ -106,7 +110,7 @@ describe("the big match box", () => {
       }).build(),
     );
     expect(screen.queryByText("KOLEJKA")).toBeNull();
-    expect(screen.queryByText("Przejdź do centrum meczowego")).toBeNull();
+    expect(screen.queryByText(/przejdź do centrum meczowego/i)).toBeNull();
   });
 });
 
@@ -114,7 +118,7 @@ describe("the countdown", () => {
   it("counts down once a second and reads 00:00:00 after kick-off", async () => {
     const start = new Date(Date.now() + 62_000);
     renderWithServices(
-      new CountdownTextViewArguments(start, {}, CountdownTextViewState.announce).build(),
+      new CountdownTextViewArguments(start, null, CountdownTextViewState.announce).build(),
     );
     expect(screen.getByText("01M 02S")).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -129,11 +133,13 @@ describe("the countdown", () => {
     [CountdownTextViewState.matchBreak, "Przerwa", "Break"],
     [CountdownTextViewState.end, "Koniec", "End"],
   ])("names the phase %s", (state, polish, english) => {
-    const view = renderWithServices(new CountdownTextViewArguments(new Date(), {}, state).build());
+    const view = renderWithServices(
+      new CountdownTextViewArguments(new Date(), null, state).build(),
+    );
     expect(screen.getByText(polish)).toBeInTheDocument();
     view.unmount();
     renderWithServices(
-      new CountdownTextViewArguments(new Date(), {}, state).build(),
+      new CountdownTextViewArguments(new Date(), null, state).build(),
       undefined,
       "en",
     );
@@ -142,7 +148,7 @@ describe("the countdown", () => {
 
   it("stops ticking when removed", () => {
     const view = renderWithServices(
-      new CountdownTextViewArguments(new Date(), {}, CountdownTextViewState.end).build(),
+      new CountdownTextViewArguments(new Date(), null, CountdownTextViewState.end).build(),
     );
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -161,5 +167,32 @@ describe("an event line", () => {
     expect(document.querySelector("[data-icon]")?.getAttribute("data-icon") ?? null).toBe(shown);
     expect(screen.getByText("45'")).toBeInTheDocument();
     expect(screen.getByText("-")).toBeInTheDocument();
+  });
+});
+
+describe("the smaller match box", () => {
+  const started = () =>
+    new MatchIncident({ ...MatchIncident.mockArguments(IncidentType.match_started), id: "s" });
+  const sponsor = new ContentSettings({ matchCenterSponsorImage: MetaImageMock.mock[0] });
+
+  it.each([
+    ["a live match", true, false, [started()]],
+    ["a match before kick-off", false, false, []],
+    ["a live match in a match list", false, true, [started()]],
+  ])("with %s shows the main sponsor: %s", (_name, shown, isMatchList, incidents) => {
+    const m = match(incidents, shown || isMatchList ? -600_000 : 3_600_000);
+    renderWithServices(
+      new MatchCenterComponentArguments(
+        m,
+        false,
+        isMatchList,
+        () => {},
+        () => {},
+      ).build(),
+      new FakeKestorService(),
+      "pl",
+      (registry) => registry.provide(ContentSettings, sponsor),
+    );
+    expect(screen.queryByRole("img", { name: "Sponsor główny" }) !== null).toBe(shown);
   });
 });

@@ -14,7 +14,17 @@ import type { TicketCounter } from "../../../models/app/ticket_counter";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { NetworkBackground } from "../common/network_background";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
-import { GradientButton, NetImage } from "../competition_shared/shared_views";
+import { NetImage } from "../competition_shared/shared_views";
+import { GradientElevatedButton } from "../common/gradient_elevated_button";
+import type { MatchCenterViewTheme } from "../../styles/themes/match_center/match_center_view_theme";
+import {
+  assetUrl,
+  backgroundCss,
+  cssColor,
+  cssGradient,
+  textStyleCss,
+} from "../../styles/theme_css";
+import { useMappedTheme } from "../../styles/theme_scope";
 import { CountdownTextViewArguments } from "./countdown_text_view";
 import { MatchCenterEventsSectionArguments } from "./match_center_events_section";
 import type { MatchEventCellArguments } from "./match_event_cell";
@@ -24,6 +34,8 @@ import { useMatchLiveValues } from "./use_match_live_values";
 /** The league's video service named by the highlights button. */
 const _videoServiceName = "Taldoria TV";
 const _venuePlaceholder = "assets/gfx/current_flavor/venue_placeholder.png";
+/** An absent callback leaves its button enabled, doing nothing. */
+const _nothing = () => {};
 
 export interface MatchCenterViewFields {
   readonly title?: string | null;
@@ -108,7 +120,12 @@ export class MatchCenterViewArguments extends ViewArguments implements MatchCent
   }
 }
 
-function ClubSide(props: { squad: Squad; stripe: MetaImage | null; side: "host" | "guest" }) {
+function ClubSide(props: {
+  squad: Squad;
+  stripe: MetaImage | null;
+  side: "host" | "guest";
+  theme: MatchCenterViewTheme;
+}) {
   const metrics = useImageViewMetrics();
   const stripeUrl = props.stripe?.miniatureUrlPhysical(
     (metrics.screenWidth / 2) * metrics.devicePixelRatio,
@@ -118,7 +135,13 @@ function ClubSide(props: { squad: Squad; stripe: MetaImage | null; side: "host" 
       <div className={styles.stripe}>
         <NetImage url={stripeUrl} />
       </div>
-      <div className={styles.clubName}>
+      <div
+        className={styles.clubName}
+        style={{
+          backgroundColor: cssColor(props.theme.color5),
+          ...textStyleCss(props.theme.clubNameStyle),
+        }}
+      >
         <span>{props.squad.name.toUpperCase()}</span>
       </div>
     </div>
@@ -131,18 +154,24 @@ export function MatchCenterView(props: { arguments: MatchCenterViewArguments }) 
   const strings = useStrings();
   const metrics = useImageViewMetrics();
   const live = useMatchLiveValues(a.match);
+  const theme = useMappedTheme().matchCenterViewTheme;
+  const button = theme.buttonTheme!;
   const showDateBlock = a.showMatchCenterButton && !a.isMatchList;
   const bar = matchBoxBottomBar(a);
   const backgroundUrl = a.backgroundImage?.miniatureUrlLogical(metrics, { logicalHeight: 486 });
   return (
-    <section className={styles.box} aria-label={strings.pick("Mecz", "Match")}>
+    <section
+      className={styles.box}
+      style={{ height: theme.headerHeight ?? 486, backgroundColor: cssColor(theme.color3) }}
+      aria-label={strings.pick("Mecz", "Match")}
+    >
       <NetworkBackground
-        tintColor={0xff004bff}
+        tintColor={theme.color2 ?? 0xff004bff}
         url={backgroundUrl?.href}
         placeholder={
           <img
             className={styles.venuePlaceholder}
-            src={`${import.meta.env.BASE_URL ?? "/"}${_venuePlaceholder}`}
+            src={assetUrl(theme.venuePlaceholderAsset ?? _venuePlaceholder)}
             alt=""
             aria-hidden
           />
@@ -150,28 +179,45 @@ export function MatchCenterView(props: { arguments: MatchCenterViewArguments }) 
       />
       {showDateBlock ? (
         <div className={styles.dateBlock}>
-          {a.title ? <span className={styles.title}>{a.title.toUpperCase()}</span> : null}
-          {a.date != null ? <span>{a.date.toUpperCase()}</span> : null}
+          {a.title ? (
+            <span style={textStyleCss(theme.titleStyle)}>{a.title.toUpperCase()}</span>
+          ) : null}
+          {a.date != null ? (
+            <span style={textStyleCss(theme.infoStyle)}>{a.date.toUpperCase()}</span>
+          ) : null}
         </div>
       ) : null}
       <div className={styles.middle}>
-        <div className={styles.sponsorStrip}>
+        <div className={styles.sponsorStrip} style={{ backgroundColor: cssColor(theme.color4) }}>
           <NetImage url={a.sponsorImage.url} fit="contain" />
         </div>
         <div className={styles.clubsRow}>
-          {a.hostSquad ? <ClubSide squad={a.hostSquad} stripe={a.stripeHost} side="host" /> : null}
-          <div className={styles.score} data-score>
+          {a.hostSquad ? (
+            <ClubSide squad={a.hostSquad} stripe={a.stripeHost} side="host" theme={theme} />
+          ) : null}
+          <div
+            className={styles.score}
+            style={{
+              backgroundImage: cssGradient(theme.gradient1),
+              ...textStyleCss(theme.scoreStyle),
+            }}
+            data-score
+          >
             {shownScore(live, a.scoreText)}
           </div>
           {a.guestSquad ? (
-            <ClubSide squad={a.guestSquad} stripe={a.stripeGuest} side="guest" />
+            <ClubSide squad={a.guestSquad} stripe={a.stripeGuest} side="guest" theme={theme} />
           ) : null}
         </div>
         {a.match.isPostponed ? null : (
-          <div className={styles.phase} data-phase>
+          <div
+            className={styles.phase}
+            style={{ backgroundColor: cssColor(theme.color6) }}
+            data-phase
+          >
             {new CountdownTextViewArguments(
               a.startTime,
-              {},
+              theme.style5 ?? null,
               shownState(live, a.countdownState),
             ).build()}
           </div>
@@ -184,10 +230,14 @@ export function MatchCenterView(props: { arguments: MatchCenterViewArguments }) 
       <div className={styles.bottom}>
         {bar.kind === "watchLive" ? (
           <>
-            <span className={styles.watchLabel}>
+            <span className={styles.watchLabel} style={textStyleCss(theme.bottomTextStyle)}>
               {strings.pick("Oglądaj na żywo", "Watch live").toUpperCase()}
             </span>
-            <div className={styles.bar} data-bottom-bar="watchLive">
+            <div
+              className={styles.bar}
+              style={backgroundCss(theme.bottomBackground)}
+              data-bottom-bar="watchLive"
+            >
               {(a.transmissionProviders ?? []).map((provider, index) => (
                 <div className={styles.broadcaster} key={`${provider.id}-${index}`}>
                   <NetImage url={provider.image?.url} fit="contain" />
@@ -198,26 +248,30 @@ export function MatchCenterView(props: { arguments: MatchCenterViewArguments }) 
         ) : null}
         {bar.kind === "buyTickets" ? (
           <div className={styles.bar} data-bottom-bar="buyTickets">
-            <GradientButton
-              label={strings.pick("Kup bilet", "Buy a ticket")}
-              onPressed={a.didTapBuyTickets}
+            <GradientElevatedButton
+              title={strings.pick("Kup bilet", "Buy a ticket")}
+              onPressed={a.didTapBuyTickets ?? _nothing}
+              theme={button}
             />
           </div>
         ) : null}
         {bar.kind === "highlights" ? (
           <div className={styles.bar} data-bottom-bar="highlights">
-            <GradientButton
-              label={`${strings.pick("Oglądaj na", "Watch highlights on")} ${_videoServiceName}`}
-              onPressed={a.didTapHighlights}
+            <GradientElevatedButton
+              title={`${strings.pick("Oglądaj na", "Watch highlights on")} ${_videoServiceName}`}
+              onPressed={a.didTapHighlights ?? _nothing}
+              theme={button}
             />
           </div>
         ) : null}
         {showDateBlock ? (
-          <GradientButton
-            label={strings.pick("Przejdź do centrum meczowego", "Go to the match center")}
-            onPressed={a.didTapGoToMatchCenter}
-            style={{ height: 56 }}
-          />
+          <div className={styles.goTo}>
+            <GradientElevatedButton
+              title={strings.pick("Przejdź do centrum meczowego", "Go to the match center")}
+              onPressed={a.didTapGoToMatchCenter ?? _nothing}
+              theme={button}
+            />
+          </div>
         ) : null}
       </div>
     </section>

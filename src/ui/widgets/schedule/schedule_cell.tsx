@@ -15,6 +15,10 @@ import { PlaceholderImage } from "../common/placeholder_image";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { NetImage } from "../competition_shared/shared_views";
 import { useScheduleCache } from "./schedule_cache_scope";
+import ink from "../common/ink.module.css";
+import type { ScheduleCellTheme } from "../../styles/themes/competition/schedule_cell_theme";
+import { backgroundCss, cssColor, textStyleCss } from "../../styles/theme_css";
+import { useMappedTheme } from "../../styles/theme_scope";
 import styles from "./schedule_cell.module.css";
 
 /** How long a live row shows its score before it fetches the match again. */
@@ -38,7 +42,7 @@ function _matchOf(result: KestorResult): MatchModel | null {
   return result.data instanceof MatchModel ? result.data : null;
 }
 
-function Team(props: { squad: Squad | null; side: "home" | "away" }) {
+function Team(props: { squad: Squad | null; side: "home" | "away"; theme: ScheduleCellTheme }) {
   const metrics = useImageViewMetrics();
   const club = props.squad?.team?.club ?? null;
   const logo = (
@@ -46,13 +50,18 @@ function Team(props: { squad: Squad | null; side: "home" | "away" }) {
       <NetImage
         url={club?.logo?.miniatureUrlLogical(metrics, { logicalHeight: 32 })}
         fit="contain"
-        placeholder={<PlaceholderImage assetPath={_logoPlaceholder} />}
+        placeholder={
+          <PlaceholderImage assetPath={props.theme.placeholderAsset ?? _logoPlaceholder} />
+        }
       />
     </span>
   );
   const code = <span>{club?.code ?? "-"}</span>;
   return (
-    <span className={`${styles.team} ${props.side === "home" ? styles.home : ""}`}>
+    <span
+      className={`${styles.team} ${props.side === "home" ? styles.home : ""}`}
+      style={textStyleCss(props.theme.teamStyle)}
+    >
       {props.side === "home" ? (
         <>
           {code}
@@ -73,6 +82,7 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
   const { didTap } = props.arguments;
   const id = props.arguments.match.id;
   const strings = useStrings();
+  const theme = useMappedTheme().scheduleCellTheme;
   const provided = useScheduleCache();
   // Without a screen's cache a row keeps its own, so it never fetches on each build.
   const [own] = useState(() => new ScheduleCache());
@@ -124,8 +134,10 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
     [],
   );
 
+  const resultStyle = theme.boxTextStyle2 ?? null;
+  const loader = <LoaderView color={resultStyle?.color ?? null} height={48} />;
   let content: ReactElement | string;
-  let boxClass = styles.neutral;
+  let boxLook = { ...backgroundCss(theme.boxBackground), ...textStyleCss(theme.boxTextStyle) };
   switch (box.kind) {
     case "postponed":
       content = strings.pick("przeł.", "postpd");
@@ -135,21 +147,34 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
       break;
     case "past":
       if (match.incidents !== null) {
-        boxClass = box.background === "result" ? styles.result : styles.neutral;
+        if (box.background === "result") {
+          boxLook = {
+            ...backgroundCss(theme.highlightedBoxBackground),
+            ...textStyleCss(resultStyle),
+          };
+        }
         content = match.scoreString();
       } else if (waiting) {
-        content = <LoaderView color={0xffffffff} height={48} />;
+        content = loader;
       } else {
         content = fetched ? (
-          <span className={`${styles.fill} ${styles.result}`}>{fetched.scoreString()}</span>
+          <span
+            className={styles.fill}
+            style={{
+              ...backgroundCss(theme.highlightedBoxBackground),
+              ...textStyleCss(resultStyle),
+            }}
+          >
+            {fetched.scoreString()}
+          </span>
         ) : (
           "vs"
         );
       }
       break;
     case "live": {
-      boxClass = styles.live;
-      if (waiting) content = <LoaderView color={0xffffffff} height={48} />;
+      boxLook = { ...backgroundCss(theme.liveBoxBackground), ...textStyleCss(theme.boxTextStyle3) };
+      if (waiting) content = loader;
       else content = fetched ? fetched.scoreString() : "vs";
       break;
     }
@@ -157,28 +182,37 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
 
   const providers = match.transmissionProviders;
   return (
-    <div className={styles.frame} data-schedule-cell={id}>
-      <button type="button" className={styles.ink} onClick={() => didTap?.()}>
+    <div style={backgroundCss(theme.background)} data-schedule-cell={id}>
+      <button
+        type="button"
+        className={`${styles.ink} ${ink.ink}`}
+        style={{ backgroundColor: cssColor(theme.background?.color) }}
+        onClick={() => didTap?.()}
+      >
         <span className={styles.line}>
           <span className={styles.row}>
-            <Team squad={match.homeSquad} side="home" />
-            <span className={`${styles.box} ${boxClass}`} data-middle-box={box.kind}>
+            <Team squad={match.homeSquad} side="home" theme={theme} />
+            <span className={styles.box} style={boxLook} data-middle-box={box.kind}>
               {typeof content === "string" ? content.toUpperCase() : content}
             </span>
-            <Team squad={match.awaySquad} side="away" />
+            <Team squad={match.awaySquad} side="away" theme={theme} />
           </span>
-          <span className={styles.shade} />
+          <span className={styles.shade} style={backgroundCss(theme.shadeBackground)} />
         </span>
-        {providers.length > 0 ? <Broadcasters match={match} /> : null}
+        {providers.length > 0 ? <Broadcasters match={match} theme={theme} /> : null}
       </button>
     </div>
   );
 }
 
-function Broadcasters(props: { match: MatchModel }) {
+function Broadcasters(props: { match: MatchModel; theme: ScheduleCellTheme }) {
   const metrics = useImageViewMetrics();
   return (
-    <span className={styles.broadcasters} data-broadcasters>
+    <span
+      className={styles.broadcasters}
+      style={backgroundCss(props.theme.transmissionRowBackground)}
+      data-broadcasters
+    >
       {props.match.transmissionProviders.map((provider, index) => (
         <span className={styles.broadcaster} key={`${provider.id}-${index}`}>
           <NetImage

@@ -5,49 +5,43 @@ import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { NetImage } from "../competition_shared/shared_views";
 import type { StandingCellArguments } from "./standing_cell_arguments";
 import { StandingTableColumns as C } from "./standing_table_columns";
+import type { StandingCellTheme } from "../../styles/themes/competition/standing_cell_theme";
+import type { StandingCellThemePack } from "../../styles/themes/competition/standing_cell_theme_pack";
+import { backgroundCss, cssColor, textStyleCss } from "../../styles/theme_css";
+import { useMappedTheme } from "../../styles/theme_scope";
+import ink from "../common/ink.module.css";
 import styles from "./standings.module.css";
 
 const _logoPlaceholder = "assets/gfx/current_flavor/logo_placeholder.png";
 const _preferredMark = "assets/gfx/current_flavor/clubIndicatorPreferred.png";
 
-const _look: Record<
-  StandingCellStatus,
-  { className: string; tint: number; separator: string | null }
-> = {
-  [StandingCellStatus.HEADER]: { className: styles.header, tint: 0xff1e1e1e, separator: null },
-  [StandingCellStatus.TOP]: {
-    className: styles.top,
-    tint: 0xffffffff,
-    separator: "rgba(0,0,0,0.125)",
-  },
-  [StandingCellStatus.PROMOTION]: {
-    className: styles.promotion,
-    tint: 0xff1e1e1e,
-    separator: "rgba(0,0,0,0.125)",
-  },
-  [StandingCellStatus.NORMAL]: {
-    className: styles.normal,
-    tint: 0xff1e1e1e,
-    separator: "rgba(0,0,0,0.125)",
-  },
-  [StandingCellStatus.DEMOTION]: {
-    className: styles.demotion,
-    tint: 0xff1e1e1e,
-    separator: "rgba(0,0,0,0.125)",
-  },
-};
+/** The pack's theme of each row status. */
+function themeOf(pack: StandingCellThemePack, status: StandingCellStatus): StandingCellTheme {
+  switch (status) {
+    case StandingCellStatus.HEADER:
+      return pack.header ?? {};
+    case StandingCellStatus.TOP:
+      return pack.top ?? {};
+    case StandingCellStatus.PROMOTION:
+      return pack.promotion ?? {};
+    case StandingCellStatus.NORMAL:
+      return pack.normal ?? {};
+    case StandingCellStatus.DEMOTION:
+      return pack.demotion ?? {};
+  }
+}
 
 /** One standings row, coloured by its status; the header row shares the layout. */
 export function StandingCell(props: { arguments: StandingCellArguments }) {
   const a = props.arguments;
   const metrics = useImageViewMetrics();
-  const look = _look[a.status];
+  const theme = themeOf(useMappedTheme().standingCellThemePack, a.status);
   const flex = a.columns.middleFlex;
   const header = a.status === StandingCellStatus.HEADER;
-  const numberClass = header ? styles.bold : styles.regular;
+  const numberStyle = textStyleCss(theme.regularStyle);
   const middle = (bit: number, text: string) =>
     a.columns.columnVisible(bit) ? (
-      <span className={`${styles.number} ${numberClass}`} style={{ flex }} data-column={bit}>
+      <span className={styles.number} style={{ flex, ...numberStyle }} data-column={bit}>
         {text}
       </span>
     ) : null;
@@ -55,25 +49,33 @@ export function StandingCell(props: { arguments: StandingCellArguments }) {
   return (
     <Tag
       {...(header ? {} : { type: "button" as const, onClick: () => a.didTapView?.() })}
-      className={`${styles.cell} ${look.className}`}
+      className={`${styles.cell} ${header ? styles.header : ink.ink}`}
+      style={backgroundCss(theme.background)}
       data-status={a.status}
     >
       <span className={styles.row}>
         <span className={styles.lead} />
         <span className={styles.mark}>
           {a.isFavourite ? (
-            <AssetIcon assetPath={_preferredMark} width={8} height={16} color={look.tint} />
+            <AssetIcon
+              assetPath={theme.preferredClubIndicatorAsset ?? _preferredMark}
+              width={8}
+              height={16}
+              color={theme.color1 ?? null}
+            />
           ) : null}
         </span>
         {a.columns.columnVisible(C.club) ? (
-          <span className={`${styles.clubColumn} ${styles.bold}`}>
+          <span className={styles.clubColumn} style={textStyleCss(theme.boldStyle)}>
             <span className={styles.position}>{a.position}</span>
             {a.club?.logo ? (
               <span className={styles.logo}>
                 <NetImage
                   url={a.club.logo.miniatureUrlLogical(metrics, { logicalWidth: 24 })}
                   fit="contain"
-                  placeholder={<PlaceholderImage assetPath={_logoPlaceholder} />}
+                  placeholder={
+                    <PlaceholderImage assetPath={theme.placeholderAsset ?? _logoPlaceholder} />
+                  }
                 />
               </span>
             ) : null}
@@ -86,11 +88,17 @@ export function StandingCell(props: { arguments: StandingCellArguments }) {
         {middle(C.draws, a.draws)}
         {middle(C.losses, a.losses)}
         {a.columns.columnVisible(C.goals) ? (
-          <span className={`${styles.goals} ${numberClass}`}>{a.goals}</span>
+          <span className={styles.goals} style={numberStyle}>
+            {a.goals}
+          </span>
         ) : null}
       </span>
-      {look.separator ? (
-        <span className={styles.separator} style={{ background: look.separator }} data-separator />
+      {theme.overlayColor !== undefined ? (
+        <span
+          className={styles.separator}
+          style={{ backgroundColor: cssColor(theme.overlayColor) }}
+          data-separator
+        />
       ) : null}
     </Tag>
   );

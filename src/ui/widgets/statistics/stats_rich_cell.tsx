@@ -6,6 +6,9 @@ import { ViewArguments } from "../../view_arguments/view_arguments";
 import { PlaceholderImage } from "../common/placeholder_image";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { NetImage } from "../competition_shared/shared_views";
+import { backgroundCss, cssColor, textStyleCss } from "../../styles/theme_css";
+import { useMappedTheme } from "../../styles/theme_scope";
+import ink from "../common/ink.module.css";
 import styles from "./statistics.module.css";
 
 export const logoPlaceholderAsset = "assets/gfx/current_flavor/logo_placeholder.png";
@@ -51,11 +54,17 @@ export class StatsRichCellArguments extends ViewArguments {
 export function StatsRichCell(props: { arguments: StatsRichCellArguments }) {
   const a = props.arguments;
   const metrics = useImageViewMetrics();
+  const theme = useMappedTheme().statsRichCellTheme;
   const ratio = a.image ? a.image.width / a.image.height : 1;
   return (
-    <button type="button" className={styles.rich} onClick={() => a.didTap?.()}>
+    <button
+      type="button"
+      className={`${styles.rich} ${ink.ink}`}
+      style={backgroundCss(theme.background)}
+      onClick={() => a.didTap?.()}
+    >
       {a.stripe ? (
-        <span className={styles.richStripe}>
+        <span className={styles.richStripe} style={backgroundCss(theme.stripeBackground)}>
           <NetImage
             url={a.stripe.miniatureUrlPhysical(metrics.screenWidth * metrics.devicePixelRatio)}
           />
@@ -67,22 +76,36 @@ export function StatsRichCell(props: { arguments: StatsRichCellArguments }) {
           fit="contain"
           hero
           placeholder={
-            <PlaceholderImage assetPath={_humanPlaceholder} alignment={Alignment.bottomCenter} />
+            <PlaceholderImage
+              assetPath={theme.personPlaceholderAsset ?? _humanPlaceholder}
+              alignment={theme.imageAlignment ?? Alignment.bottomCenter}
+            />
           }
         />
       </span>
       <span className={styles.richTexts}>
-        <span className={styles.rank}>{a.rank.toUpperCase()}</span>
-        <span className={styles.richName}>{a.name.toUpperCase()}</span>
+        <span style={textStyleCss(theme.style1)}>{a.rank.toUpperCase()}</span>
+        <span className={styles.richName} style={textStyleCss(theme.style2)}>
+          {a.name.toUpperCase()}
+        </span>
         <span className={styles.richRow}>
-          <span className={styles.valueBox}>{a.value.toUpperCase()}</span>
-          <span className={styles.logoBox}>
+          <span
+            className={styles.valueBox}
+            style={{ backgroundColor: cssColor(theme.color1), ...textStyleCss(theme.valueStyle) }}
+          >
+            {a.value.toUpperCase()}
+          </span>
+          <span className={styles.logoBox} style={{ backgroundColor: cssColor(theme.color2) }}>
             <span className={styles.logo24}>
               <NetImage
                 url={a.logo?.miniatureUrlLogical(metrics, { logicalHeight: 240 })}
                 fit="scaleDown"
                 hero
-                placeholder={<PlaceholderImage assetPath={logoPlaceholderAsset} />}
+                placeholder={
+                  <PlaceholderImage
+                    assetPath={theme.logoPlaceholderAsset ?? logoPlaceholderAsset}
+                  />
+                }
               />
             </span>
           </span>

@@ -6,6 +6,9 @@ import { PlaceholderImage } from "../common/placeholder_image";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { NetImage } from "../competition_shared/shared_views";
 import { logoPlaceholderAsset } from "./stats_rich_cell";
+import { backgroundCss, textStyleCss } from "../../styles/theme_css";
+import { useMappedTheme } from "../../styles/theme_scope";
+import ink from "../common/ink.module.css";
 import styles from "./statistics.module.css";
 
 export class StatsSimpleCellArguments extends ViewArguments {
@@ -27,17 +30,31 @@ export class StatsSimpleCellArguments extends ViewArguments {
 export function StatsSimpleCell(props: { arguments: StatsSimpleCellArguments }) {
   const a = props.arguments;
   const metrics = useImageViewMetrics();
+  const theme = useMappedTheme().statsSimpleCellTheme;
   return (
-    <button type="button" className={styles.simple} onClick={() => a.didTap?.()}>
-      <span className={styles.simpleRank}>{a.rank.toUpperCase()}</span>
-      <span className={styles.simpleName}>{a.name.toUpperCase()}</span>
+    <button
+      type="button"
+      className={`${styles.simple} ${ink.ink}`}
+      style={backgroundCss(theme.background)}
+      onClick={() => a.didTap?.()}
+    >
+      <span className={styles.simpleRank} style={textStyleCss(theme.style1)}>
+        {a.rank.toUpperCase()}
+      </span>
+      <span className={styles.simpleName} style={textStyleCss(theme.style2)}>
+        {a.name.toUpperCase()}
+      </span>
       <span className={styles.grow} />
-      <span className={styles.simpleValue}>{statisticsDisplayValue(a.value).toUpperCase()}</span>
+      <span className={styles.simpleValue} style={textStyleCss(theme.style3)}>
+        {statisticsDisplayValue(a.value).toUpperCase()}
+      </span>
       <span className={styles.logo24}>
         <NetImage
           url={a.logo?.miniatureUrlLogical(metrics, { logicalWidth: 120 })}
           fit="scaleDown"
-          placeholder={<PlaceholderImage assetPath={logoPlaceholderAsset} />}
+          placeholder={
+            <PlaceholderImage assetPath={theme.placeholderAsset ?? logoPlaceholderAsset} />
+          }
         />
       </span>
     </button>

@@ -1,1 +1,0 @@
-export { backgroundCss, textStyleCss as textCss } from "../../styles/theme_css";
