@@ -57,7 +57,13 @@ const children = [
   }),
 ];
 const stop = () => {
-  children.forEach((child) => process.kill(-child.pid, "SIGTERM"));
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
   onePage.close();
 };
 
