@@ -15,7 +15,8 @@ import { ensureChromium } from "../scripts/find_chromium.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
-const appUrl = "http://127.0.0.1:4174/";
+// The league service answers the app's own origins only (the preview port among them).
+const appUrl = "http://127.0.0.1:4173/";
 const newsItems = 300;
 
 if (!existsSync("dist/index.html")) {
@@ -50,13 +51,19 @@ const onePageUrl = `http://127.0.0.1:${onePage.address().port}/`;
 
 const children = [
   spawn("node_modules/.bin/tsx", ["server/main.ts"], { stdio: "ignore", detached: true }),
-  spawn("node_modules/.bin/vite", ["preview", "--port", "4174", "--strictPort"], {
+  spawn("node_modules/.bin/vite", ["preview", "--port", "4173", "--strictPort"], {
     stdio: "ignore",
     detached: true,
   }),
 ];
 const stop = () => {
-  children.forEach((child) => process.kill(-child.pid, "SIGTERM"));
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
   onePage.close();
 };
 
@@ -120,7 +127,7 @@ async function scrollNews(browser, storageState) {
   });
   await page.goto(appUrl);
   await page.waitForSelector('[role="tab"][aria-selected="true"]', { timeout: 60_000 });
-  await page.click('[role="tab"]:nth-child(2)');
+  await page.getByRole("tab", { name: "Aktualności" }).click();
   const list = '[data-page="/news"] [data-generic-list-scroll]';
   await page.waitForSelector(`${list} [data-index="0"]`, { timeout: 60_000 });
   const result = await page.evaluate(

@@ -28,8 +28,10 @@ export class TaldoriaMainLoaderWorker {
   constructor(private readonly _deps: TaldoriaMainLoaderWorkerDeps) {}
 
   async fetchAndCacheConfig(signal: AbortSignal | null = null): Promise<void> {
+    // The document never fails and needs nothing of the scope, so it is fetched meanwhile.
+    const document = this._deps.emergency.fetchEmergencyJson();
     const scope = await this._fetchLeagueScope(signal);
-    const emergencyJson = await this._deps.emergency.fetchEmergencyJson();
+    const emergencyJson = await document;
     this._deps.remoteConfig.setApiValues(
       scope.competitionId,
       scope.currentCompetitionSeasonId,
