@@ -173,10 +173,11 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
     .locator("[data-interpolating-header] > div")
     .first()
     .evaluate((e) => e.getBoundingClientRect().bottom);
+  const profile = playerPage.locator("[data-interpolating-header] > div").nth(1);
   for (const part of [
-    playerPage.locator("header h1"),
-    playerPage.locator("header h1 + span"),
-    playerPage.locator("header h1 ~ div > span").first(),
+    profile.locator("h1"),
+    profile.locator("h1 + span"),
+    profile.locator("h1 ~ div > span").first(),
   ]) {
     const box = (await part.boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(toolbarBottom);

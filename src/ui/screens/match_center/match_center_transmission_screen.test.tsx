@@ -1,5 +1,5 @@
 import { act } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { IncidentType as T } from "../../../models/app/match_center/incident_type";
 import {
   deleteObject,
@@ -49,6 +49,22 @@ describe("the live feed", () => {
     // A replaced incident keeps its one card.
     transmission.send("update", incidentDocument({ id: "c", minute: 41, squadId: "100" }));
     expect(cards(container)).toEqual(["d", "c", "b", "a (leaving)"]);
+  });
+
+  it("lets an incident that arrived in this feed leave again", async () => {
+    const { provider, transmission } = await loadedProvider({ "/matches/7": three() });
+    const { container } = renderInMatchCentre(provider, <MatchCenterTransmissionScreen />);
+    vi.useFakeTimers();
+    try {
+      transmission.send("create", incidentDocument({ id: "d", minute: 50, squadId: "100" }));
+      act(() => vi.advanceTimersByTime(1300));
+      transmission.send("delete", deleteObject("d"));
+      expect(cards(container)).toEqual(["d (leaving)", "c", "b", "a"]);
+      act(() => vi.advanceTimersByTime(1300));
+      expect(cards(container)).toEqual(["c", "b", "a"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("starts again from the new count when a reload replaces the match", async () => {

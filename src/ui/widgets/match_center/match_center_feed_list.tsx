@@ -72,9 +72,10 @@ export function FeedItemAnimation(props: {
       size.cancel();
       slide.cancel();
     };
-    // Measured and started once: a later drawing of the same item does not play it again.
+    // Started once a phase: a later drawing of the same item does not play it again, but an item
+    // that arrived and is then removed plays its leaving.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [phase]);
 
   return (
     <div
