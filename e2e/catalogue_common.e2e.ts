@@ -162,7 +162,7 @@ test("the More tab's last button opens the catalogue too", async ({ page }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "Main Flow" }).click();
   await page.getByRole("tab", { name: "Więcej" }).click();
-  await page.getByRole("button", { name: "Debug", exact: true }).click();
+  await page.getByRole("button", { name: /^debug$/i }).click();
   await expect(page.getByRole("heading", { name: "ALL WIDGETS" })).toBeVisible();
   await expect(page.getByRole("tablist")).toBeVisible();
   expect(problems).toEqual([]);

@@ -6,6 +6,8 @@ import { expect, test, type Page } from "@playwright/test";
 const entries = [
   "News featured",
   "News regular",
+  "News details: header normal",
+  "News details: header featured",
   "News details: text component",
   "News details: text component (html)",
   "News details: quotation component",

@@ -11,20 +11,6 @@ function shortLabel(text: string, max: number): string {
   return text.length > max ? `${text.slice(0, max - 1)}…` : text;
 }
 
-/** Splits a label into at most three lines of about the given width. */
-function lines(text: string, perLine: number): string[] {
-  const result: string[] = [];
-  let current = "";
-  for (const word of text.split(/\s+/)) {
-    if ((current + " " + word).trim().length > perLine && current) {
-      result.push(current);
-      current = word;
-    } else current = `${current} ${word}`.trim();
-  }
-  if (current) result.push(current);
-  return result.slice(0, 3);
-}
-
 function body(descriptor: ImageDescriptor): string {
   const { width: w, height: h, hue, accent } = descriptor;
   const main = `hsl(${hue} 62% 42%)`;
@@ -51,16 +37,10 @@ function body(descriptor: ImageDescriptor): string {
       const size = Math.min(h * 0.32, w / Math.max(6, descriptor.label.length * 0.6));
       return `${gradient}<rect width="${w}" height="${h}" rx="${Math.min(w, h) * 0.08}" fill="url(#g)"/><rect x="${w * 0.04}" y="${h * 0.08}" width="${w * 0.92}" height="${h * 0.84}" rx="${Math.min(w, h) * 0.06}" fill="none" stroke="${second}" stroke-width="${Math.max(2, h * 0.03)}"/><text x="${w / 2}" y="${h / 2 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="800" fill="#fff" text-anchor="middle">${escapeXml(shortLabel(descriptor.label, 28))}</text>`;
     }
-    default: {
-      const size = Math.min(w, h) * 0.07;
-      const text = lines(descriptor.label, Math.max(12, Math.floor(w / (size * 0.6))))
-        .map(
-          (line, index) =>
-            `<text x="${w * 0.06}" y="${h * 0.7 + index * size * 1.25}" font-family="sans-serif" font-size="${size}" font-weight="700" fill="#fff">${escapeXml(line)}</text>`,
-        )
-        .join("");
-      return `${gradient}<rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${w * 0.78}" cy="${h * 0.3}" r="${Math.min(w, h) * 0.22}" fill="${second}" fill-opacity="0.55"/><circle cx="${w * 0.62}" cy="${h * 0.42}" r="${Math.min(w, h) * 0.12}" fill="#fff" fill-opacity="0.25"/>${text}`;
-    }
+    default:
+      // Article and hero pictures carry no words: the app sets the title over them, and a title
+      // drawn into the picture would show twice, or cut off where the picture is cropped.
+      return `${gradient}<rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${w * 0.78}" cy="${h * 0.3}" r="${Math.min(w, h) * 0.22}" fill="${second}" fill-opacity="0.55"/><circle cx="${w * 0.62}" cy="${h * 0.42}" r="${Math.min(w, h) * 0.12}" fill="#fff" fill-opacity="0.25"/><path d="M0 ${h * 0.78} L${w} ${h * 0.62} L${w} ${h} L0 ${h} Z" fill="${dark}" fill-opacity="0.5"/>`;
   }
 }
 

@@ -9,6 +9,7 @@ import {
   NewsFeaturedViewArgumentsMock,
   NewsRegularViewArgumentsMock,
 } from "../../../models/view_arguments/content_mocks";
+import { ArticleDetailsHeaderCellArgumentsMock } from "../../../ui/screens/article_details/article_details_header_cell";
 import { AdvertImageArgumentsMock } from "../../../ui/widgets/common/advert_image";
 import "../../../ui/widgets/content_argument_views";
 import { TaldoriaDebugLeagueArticle } from "./taldoria_debug_league_article";
@@ -20,13 +21,17 @@ export class TaldoriaDebugNewsWidgetsNavigationItem extends TaldoriaDebugNavigat
     return "/debug/TaldoriaDebugNewsWidgetsNavigationItem";
   }
 
-  // TODO: "News details: header normal" and "News details: header featured" come with the
-  // article page's header cell.
   protected buildItems(): TaldoriaDebugWidgetItem[] {
     const entry = (name: string, build: () => ReactNode) => this.single(name, name, build);
     return [
       entry("News featured", () => NewsFeaturedViewArgumentsMock.mock.build()),
       entry("News regular", () => NewsRegularViewArgumentsMock.mock.build()),
+      entry("News details: header normal", () =>
+        ArticleDetailsHeaderCellArgumentsMock.mock(false).build(),
+      ),
+      entry("News details: header featured", () =>
+        ArticleDetailsHeaderCellArgumentsMock.mock(true).build(),
+      ),
       entry("News details: text component", () => ArticleTextViewArgumentsMock.mock(false).build()),
       entry("News details: text component (html)", () =>
         ArticleTextViewArgumentsMock.mock(true).build(),

@@ -1,3 +1,4 @@
+import { sampleImage } from "../../../models/view_arguments/content_mocks";
 import type { ReactElement } from "react";
 import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
 import { useStrings } from "../../../l10n/l10n_context";
@@ -83,3 +84,15 @@ export function ArticleDetailsHeaderCell(props: { arguments: ArticleDetailsHeade
     </div>
   );
 }
+
+export const ArticleDetailsHeaderCellArgumentsMock = {
+  /** A photo of the league service, a person's name and the legends' category. */
+  mock(isFeatured: boolean): ArticleDetailsHeaderCellArguments {
+    return new ArticleDetailsHeaderCellArguments(
+      sampleImage("picture", 4929, 3286),
+      isFeatured,
+      "Legendy ligi",
+      "Jan Kowalski",
+    );
+  },
+};

@@ -123,6 +123,8 @@ export function PagedListRows(props: PagedListRowsProps) {
     getScrollElement: props.scrollElement,
     estimateSize: () => _estimatedRowHeight,
     scrollMargin,
+    // Rows for a screenful are built at once, before the scroll view has been measured.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     overscan: _overscan,
     getItemKey: (index) => (index < items.length ? itemKey(items[index], index) : "footer"),
   });

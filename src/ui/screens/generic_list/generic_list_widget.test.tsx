@@ -1,0 +1,111 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ServiceRegistry } from "../../../helpers/other/service_registry";
+import { ServiceProvider } from "../../provided";
+import type { BuildContext } from "../../view_arguments/build_context";
+import { EmptyWidgetArguments } from "../../widgets/common/empty_widget";
+import { ViewTestScope } from "../../widgets/common/view_test_scope";
+import { GenericListDataSource } from "./generic_list_data_source";
+import { GenericListDebugCellArguments } from "./generic_list_debug_cell";
+import { GenericListWidget, GenericListWidgetArguments } from "./generic_list_widget";
+import type { PagingController } from "./paging_controller";
+
+/** A source whose pages the test answers by hand. */
+class ManualSource extends GenericListDataSource {
+  readonly asked: number[] = [];
+  refreshes = 0;
+  controller: PagingController | null = null;
+
+  override async fetchPageForward(
+    _context: BuildContext,
+    controller: PagingController,
+    key: number,
+  ) {
+    this.controller = controller;
+    this.asked.push(key);
+  }
+
+  override refresh(controller: PagingController): void {
+    this.refreshes += 1;
+    controller.refresh();
+  }
+}
+
+function renderList(source: ManualSource, didShowOnce?: (context: BuildContext) => void) {
+  render(
+    <ServiceProvider registry={new ServiceRegistry()}>
+      <ViewTestScope>
+        <GenericListWidget
+          arguments={GenericListWidgetArguments.fromDataSource(null, source, false, null, {
+            didShowOnce,
+          })}
+        />
+      </ViewTestScope>
+    </ServiceProvider>,
+  );
+}
+
+const cell = (text: string) => new GenericListDebugCellArguments(text);
+
+// jsdom lays nothing out: the list's scroll view is given a phone's screen, so rows are built.
+beforeEach(() => {
+  for (const [name, value] of [
+    ["offsetHeight", 844],
+    ["offsetWidth", 390],
+    ["clientHeight", 844],
+    ["clientWidth", 390],
+  ] as const) {
+    vi.spyOn(HTMLElement.prototype, name, "get").mockReturnValue(value);
+  }
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("GenericListWidget", () => {
+  it("asks for page 1 with the loader up, then shows the cells", async () => {
+    const source = new ManualSource();
+    renderList(source);
+    expect(source.asked).toEqual([1]);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    act(() => source.controller!.appendLastPage([cell("first"), cell("second")], 1));
+    expect(screen.getByText("first")).toBeInTheDocument();
+    expect(screen.getByText("second")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("shows a failed first page's error view, whose retry starts the list again", async () => {
+    const user = userEvent.setup();
+    const source = new ManualSource();
+    renderList(source);
+    act(() => source.controller!.failPage(new Error("Failed to fetch (HTTP 500)"), 1));
+    await user.click(screen.getByRole("button", { name: /spróbuj ponownie/i }));
+    expect(source.refreshes).toBe(1);
+    expect(source.asked).toEqual([1, 1]);
+  });
+
+  it("tells an empty last first page, and boxes the empty-statistics marker at the top only", () => {
+    const source = new ManualSource();
+    renderList(source);
+    act(() => source.controller!.appendLastPage([]));
+    expect(screen.getByText("Brak elementów")).toBeInTheDocument();
+    act(() => source.refresh(source.controller!));
+    act(() =>
+      source.controller!.appendLastPage(
+        [new EmptyWidgetArguments(), cell("x"), new EmptyWidgetArguments()],
+        1,
+      ),
+    );
+    expect(document.querySelectorAll("[data-empty-widget]")).toHaveLength(1);
+  });
+
+  it("runs didShowOnce once, after the first frame", async () => {
+    const didShowOnce = vi.fn();
+    const source = new ManualSource();
+    renderList(source, didShowOnce);
+    expect(didShowOnce).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    act(() => source.controller!.appendLastPage([cell("a")], 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(didShowOnce).toHaveBeenCalledTimes(1);
+  });
+});
