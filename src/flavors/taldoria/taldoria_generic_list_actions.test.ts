@@ -17,8 +17,11 @@ import {
   type GenericListActions,
 } from "../../ui/view_arguments/generic_list_actions";
 import { TaldoriaMainMoreNavigationItem } from "./navigation_items/taldoria_main_more_navigation_item";
-import type { TaldoriaPendingNavigationItem } from "./taldoria_generic_list_actions";
-import { TaldoriaGenericListActions } from "./taldoria_generic_list_actions";
+import type { TaldoriaNavigationItem } from "./navigation_items/taldoria_navigation_item";
+import {
+  TaldoriaGenericListActions,
+  TaldoriaPendingNavigationItem,
+} from "./taldoria_generic_list_actions";
 
 function setUp(fields: Partial<BuildContext> = {}) {
   const pushed: NavigationItem[] = [];
@@ -56,7 +59,9 @@ const tables = new GroupTableCollection([]);
 const round = new Round("r1", 3, new Date(2021, 3, 9), null);
 
 describe("the default list actions", () => {
-  it.each<[string, (actions: GenericListActions) => void, string, unknown[]]>([
+  // A screen not built yet is pushed as a stand-in named after its item, keeping its values; a
+  // built one is its real item, checked by its screen name and fields.
+  it.each<[string, (actions: GenericListActions) => void, string, unknown[] | object]>([
     [
       "a featured article",
       (a) => a.didTapNewsFeaturedView!(article),
@@ -91,14 +96,14 @@ describe("the default list actions", () => {
     [
       "a schedule match",
       (a) => a.didTapScheduleViewMatch!(match, "cs9"),
-      "TaldoriaMatchCenterNavigationItem",
-      ["m1", "cs9"],
+      "/match_center/m1",
+      { matchId: "m1", competitionSeasonId: "cs9" },
     ],
     [
       "a match box",
       (a) => a.didTapMatchCenterShowMatchCenter!(match),
-      "TaldoriaMatchCenterNavigationItem",
-      ["m1", null],
+      "/match_center/m1",
+      { matchId: "m1", competitionSeasonId: null },
     ],
     [
       "a schedule footer",
@@ -121,14 +126,22 @@ describe("the default list actions", () => {
     [
       "a bench player",
       (a) => a.didTapMatchCenterContestantView!(contestant, match, true),
-      "TaldoriaContestantMatchCenterProfileNavigationItem",
-      [contestant, "m1", false],
+      `/contestant_match_center_profile/${contestant.id}`,
+      { contestant, matchId: "m1", isRatingAvailable: false },
     ],
-  ])("push the next screen for %s", (_name, tap, itemName, values) => {
+  ])("push the next screen for %s", (_name, tap, screenName, values) => {
     const { actions, pushed } = setUp();
     tap(actions);
-    const targets = (pushed as TaldoriaPendingNavigationItem[]).map((p) => [p.itemName, p.values]);
-    expect(targets).toEqual([[itemName, values]]);
+    expect(pushed).toHaveLength(1);
+    const [next] = pushed as TaldoriaNavigationItem[];
+    expect(next.screenName).toBe(screenName);
+    if (Array.isArray(values)) {
+      expect(next).toBeInstanceOf(TaldoriaPendingNavigationItem);
+      expect((next as TaldoriaPendingNavigationItem).values).toEqual(values);
+    } else {
+      expect(next).not.toBeInstanceOf(TaldoriaPendingNavigationItem);
+      expect(next).toMatchObject(values);
+    }
   });
 
   it("leave the carousel's more, the calendar, the team and the tickets unset", () => {

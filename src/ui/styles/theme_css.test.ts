@@ -65,7 +65,7 @@ describe("theme values as CSS", () => {
         backgroundPosition: "100% 0%, 0 0",
         backgroundSize: "auto, 100% 100%",
         backgroundRepeat: "no-repeat",
-        boxShadow: "inset 0px 4px 6px 4px rgb(30, 30, 30), inset 0px -1px 0 0 rgb(210, 210, 210)",
+        boxShadow: "inset 0px -1px 0 0 rgb(210, 210, 210), inset 0 0 0 100vmax rgb(30, 30, 30)",
         borderRadius: "50%",
       },
     ],

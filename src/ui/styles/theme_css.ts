@@ -131,9 +131,12 @@ function borderShadows(border: Border | Absent): string[] {
 }
 
 function shadowCss(shadow: BoxShadow): string {
-  const inset = shadow.blurStyle === "inner" ? "inset " : "";
   const { dx, dy } = shadow.offset;
-  return `${inset}${dx}px ${dy}px ${shadow.blurRadius}px ${shadow.spreadRadius}px ${cssColor(shadow.color)}`;
+  // An inner-blur shadow whose shape covers the box is seen as the box's own fill (the table cells'
+  // status colours). A CSS inset shadow would only tint the edges and leave the status rows' dark
+  // text on black.
+  if (shadow.blurStyle === "inner") return `inset 0 0 0 100vmax ${cssColor(shadow.color)}`;
+  return `${dx}px ${dy}px ${shadow.blurRadius}px ${shadow.spreadRadius}px ${cssColor(shadow.color)}`;
 }
 
 export function borderCss(border: Border | Absent): CSSProperties {
@@ -186,9 +189,10 @@ export function decorationCss(decoration: BoxDecoration | Absent): CSSProperties
     positions.push("0 0");
     sizes.push("100% 100%");
   }
+  // The border's lines are listed first so that they lie over a shadow that fills the box.
   const shadows = [
-    ...(decoration.shadows ?? []).map(shadowCss),
     ...borderShadows(decoration.border),
+    ...(decoration.shadows ?? []).map(shadowCss),
   ];
   return {
     ...(decoration.color === null ? {} : { backgroundColor: cssColor(decoration.color) }),

@@ -2,6 +2,9 @@ import type { ReactElement } from "react";
 import { taldoriaConstants } from "../../../config/taldoria_constants";
 import { debugLog } from "../../../helpers/other/debug_log";
 import { useStrings } from "../../../l10n/l10n_context";
+import { ArticleComponentAdvert } from "../../../models/app/article_components/article_component_advert";
+import { ArticleComponentImage } from "../../../models/app/article_components/article_component_image";
+import { ArticleComponentText } from "../../../models/app/article_components/article_component_text";
 import { IntervalEvent } from "../../../models/app/match_center/interval_event";
 import type { MatchIncident } from "../../../models/app/match_center/match_incident";
 import { MatchCenterIncidentTypeHandler } from "../../../services/match_center_services/match_center_incident_type_handler";
@@ -53,18 +56,32 @@ export function MatchCenterTransmissionComponent(props: {
   const strings = useStrings();
   const context = useBuildContext();
   const theme = useMappedTheme().matchCenterTransmissionComponentTheme;
-  // TODO: an advert block stands alone, and a text block shows its minute, once the article
-  // blocks' models are in the tree to tell them apart.
+  // The block's kind is told by its class itself, not its name: the release build renames classes.
+  const component = incident.component;
+  const id = String(incident.id);
+  if (component instanceof ArticleComponentAdvert) {
+    return (
+      <article data-card="component" data-incident-id={id}>
+        {_componentView(incident, context, listActions)}
+      </article>
+    );
+  }
   const header = new IntervalEvent(
-    null,
+    component instanceof ArticleComponentText
+      ? MatchCenterIncidentTypeHandler.convertMatchTimeToString(incident)
+      : null,
     MatchCenterIncidentTypeHandler.textLabel(incident, strings),
   );
-  const id = String(incident.id);
+  const view = _componentView(incident, context, listActions);
   return (
     <article data-card="component" data-incident-id={id}>
       {new MatchCenterTransmissionIntervalEventArguments(header, false, []).build()}
       <div style={{ ...paddingCss(theme.padding), display: "flex", flexDirection: "column" }}>
-        {_componentView(incident, context, listActions)}
+        {component instanceof ArticleComponentImage && view !== null ? (
+          <div style={{ padding: "16px 16px 0" }}>{view}</div>
+        ) : (
+          view
+        )}
         {incident.content !== "" ? (
           <p style={{ ...textStyleCss(theme.textStyle), margin: "12px 0 0" }}>{incident.content}</p>
         ) : null}
