@@ -31,7 +31,7 @@ async function waitFor(url, seconds = 60) {
 // that its launcher started.
 const children = [
   spawn("node_modules/.bin/tsx", ["server/main.ts"], { stdio: "ignore", detached: true }),
-  spawn("node_modules/.bin/vite", ["preview", "--port", "4174", "--strictPort"], {
+  spawn("node_modules/.bin/vite", ["preview", "--port", "4173", "--strictPort"], {
     stdio: "ignore",
     detached: true,
   }),
@@ -40,7 +40,7 @@ const stop = () => children.forEach((child) => process.kill(-child.pid, "SIGTERM
 
 try {
   await waitFor("http://127.0.0.1:8080/health");
-  await waitFor("http://127.0.0.1:4174/");
+  await waitFor("http://127.0.0.1:4173/");
   const browser = await chromium.launch({ executablePath: ensureChromium() });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const scripts = [];
@@ -58,7 +58,7 @@ try {
           : null;
     if (kind) kind.push({ url: response.url(), body: await response.body() });
   });
-  await page.goto("http://127.0.0.1:4174/", { waitUntil: "networkidle" });
+  await page.goto("http://127.0.0.1:4173/", { waitUntil: "networkidle" });
   const faces = await page.evaluate(() =>
     [...globalThis.document.fonts]
       .filter((face) => face.status === "loaded")
