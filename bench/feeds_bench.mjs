@@ -15,7 +15,7 @@ import { ensureChromium } from "../scripts/find_chromium.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
-const appUrl = "http://127.0.0.1:4174/";
+const appUrl = "http://127.0.0.1:4173/";
 const newsItems = 300;
 
 if (!existsSync("dist/index.html")) {
@@ -50,7 +50,7 @@ const onePageUrl = `http://127.0.0.1:${onePage.address().port}/`;
 
 const children = [
   spawn("node_modules/.bin/tsx", ["server/main.ts"], { stdio: "ignore", detached: true }),
-  spawn("node_modules/.bin/vite", ["preview", "--port", "4174", "--strictPort"], {
+  spawn("node_modules/.bin/vite", ["preview", "--port", "4173", "--strictPort"], {
     stdio: "ignore",
     detached: true,
   }),
