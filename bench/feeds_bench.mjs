@@ -120,7 +120,7 @@ async function scrollNews(browser, storageState) {
   });
   await page.goto(appUrl);
   await page.waitForSelector('[role="tab"][aria-selected="true"]', { timeout: 60_000 });
-  await page.click('[role="tab"]:nth-child(2)');
+  await page.getByRole("tab", { name: "Aktualności" }).click();
   const list = '[data-page="/news"] [data-generic-list-scroll]';
   await page.waitForSelector(`${list} [data-index="0"]`, { timeout: 60_000 });
   const result = await page.evaluate(
