@@ -15,6 +15,7 @@ import { ensureChromium } from "../scripts/find_chromium.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
+// The league service answers the app's own origins only (the preview port among them).
 const appUrl = "http://127.0.0.1:4173/";
 const newsItems = 300;
 
@@ -56,7 +57,13 @@ const children = [
   }),
 ];
 const stop = () => {
-  children.forEach((child) => process.kill(-child.pid, "SIGTERM"));
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
   onePage.close();
 };
 

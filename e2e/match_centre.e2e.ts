@@ -166,6 +166,23 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
   await expect(playerPage.locator("[data-star]")).toHaveCount(10);
   await playerPage.getByRole("button", { name: "8", exact: true }).click();
   await expect(playerPage.getByText("BARDZO DOBRY")).toBeVisible();
+  // Choosing a star scrolls the page; at its top the header's name, position and number read in
+  // full below the toolbar.
+  await playerPage.locator("[data-interpolating-header]").evaluate((e) => e.scrollTo(0, 0));
+  const toolbarBottom = await playerPage
+    .locator("[data-interpolating-header] > div")
+    .first()
+    .evaluate((e) => e.getBoundingClientRect().bottom);
+  for (const part of [
+    playerPage.locator("header h1"),
+    playerPage.locator("header h1 + span"),
+    playerPage.locator("header h1 ~ div > span").first(),
+  ]) {
+    const box = (await part.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(toolbarBottom);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    expect(await part.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  }
   await settle(page, "match_centre_player");
   await playerPage.getByRole("button", { name: "OCEŃ", exact: true }).click();
   await expect(playerPage.getByText("DZIĘKUJEMY ZA OCENĘ ZAWODNIKA")).toBeVisible();

@@ -8,6 +8,7 @@ import { TaldoriaGradients } from "./taldoria_gradients";
 import { TaldoriaLightThemeData } from "./taldoria_light_theme_data";
 import { TaldoriaTextStyles } from "./taldoria_text_styles";
 import {
+  readableFill,
   backgroundCss,
   cssColor,
   cssInsets,
@@ -48,6 +49,14 @@ describe("theme values as CSS", () => {
 
   it.each([
     ["an absent background", undefined, {}],
+    [
+      "a status row: an inner-blur shadow over black is the row's colour",
+      {
+        color: 0xff000000,
+        shadows: [new BoxShadow(0xff5dffff, { dx: 0, dy: 4 }, 6, 4, "inner")],
+      },
+      { backgroundColor: "rgb(93, 255, 255)" },
+    ],
     ["a background without a fill", { border: Border.all(new BorderSide()) }, {}],
     [
       "a gradient under an aligned asset, with shadows and a bottom border inside",
@@ -61,11 +70,12 @@ describe("theme values as CSS", () => {
         shape: "circle" as const,
       },
       {
+        backgroundColor: "rgb(30, 30, 30)",
         backgroundImage: `url("/assets/gfx/a.png"), ${brandCss}`,
         backgroundPosition: "100% 0%, 0 0",
         backgroundSize: "auto, 100% 100%",
         backgroundRepeat: "no-repeat",
-        boxShadow: "inset 0px -1px 0 0 rgb(210, 210, 210), inset 0 0 0 100vmax rgb(30, 30, 30)",
+        boxShadow: "inset 0px -1px 0 0 rgb(210, 210, 210)",
         borderRadius: "50%",
       },
     ],
@@ -108,5 +118,15 @@ describe("theme values as CSS", () => {
     const root = themeRootCss(TaldoriaLightThemeData.taldoriaLight) as Record<string, string>;
     expect(root["--color-secondary"]).toBe("rgb(93, 255, 255)");
     expect(root["--font-brand-mono"]).toMatch(/^"BrandMono", /);
+  });
+});
+
+describe("readableFill", () => {
+  it.each([
+    ["keeps a fill that already reads", 0xff5dffff, 0xff000000, 0xff5dffff],
+    ["deepens the relegation red under white text", 0xfffc242f, 0xffffffff, 0xffe3202a],
+    ["keeps a see-through fill as it is", 0x20000000, 0xffffffff, 0x20000000],
+  ])("%s", (_, fill, text, expected) => {
+    expect(readableFill(fill, text).toString(16)).toBe(expected.toString(16));
   });
 });

@@ -132,11 +132,17 @@ function borderShadows(border: Border | Absent): string[] {
 
 function shadowCss(shadow: BoxShadow): string {
   const { dx, dy } = shadow.offset;
-  // An inner-blur shadow whose shape covers the box is seen as the box's own fill (the table cells'
-  // status colours). A CSS inset shadow would only tint the edges and leave the status rows' dark
-  // text on black.
-  if (shadow.blurStyle === "inner") return `inset 0 0 0 100vmax ${cssColor(shadow.color)}`;
   return `${dx}px ${dy}px ${shadow.blurRadius}px ${shadow.spreadRadius}px ${cssColor(shadow.color)}`;
+}
+
+/**
+ * An inner-blur shadow whose shape covers the box is seen as the box's own fill (the table cells'
+ * status colours), so it becomes the background colour. A CSS inset shadow would only tint the
+ * edges and leave the status rows' dark text on black.
+ */
+function innerFill(shadows: readonly BoxShadow[] | Absent): Color | null {
+  const inner = (shadows ?? []).filter((shadow) => shadow.blurStyle === "inner");
+  return inner.length === 0 ? null : inner[0].color;
 }
 
 export function borderCss(border: Border | Absent): CSSProperties {
@@ -145,7 +151,12 @@ export function borderCss(border: Border | Absent): CSSProperties {
 }
 
 export function shadowsCss(shadows: readonly BoxShadow[] | Absent): CSSProperties {
-  return shadows && shadows.length > 0 ? { boxShadow: shadows.map(shadowCss).join(", ") } : {};
+  const outer = (shadows ?? []).filter((shadow) => shadow.blurStyle !== "inner");
+  const fill = innerFill(shadows);
+  return {
+    ...(outer.length > 0 ? { boxShadow: outer.map(shadowCss).join(", ") } : {}),
+    ...(fill === null ? {} : { backgroundColor: cssColor(fill) }),
+  };
 }
 
 export function alignmentPositionCss(
@@ -189,13 +200,13 @@ export function decorationCss(decoration: BoxDecoration | Absent): CSSProperties
     positions.push("0 0");
     sizes.push("100% 100%");
   }
-  // The border's lines are listed first so that they lie over a shadow that fills the box.
   const shadows = [
+    ...(decoration.shadows ?? []).filter((shadow) => shadow.blurStyle !== "inner").map(shadowCss),
     ...borderShadows(decoration.border),
-    ...(decoration.shadows ?? []).map(shadowCss),
   ];
+  const fill = innerFill(decoration.shadows) ?? decoration.color;
   return {
-    ...(decoration.color === null ? {} : { backgroundColor: cssColor(decoration.color) }),
+    ...(fill === null ? {} : { backgroundColor: cssColor(fill) }),
     ...(layers.length === 0
       ? {}
       : {
@@ -211,10 +222,53 @@ export function decorationCss(decoration: BoxDecoration | Absent): CSSProperties
 
 export function backgroundCss(
   background: BackgroundTheme | Absent,
-  options: { readonly colorOverride?: Color | null; readonly url?: string | null } = {},
+  options: {
+    readonly colorOverride?: Color | null;
+    readonly url?: string | null;
+    /** The colour of the text drawn on it: a plain fill is deepened until that text reads. */
+    readonly readableUnder?: Color | null;
+  } = {},
 ): CSSProperties {
   if (!background) return {};
-  return decorationCss(BackgroundTheme.decoration(background, options));
+  const decoration = BackgroundTheme.decoration(background, options);
+  const css = decorationCss(decoration);
+  const fill =
+    decoration && !decoration.gradient ? (innerFill(decoration.shadows) ?? decoration.color) : null;
+  if (fill === null || options.readableUnder == null) return css;
+  return { ...css, backgroundColor: cssColor(readableFill(fill, options.readableUnder)) };
+}
+
+function luminance(color: Color): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return (
+    0.2126 * channel(redOf(color)) +
+    0.7152 * channel(greenOf(color)) +
+    0.0722 * channel(blueOf(color))
+  );
+}
+
+function contrast(a: Color, b: Color): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * A fill under text of the given colour with at least the contrast small text needs (4.5:1): an
+ * opaque fill that falls short is moved toward black under light text, toward white under dark.
+ */
+export function readableFill(fill: Color, text: Color): Color {
+  if (alphaOf(fill) !== 0xff || contrast(fill, text) >= 4.5) return fill;
+  const toward = luminance(text) > 0.5 ? 0 : 255;
+  for (let step = 1; step <= 20; step++) {
+    const mix = (value: number) => Math.round(value + ((toward - value) * step) / 20);
+    const candidate =
+      (0xff000000 | (mix(redOf(fill)) << 16) | (mix(greenOf(fill)) << 8) | mix(blueOf(fill))) >>> 0;
+    if (contrast(candidate, text) >= 4.5) return candidate;
+  }
+  return toward === 0 ? 0xff000000 : 0xffffffff;
 }
 
 /** A form field's underline: a gradient painted along the bottom edge, or a plain inside border. */

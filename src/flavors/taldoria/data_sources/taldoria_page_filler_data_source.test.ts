@@ -356,3 +356,21 @@ describe("fetchPageBackward", () => {
     expect(kestor.calls.map((call) => call.page)).toEqual([1, 2, 1]);
   });
 });
+
+describe("a first page fetched ahead of its list", () => {
+  it.each([
+    ["answered", [page(["early"], null)], "early"],
+    ["failed", [new Error("Failed to fetch (HTTP 503)"), page(["fresh"], null)], "fresh"],
+  ])("is taken once when %s; a refresh asks anew", async (_, answers, first) => {
+    const { kestor, context, controller } = setUp();
+    const request = KestorRequests.listPageTemplateComponents("home");
+    kestor.answer(request.path, ...answers, page(["again"], null));
+    TaldoriaPageFillerDataSource.prefetchFirstPage(kestor, request);
+    const source = new TaldoriaPageFillerDataSource(request);
+    await load(source, context, controller, 1);
+    expect(controller.itemList).toEqual([first]);
+    source.refresh(controller);
+    await load(source, context, controller, 1);
+    expect(controller.itemList).toEqual(["again"]);
+  });
+});

@@ -33,6 +33,11 @@ const _isStatisticsComponent = (item: unknown): item is FillableLeaderboard =>
   item !== null &&
   Object.getPrototypeOf(item) === ListComponentStatistics.prototype;
 
+type _PageAnswer = Awaited<ReturnType<KestorService["fetchList"]>>;
+
+/** First pages asked for ahead of their list, by request address; each is taken once. */
+const _prefetched = new Map<string, Promise<_PageAnswer>>();
+
 /**
  * The client's source of the content-driven feeds: every page gets its leaderboards' players and
  * its adverts before the list sees it, and earlier pages can be put in front for the two-way list.
@@ -60,6 +65,34 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
     this._makeAdvert = options.makeAdvert ?? (() => TaldoriaAdvertImageArguments.remoteAdvert());
   }
 
+  /**
+   * Starts fetching the first page of `request` before its list exists (the home feed, while the
+   * main loader runs); the list's first request then takes that answer, once.
+   */
+  static prefetchFirstPage(
+    kestor: Pick<KestorService, "fetchList">,
+    request: BaseKestorRequest<AppModel>,
+  ): void {
+    const answer = kestor.fetchList(request, { page: 1 });
+    answer.catch(() => {});
+    _prefetched.set(request.uri.href, answer);
+  }
+
+  private async _fetchForward(kestor: KestorService, pageKey: number): Promise<_PageAnswer> {
+    const key = this.forwardRequest.uri.href;
+    const prefetched = pageKey === 1 ? _prefetched.get(key) : undefined;
+    if (prefetched !== undefined) {
+      _prefetched.delete(key);
+      // A prefetch that failed is asked for again, as the list would have.
+      try {
+        return await prefetched;
+      } catch {
+        // fall through
+      }
+    }
+    return kestor.fetchList(this.forwardRequest, { page: pageKey });
+  }
+
   override async fetchPageForward(
     context: BuildContext,
     pagingController: PagingController,
@@ -67,7 +100,7 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
   ): Promise<void> {
     try {
       const kestor = context.read(KestorService);
-      const result = await kestor.fetchList(this.forwardRequest, { page: pageKey });
+      const result = await this._fetchForward(kestor, pageKey);
       const items = pageItems(result);
       await this._fillHolesInPayload(kestor, items, pageKey);
       appendFetchedPage(pagingController, result, items, pageKey);

@@ -9,7 +9,9 @@ import {
 import { taldoriaConfig } from "../../../config/taldoria_config";
 import { currentPlatform } from "../../../platform/platform";
 import { EmergencyJsonFetchService } from "../../../services/emergency_json/emergency_json_fetch_service";
+import { KestorRequests } from "../../../services/kestor/kestor_requests";
 import { KestorService } from "../../../services/kestor/kestor_service";
+import { TaldoriaPageFillerDataSource } from "../data_sources/taldoria_page_filler_data_source";
 import { UserService } from "../../../services/user/user_service";
 import { VorletService } from "../../../services/vorlet/vorlet_service";
 import { useRegistry } from "../../../ui/provided";
@@ -79,6 +81,13 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
     const controller = new AbortController();
     const config = taldoriaConfig();
     const kestor = registry.read(KestorService);
+    // The home tab's first page does not depend on the league scope: it is fetched meanwhile.
+    if (attempt === 0) {
+      TaldoriaPageFillerDataSource.prefetchFirstPage(
+        kestor,
+        KestorRequests.listPageTemplateComponents("home"),
+      );
+    }
     const worker = new TaldoriaMainLoaderWorker({
       kestor,
       emergency: new EmergencyJsonFetchService(config.emergencyJsonUrl),

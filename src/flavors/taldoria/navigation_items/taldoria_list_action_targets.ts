@@ -2,16 +2,14 @@ import { taldoriaListActionTargets } from "../taldoria_generic_list_actions";
 import { TaldoriaArticleDetailsNavigationItem } from "./taldoria_article_details_navigation_item";
 import {
   TaldoriaClubProfileNavigationItem,
-  TaldoriaContestantMatchCenterProfileNavigationItem,
   TaldoriaContestantProfileNavigationItem,
-  TaldoriaMatchCenterNavigationItem,
   TaldoriaSeasonNavigationItem,
 } from "./taldoria_content_navigation_items";
 import { TaldoriaScheduleNavigationItem } from "./taldoria_schedule_navigation_item";
 import { TaldoriaStatsContestantFullNavigationItem } from "./taldoria_stats_contestant_full_navigation_item";
 import { TaldoriaTableNavigationItem } from "./taldoria_table_navigation_item";
 
-// The default list actions lead to these items. They are set here, when the main flow loads,
+// The default list actions lead to these items (those of the match centre are set with them). They are set here, when the main flow loads,
 // because several of the items show lists with the default actions themselves.
 Object.assign(taldoriaListActionTargets, {
   articleDetails: (article) => new TaldoriaArticleDetailsNavigationItem(article),
@@ -19,10 +17,6 @@ Object.assign(taldoriaListActionTargets, {
   season: (season) => new TaldoriaSeasonNavigationItem(season),
   table: (tables) => new TaldoriaTableNavigationItem(tables),
   schedule: ({ squad, startDate }) => new TaldoriaScheduleNavigationItem(squad, startDate),
-  matchCenter: (matchId, competitionSeasonId) =>
-    new TaldoriaMatchCenterNavigationItem(matchId, competitionSeasonId),
   contestantProfile: (contestant) => new TaldoriaContestantProfileNavigationItem(contestant),
   statsContestantFull: (key) => new TaldoriaStatsContestantFullNavigationItem(key),
-  contestantMatchCenterProfile: (contestant, matchId, isRatingAvailable) =>
-    new TaldoriaContestantMatchCenterProfileNavigationItem(contestant, matchId, isRatingAvailable),
-} satisfies typeof taldoriaListActionTargets);
+} satisfies Partial<typeof taldoriaListActionTargets>);

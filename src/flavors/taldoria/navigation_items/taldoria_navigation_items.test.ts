@@ -25,10 +25,8 @@ import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
 import "../routing/taldoria_flows";
 import {
   TaldoriaClubProfileNavigationItem,
-  TaldoriaContestantMatchCenterProfileNavigationItem,
   TaldoriaContestantProfileNavigationItem,
   TaldoriaLegendsNavigationItem,
-  TaldoriaMatchCenterNavigationItem,
   TaldoriaRoundNavigationItem,
   TaldoriaSeasonNavigationItem,
 } from "./taldoria_content_navigation_items";
@@ -128,11 +126,6 @@ describe("screen names", () => {
     [new TaldoriaClubsNavigationItem(), "/clubs"],
     [new TaldoriaClubProfileNavigationItem(club), `/club/${club.id}`],
     [new TaldoriaContestantProfileNavigationItem(contestant), "/contestant_profile/1"],
-    [
-      new TaldoriaContestantMatchCenterProfileNavigationItem(contestant, "m1", true),
-      "/contestant_match_center_profile/1",
-    ],
-    [new TaldoriaMatchCenterNavigationItem("m7"), "/match_center/m7"],
     [new TaldoriaSeasonListNavigationItem(), "/season_list"],
     [new TaldoriaSeasonNavigationItem(withSeason), "/season/s9"],
     [new TaldoriaSeasonNavigationItem(withoutSeason), "/season/null"],

@@ -23,7 +23,6 @@ function RequestList(props: {
 }) {
   const strings = useStrings();
   const { item, context } = props;
-  const [request] = [props.request()];
   return (
     <GenericListScreen
       arguments={GenericListScreenArguments.fromRequest(
@@ -32,7 +31,7 @@ function RequestList(props: {
           title={strings.pick(...props.title).toUpperCase()}
           onBack={() => item.pop(context)}
         />,
-        request,
+        props.request(),
         new TaldoriaMappedThemeExtended().genericListGrey,
       )}
     />

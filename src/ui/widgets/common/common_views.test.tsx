@@ -274,7 +274,10 @@ describe("ThemedContainer", () => {
     const [slate, bare] = [...container.children] as HTMLElement[];
     expect(slate.style.overflow).toBe("hidden");
     expect(slate.style.boxShadow).toBe("");
-    expect(slate.querySelector<HTMLElement>("[data-shadows]")!.style.boxShadow).toContain("inset");
+    // The slate's inner shadow covers the box, so it is seen as the fill under the child.
+    expect(slate.querySelector<HTMLElement>("[data-shadows]")!.style.backgroundColor).toBe(
+      "rgb(30, 30, 30)",
+    );
     expect(bare.style.background + bare.style.backgroundColor).toBe("");
     expect(bare.querySelector("[data-shadows]")).toBeNull();
     expect(screen.getByText("b")).toBeInTheDocument();

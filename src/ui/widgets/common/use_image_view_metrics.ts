@@ -3,7 +3,8 @@ import type { ImageViewMetrics } from "../../../models/app/meta_image";
 
 let _metrics: ImageViewMetrics | null = null;
 
-function read(): ImageViewMetrics {
+/** Reading the width forces a layout when one is pending, so it is read once and on each resize. */
+function measure(): ImageViewMetrics {
   const devicePixelRatio = window.devicePixelRatio || 1;
   const screenWidth = document.documentElement.clientWidth || window.innerWidth;
   if (_metrics?.devicePixelRatio !== devicePixelRatio || _metrics.screenWidth !== screenWidth) {
@@ -12,9 +13,18 @@ function read(): ImageViewMetrics {
   return _metrics;
 }
 
+function read(): ImageViewMetrics {
+  return _metrics ?? measure();
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener("resize", onChange);
-  return () => window.removeEventListener("resize", onChange);
+  // React redraws only when the measured value is a new one.
+  const resized = () => {
+    measure();
+    onChange();
+  };
+  window.addEventListener("resize", resized);
+  return () => window.removeEventListener("resize", resized);
 }
 
 /** The screen's logical width and pixel ratio, which pick the size of a picture to load. */

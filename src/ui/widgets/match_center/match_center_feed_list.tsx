@@ -1,5 +1,11 @@
-import { motion } from "motion/react";
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from "react";
 import type {
   MatchCenterFeedListHandle,
   RemovedFeedItem,
@@ -15,7 +21,9 @@ interface _Entry {
 
 /**
  * Space opens during the first 70 % of an insertion, then the item slides in from the left during
- * the last 20 %; a removal runs the same backwards.
+ * the last 20 %; a removal runs the same backwards. The item is measured once and both parts run
+ * as the browser's own animations, so no script runs per frame: the slide stays on the compositor
+ * and the opening space costs one layout of the contained wrapper a frame.
  */
 export function FeedItemAnimation(props: {
   phase: "enter" | "leave";
@@ -23,33 +31,59 @@ export function FeedItemAnimation(props: {
   onDone?: () => void;
   children: ReactNode;
 }) {
-  const seconds = props.durationMs / 1000;
-  const entering = props.phase === "enter";
+  const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const done = useRef(props.onDone);
+  useLayoutEffect(() => {
+    done.current = props.onDone;
+  });
+  const { phase, durationMs } = props;
+
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = content.current;
+    if (outer === null || inner === null) return;
+    const finish = () => done.current?.();
+    // Without the browser's animations (a test document) the item just takes its time.
+    if (typeof outer.animate !== "function") {
+      const timer = setTimeout(finish, durationMs);
+      return () => clearTimeout(timer);
+    }
+    const entering = phase === "enter";
+    const height = `${inner.offsetHeight}px`;
+    const sizes = [{ height: "0px" }, { height }];
+    const offsets = [{ transform: "translateX(-100%)" }, { transform: "translateX(0)" }];
+    const size = outer.animate(entering ? sizes : sizes.reverse(), {
+      duration: durationMs * 0.7,
+      delay: entering ? 0 : durationMs * 0.3,
+      easing: "ease-in-out",
+      fill: entering ? "backwards" : "forwards",
+    });
+    const slide = inner.animate(entering ? offsets : offsets.reverse(), {
+      duration: durationMs * 0.2,
+      delay: entering ? durationMs * 0.8 : 0,
+      easing: "ease-out",
+      fill: entering ? "backwards" : "forwards",
+    });
+    const last = entering ? slide : size;
+    last.onfinish = finish;
+    return () => {
+      last.onfinish = null;
+      size.cancel();
+      slide.cancel();
+    };
+    // Measured and started once: a later drawing of the same item does not play it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <motion.div
-      data-feed-animation={props.phase}
-      style={{ overflow: "hidden" }}
-      initial={{ height: entering ? 0 : "auto" }}
-      animate={{ height: entering ? "auto" : 0 }}
-      transition={{
-        duration: seconds * 0.7,
-        delay: entering ? 0 : seconds * 0.3,
-        ease: "easeInOut",
-      }}
-      onAnimationComplete={props.onDone}
+    <div
+      ref={box}
+      data-feed-animation={phase}
+      style={{ overflow: "hidden", contain: "layout paint" }}
     >
-      <motion.div
-        initial={{ x: entering ? "-100%" : "0%" }}
-        animate={{ x: entering ? "0%" : "-100%" }}
-        transition={{
-          duration: seconds * 0.2,
-          delay: entering ? seconds * 0.8 : 0,
-          ease: "easeOut",
-        }}
-      >
-        {props.children}
-      </motion.div>
-    </motion.div>
+      <div ref={content}>{props.children}</div>
+    </div>
   );
 }
 

@@ -50,7 +50,7 @@ export function StandingCell(props: { arguments: StandingCellArguments }) {
     <Tag
       {...(header ? {} : { type: "button" as const, onClick: () => a.didTapView?.() })}
       className={`${styles.cell} ${header ? styles.header : ink.ink}`}
-      style={backgroundCss(theme.background)}
+      style={backgroundCss(theme.background, { readableUnder: theme.boldStyle?.color })}
       data-status={a.status}
     >
       <span className={styles.row}>
