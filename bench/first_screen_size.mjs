@@ -1,6 +1,6 @@
 // Prints the gzip size of the JavaScript that the first screen loads, and the fonts and style sheets
 // it loads, measured on the production build: it serves dist/ with the league service beside it,
-// opens the app in Chromium at a phone viewport, and sums what the page fetched until the network
+// opens the app in Chromium at a phone viewport as a returning fan, and sums what the page fetched until the network
 // went quiet. Fonts are sent compressed already, so they count as fetched.
 // Run: npm run build && npm run bench:bundle
 import { chromium } from "@playwright/test";
@@ -31,7 +31,7 @@ async function waitFor(url, seconds = 60) {
 // that its launcher started.
 const children = [
   spawn("node_modules/.bin/tsx", ["server/main.ts"], { stdio: "ignore", detached: true }),
-  spawn("node_modules/.bin/vite", ["preview", "--port", "4174", "--strictPort"], {
+  spawn("node_modules/.bin/vite", ["preview", "--port", "4173", "--strictPort"], {
     stdio: "ignore",
     detached: true,
   }),
@@ -40,9 +40,19 @@ const stop = () => children.forEach((child) => process.kill(-child.pid, "SIGTERM
 
 try {
   await waitFor("http://127.0.0.1:8080/health");
-  await waitFor("http://127.0.0.1:4174/");
+  await waitFor("http://127.0.0.1:4173/");
   const browser = await chromium.launch({ executablePath: ensureChromium() });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // A first launch through the onboarding's main flow, so the measured launch is a returning fan's
+  // and shows the home tab rather than the onboarding.
+  const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const firstPage = await first.newPage();
+  await firstPage.goto("http://127.0.0.1:4173/");
+  await firstPage.getByRole("button", { name: "Main Flow" }).click();
+  await firstPage.locator('[data-page="/home"] [data-index="0"]').waitFor({ timeout: 60_000 });
+  const storageState = await first.storageState({ indexedDB: true });
+  await first.close();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const page = await context.newPage();
   const scripts = [];
   const styles = [];
   const fonts = [];
@@ -58,7 +68,8 @@ try {
           : null;
     if (kind) kind.push({ url: response.url(), body: await response.body() });
   });
-  await page.goto("http://127.0.0.1:4174/", { waitUntil: "networkidle" });
+  await page.goto("http://127.0.0.1:4173/", { waitUntil: "networkidle" });
+  await page.locator('[data-page="/home"] [data-index="0"]').waitFor({ timeout: 60_000 });
   const faces = await page.evaluate(() =>
     [...globalThis.document.fonts]
       .filter((face) => face.status === "loaded")

@@ -59,8 +59,21 @@ const stop = () => {
   onePage.close();
 };
 
-/** The largest contentful paint in milliseconds once `ready` holds, read from the page itself. */
+/**
+ * The largest contentful paint in milliseconds once `ready` holds, read from the page itself. A run
+ * whose browser reported none (it happens now and then on a loaded machine) is run once more.
+ */
 async function largestPaint(browser, url, options) {
+  const lcp = await onePaint(browser, url, options);
+  return lcp > 0
+    ? lcp
+    : onePaint(browser, url, options).then((again) => {
+        if (!(again > 0)) throw new Error(`No largest contentful paint was reported for ${url}`);
+        return again;
+      });
+}
+
+async function onePaint(browser, url, options) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     storageState: options.storageState,
@@ -80,7 +93,6 @@ async function largestPaint(browser, url, options) {
   await page.waitForTimeout(1000);
   const lcp = await page.evaluate(() => globalThis.__lcp);
   await context.close();
-  if (!(lcp > 0)) throw new Error(`No largest contentful paint was reported for ${url}`);
   return lcp;
 }
 

@@ -115,6 +115,54 @@ describe("TaldoriaMainLoaderWorker", () => {
   });
 });
 
+describe("TaldoriaMainLoaderWorker's requests", () => {
+  it("asks for the emergency document without waiting for the league scope", async () => {
+    const asked: string[] = [];
+    let answerScope: () => void = () => {};
+    const scopeAnswered = new Promise<void>((resolve) => (answerScope = resolve));
+    const kestor = {
+      async fetchList<T extends AppModel>(request: BaseKestorRequest<T>) {
+        asked.push(request.path);
+        if (request.path === "/competitions") await scopeAnswered;
+        const answer =
+          request.path === "/competitions"
+            ? [league(competitionSeason("12", season("s2", true)))]
+            : [new Group("g1", null)];
+        return KestorResult.success(answer as unknown as T[], 200);
+      },
+    };
+    const remoteConfig = new TaldoriaRemoteConfig();
+    const subject = new TaldoriaMainLoaderWorker({
+      kestor,
+      emergency: {
+        fetchEmergencyJson: async () => {
+          asked.push("emergency");
+          return emptyDocument;
+        },
+      },
+      remoteConfig,
+    });
+    const done = subject.fetchAndCacheConfig();
+    await Promise.resolve();
+    expect(asked).toEqual(["emergency", "/competitions"]);
+    answerScope();
+    await done;
+    expect(asked).toEqual(["emergency", "/competitions", "/groups"]);
+    expect(remoteConfig).toMatchObject({ groupId: "g1", emergencyJson: emptyDocument });
+  });
+
+  it("fails with the league scope's text when both the scope and the document fail", async () => {
+    const subject = new TaldoriaMainLoaderWorker({
+      kestor: new FakeKestor({ "/competitions": [] }),
+      emergency: {
+        fetchEmergencyJson: () => Promise.reject(new Error("Failed to fetch (HTTP 503)")),
+      },
+      remoteConfig: new TaldoriaRemoteConfig(),
+    });
+    await expect(subject.fetchAndCacheConfig()).rejects.toThrow(new Error("Bad competition data"));
+  });
+});
+
 const profile = (nickname: string | null, isClubSelected: boolean) =>
   new UserProfile(
     null,

@@ -28,10 +28,12 @@ export class TaldoriaMainLoaderWorker {
   constructor(private readonly _deps: TaldoriaMainLoaderWorkerDeps) {}
 
   async fetchAndCacheConfig(signal: AbortSignal | null = null): Promise<void> {
-    // The document never fails and needs nothing of the scope, so it is fetched meanwhile.
-    const document = this._deps.emergency.fetchEmergencyJson();
+    // The emergency document does not depend on the league scope, so both are asked for at once; a
+    // failed scope still fails the step with its own text, whatever the document's answer.
+    const emergency = this._deps.emergency.fetchEmergencyJson();
+    emergency.catch(() => {});
     const scope = await this._fetchLeagueScope(signal);
-    const emergencyJson = await document;
+    const emergencyJson = await emergency;
     this._deps.remoteConfig.setApiValues(
       scope.competitionId,
       scope.currentCompetitionSeasonId,

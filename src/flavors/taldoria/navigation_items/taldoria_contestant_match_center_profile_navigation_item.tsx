@@ -1,8 +1,13 @@
 import type { ReactElement } from "react";
 import type { Contestant } from "../../../models/app/contestant";
-import { MatchCenterContestantViewArguments } from "../../../ui/screens/match_center/match_center_contestant_view";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
+import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
+
+// Loaded with the match centre's code, when a player is first opened from a match.
+const ContestantView = lazyModule(
+  () => import("../../../ui/screens/match_center/match_center_contestant_view"),
+);
 
 /** A player's page for one match, with the rating when it is open. */
 export class TaldoriaContestantMatchCenterProfileNavigationItem extends TaldoriaNavigationItem {
@@ -19,11 +24,17 @@ export class TaldoriaContestantMatchCenterProfileNavigationItem extends Taldoria
   }
 
   build(context: BuildContext): ReactElement {
-    return new MatchCenterContestantViewArguments(
-      this.contestant,
-      this.matchId,
-      this.isRatingAvailable,
-      () => this.pop(context),
-    ).build();
+    return (
+      <ContestantView
+        build={({ MatchCenterContestantViewArguments }) =>
+          new MatchCenterContestantViewArguments(
+            this.contestant,
+            this.matchId,
+            this.isRatingAvailable,
+            () => this.pop(context),
+          ).build()
+        }
+      />
+    );
   }
 }

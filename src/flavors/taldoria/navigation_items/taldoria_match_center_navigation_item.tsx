@@ -1,30 +1,19 @@
-import { useEffect, useState, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { debugLog } from "../../../helpers/other/debug_log";
 import type { Contestant } from "../../../models/app/contestant";
 import type { MatchModel } from "../../../models/app/match_center/match_model";
 import { currentPlatform } from "../../../platform/platform";
 import { KestorService } from "../../../services/kestor/kestor_service";
-import { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
-import { MatchCenterProviderScope } from "../../../ui/screens/match_center/match_center_provider_scope";
 import type { MatchCenterListActions } from "../../../ui/screens/match_center/match_center_squad_screen";
-import { MatchCenterTabsArguments } from "../../../ui/screens/match_center/match_center_tabs";
+import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
 import { ratingAvailable } from "../../../helpers/other/rating_availability_check";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
 import { TaldoriaContestantMatchCenterProfileNavigationItem } from "./taldoria_contestant_match_center_profile_navigation_item";
 import { TaldoriaPlaceholderNavigationItem } from "./taldoria_placeholder_navigation_item";
 
-/** The match centre's state lives as long as its page and closes its live connection with it. */
-function MatchCenterPage(props: {
-  create: () => MatchCenterProvider;
-  tabs: MatchCenterTabsArguments;
-}) {
-  const [provider] = useState(props.create);
-  useEffect(() => () => provider.dispose(), [provider]);
-  return (
-    <MatchCenterProviderScope provider={provider}>{props.tabs.build()}</MatchCenterProviderScope>
-  );
-}
+// The match centre's code, with its live services, is loaded when the first match opens.
+const MatchCenterModule = lazyModule(() => import("./taldoria_match_center_page"));
 
 /** The match centre of one match. */
 export class TaldoriaMatchCenterNavigationItem extends TaldoriaPlaceholderNavigationItem {
@@ -68,24 +57,24 @@ export class TaldoriaMatchCenterNavigationItem extends TaldoriaPlaceholderNaviga
   }
 
   protected override buildScreen(context: BuildContext): ReactElement {
-    const create = () => {
-      const scope = TaldoriaRemoteConfig.instance;
-      return new MatchCenterProvider({
-        id: this.matchId,
-        kestorService: context.read(KestorService),
-        competitionSeasonId: this.competitionSeasonId ?? scope.currentCompetitionSeasonId,
-        groupId: this.groupId ?? scope.groupId,
-      });
-    };
     return (
-      <MatchCenterPage
+      <MatchCenterModule
         key={this.pageKey}
-        create={create}
-        tabs={
-          new MatchCenterTabsArguments(this.matchId, this._listActions(context), () =>
-            this.pop(context),
-          )
-        }
+        build={({ MatchCenterPage }) => (
+          <MatchCenterPage
+            matchId={this.matchId}
+            kestorService={context.read(KestorService)}
+            scope={() => {
+              const scope = TaldoriaRemoteConfig.instance;
+              return {
+                competitionSeasonId: this.competitionSeasonId ?? scope.currentCompetitionSeasonId,
+                groupId: this.groupId ?? scope.groupId,
+              };
+            }}
+            listActions={this._listActions(context)}
+            onBack={() => this.pop(context)}
+          />
+        )}
       />
     );
   }

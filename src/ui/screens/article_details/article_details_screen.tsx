@@ -1,3 +1,5 @@
+// The article blocks' views register themselves for the blocks this screen shows.
+import "../../widgets/article/article_component_views";
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { Article } from "../../../models/app/article";
 import type { Component } from "../../../models/app/component";

@@ -116,6 +116,12 @@ export function PagedListRows(props: PagedListRowsProps) {
     );
     setScrollMargin((previous) => (previous === margin ? previous : margin));
   }, [scrollElement]);
+  // The first commit builds only the rows on screen; the rows beyond them follow one a render,
+  // each begun from the effects of the one before, so no single task builds them all.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    if (overscan < _overscan) setOverscan(overscan + 1);
+  }, [overscan]);
   // The virtualizer keeps mutable state; it is read only in this view.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -125,7 +131,7 @@ export function PagedListRows(props: PagedListRowsProps) {
     scrollMargin,
     // Rows for a screenful are built at once, before the scroll view has been measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    overscan: _overscan,
+    overscan,
     getItemKey: (index) => (index < items.length ? itemKey(items[index], index) : "footer"),
   });
   const rows = virtualizer.getVirtualItems();
