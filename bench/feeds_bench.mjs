@@ -10,8 +10,8 @@
 import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { createServer } from "node:http";
 import { ensureChromium } from "../scripts/find_chromium.mjs";
+import { waitFor, median, serveOnePage } from "./bench_support.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -24,30 +24,7 @@ if (!existsSync("dist/index.html")) {
   process.exit(1);
 }
 
-async function waitFor(url, seconds = 60) {
-  const deadline = Date.now() + seconds * 1000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const onePage = createServer((_request, response) => {
-  response.writeHead(200, {
-    "content-type": "text/html; charset=utf-8",
-    "cache-control": "no-store",
-  });
-  response.end('<!doctype html><html lang="pl"><title>Taldoria</title><p>Taldoria</p></html>');
-});
-await new Promise((resolve) => onePage.listen(0, "127.0.0.1", resolve));
-const onePageUrl = `http://127.0.0.1:${onePage.address().port}/`;
+const { server: onePage, url: onePageUrl } = await serveOnePage();
 
 const children = [
   spawn("node_modules/.bin/tsx", ["server/main.ts"], { stdio: "ignore", detached: true }),

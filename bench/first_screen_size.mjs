@@ -8,23 +8,11 @@ import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { ensureChromium } from "../scripts/find_chromium.mjs";
+import { waitFor } from "./bench_support.mjs";
 
 if (!existsSync("dist/index.html")) {
   console.error("No production build: run npm run build first.");
   process.exit(1);
-}
-
-async function waitFor(url, seconds = 60) {
-  const deadline = Date.now() + seconds * 1000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer`);
 }
 
 // Each server runs in a process group of its own, so stopping the group also stops the processes

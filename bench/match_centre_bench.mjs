@@ -9,6 +9,7 @@ import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { ensureChromium } from "../scripts/find_chromium.mjs";
+import { waitFor } from "./bench_support.mjs";
 
 const content = "http://127.0.0.1:8080";
 const appUrl = "http://127.0.0.1:4173/";
@@ -20,19 +21,6 @@ if (!existsSync(`${outDir}/index.html`)) {
   console.error(`No build with the developer catalogue in ${outDir}:`);
   console.error(`VITE_DEVELOPER_CATALOGUE=1 npx vite build --outDir ${outDir}`);
   process.exit(1);
-}
-
-async function waitFor(url, seconds = 60) {
-  const deadline = Date.now() + seconds * 1000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer`);
 }
 
 const children = [
