@@ -4,7 +4,6 @@ import type { MetaImage } from "../app/meta_image";
 import {
   isJsonObject,
   readBool,
-  readInt,
   readOptionalInt,
   readOptionalList,
   readOptionalRecord,
@@ -22,52 +21,26 @@ import {
 } from "./kestor_v3_article_component";
 import { KestorV3Image } from "./kestor_v3_image";
 import { KestorV3PublicationCategory } from "./kestor_v3_publication_category";
+import {
+  type KestorV3UnreadableComponent,
+  readBlockOrUnreadable,
+} from "./kestor_v3_unreadable_component";
 import { readOptionalIsoDateTime } from "./wire_values";
-import { BadComponent } from "../app/bad_component";
 
-/**
- * A block that could not be read (an unknown social network, a mistyped field): it keeps its place
- * as a bad block with the reading error, so one new server value does not fail the article.
- */
-export class KestorV3UnreadableArticleComponent extends KestorV3Model {
-  constructor(
-    readonly json: JsonObject,
-    readonly index: number,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  override toJson(): JsonObject {
-    return this.json;
-  }
-
-  override mapDefaultAppModel(): BadComponent {
-    const kind = Object.values(KestorV3ArticleComponentKind).find((k) => k === this.json["kind"]);
-    return new BadComponent(
-      this.index,
-      kestorV3ArticleComponentKindToString(kind ?? KestorV3ArticleComponentKind.UNKNOWN),
-      this.message,
-    );
-  }
-}
-
-export type KestorV3ArticleBlock = KestorV3ArticleComponent | KestorV3UnreadableArticleComponent;
+export type KestorV3ArticleBlock = KestorV3ArticleComponent | KestorV3UnreadableComponent;
 
 /** Reads one block; a block that fails to read becomes its unreadable stand-in. */
 export function readArticleBlock(json: JsonObject, position: number): KestorV3ArticleBlock {
-  try {
-    return KestorV3ArticleComponent.fromJson(json);
-  } catch (error) {
-    if (!(error instanceof Error)) throw error;
-    let index = position;
-    try {
-      index = readInt(json, "index");
-    } catch {
-      // Without a readable position the block stands where the service listed it.
-    }
-    return new KestorV3UnreadableArticleComponent(json, index, error.message);
-  }
+  return readBlockOrUnreadable(
+    json,
+    position,
+    (block) => KestorV3ArticleComponent.fromJson(block),
+    (block) =>
+      kestorV3ArticleComponentKindToString(
+        Object.values(KestorV3ArticleComponentKind).find((k) => k === block["kind"]) ??
+          KestorV3ArticleComponentKind.UNKNOWN,
+      ),
+  );
 }
 
 function _readBlock(value: unknown, key: string): KestorV3ArticleBlock | null {

@@ -1,8 +1,6 @@
-import { BadComponent } from "../app/bad_component";
 import {
   isJsonObject,
   JsonReadError,
-  readInt,
   readList,
   readText,
   type JsonObject,
@@ -13,49 +11,21 @@ import {
   KestorV3PageComponent,
   kestorV3PageComponentKindToString,
 } from "./kestor_v3_page_component";
+import {
+  type KestorV3UnreadableComponent,
+  readBlockOrUnreadable,
+} from "./kestor_v3_unreadable_component";
 
-/**
- * A page block that could not be read (a statistic key or an enumeration value the app does not
- * know): it keeps its place as a bad block with the reading error instead of failing the page.
- */
-export class KestorV3UnreadablePageComponent extends KestorV3Model {
-  constructor(
-    readonly json: JsonObject,
-    readonly index: number,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  override toJson(): JsonObject {
-    return this.json;
-  }
-
-  override mapDefaultAppModel(): BadComponent {
-    return new BadComponent(
-      this.index,
-      kestorV3PageComponentKindToString(decodeKestorV3PageComponentKind(this.json["kind"])),
-      this.message,
-    );
-  }
-}
-
-export type KestorV3PageBlock = KestorV3PageComponent | KestorV3UnreadablePageComponent;
+export type KestorV3PageBlock = KestorV3PageComponent | KestorV3UnreadableComponent;
 
 function _readBlock(value: unknown, key: string, position: number): KestorV3PageBlock {
   if (!isJsonObject(value)) throw new JsonReadError(`Expected an object at "${key}"`);
-  try {
-    return KestorV3PageComponent.fromJson(value);
-  } catch (error) {
-    if (!(error instanceof Error)) throw error;
-    let index = position;
-    try {
-      index = readInt(value, "index");
-    } catch {
-      // Without a readable position the block stands where the service listed it.
-    }
-    return new KestorV3UnreadablePageComponent(value, index, error.message);
-  }
+  return readBlockOrUnreadable(
+    value,
+    position,
+    (block) => KestorV3PageComponent.fromJson(block),
+    (block) => kestorV3PageComponentKindToString(decodeKestorV3PageComponentKind(block["kind"])),
+  );
 }
 
 /** A content page (JSON:API type "page"); the page-template request expands it into its blocks. */
