@@ -1,5 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
+  memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -16,6 +18,7 @@ import type { GenericListWidgetTheme } from "../../styles/themes/feeds/generic_l
 import type { BuildContext } from "../../view_arguments/build_context";
 import type { GenericListActions } from "../../view_arguments/generic_list_actions";
 import { useBuildContext } from "../../view_arguments/use_build_context";
+import type { ViewArguments } from "../../view_arguments/view_arguments";
 import { EmptyView, EmptyViewArguments } from "../../widgets/common/empty_view";
 import { EmptyWidgetArguments } from "../../widgets/common/empty_widget";
 import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
@@ -66,6 +69,10 @@ const _overscan = 4;
 /** How many rows before the end the next page is asked for. */
 const _lookAhead = 3;
 const _estimatedRowHeight = 320;
+// Kept the same between renders: a new estimate or key function makes the virtualizer lay out
+// every row again.
+const _estimateSize = () => _estimatedRowHeight;
+const _noItems: readonly unknown[] = [];
 
 /** Runs once, after the view's first frame. */
 function useDidShowOnce(context: BuildContext, didShowOnce: ((c: BuildContext) => void) | null) {
@@ -85,9 +92,46 @@ function useDidShowOnce(context: BuildContext, didShowOnce: ((c: BuildContext) =
   }, []);
 }
 
+/**
+ * The cell arguments of each item, mapped once per item for one context and set of actions, so
+ * rows already shown are not rebuilt when the list renders again.
+ */
+class MappedCells {
+  private readonly _cells = new WeakMap<object, ViewArguments>();
+
+  constructor(
+    private readonly _mapping: GenericListMapping,
+    private readonly _context: BuildContext,
+    private readonly _actions: GenericListActions | null,
+  ) {}
+
+  cellOf(item: unknown): ViewArguments {
+    if (typeof item !== "object" || item === null) {
+      return this._mapping.mapElement(this._context, item, this._actions);
+    }
+    let cell = this._cells.get(item);
+    if (cell === undefined) {
+      cell = this._mapping.mapElement(this._context, item, this._actions);
+      this._cells.set(item, cell);
+    }
+    return cell;
+  }
+}
+
+/** The list's cell mapping, kept while the context and the actions stay the same. */
+export function useMappedCells(
+  mapping: GenericListMapping,
+  context: BuildContext,
+  actions: GenericListActions | null,
+): MappedCells {
+  return useMemo(() => new MappedCells(mapping, context, actions), [mapping, context, actions]);
+}
+
 export interface PagedListRowsProps {
   readonly controller: PagingController;
+  /** Kept the same between renders; a new one re-reads where the rows start. */
   readonly scrollElement: () => HTMLElement | null;
+  /** Kept the same between renders, so that rows already shown are not drawn again. */
   readonly renderItem: (item: unknown, index: number) => ReactNode;
   /** The gap below row i. */
   readonly separator: (index: number) => number;
@@ -100,7 +144,7 @@ export interface PagedListRowsProps {
  * rows on screen stay where they are.
  */
 export function PagedListRows(props: PagedListRowsProps) {
-  const items = props.controller.itemList ?? [];
+  const items = props.controller.itemList ?? _noItems;
   const hasFooter = props.footer !== null;
   const count = items.length + (hasFooter ? 1 : 0);
   const container = useRef<HTMLDivElement | null>(null);
@@ -122,17 +166,21 @@ export function PagedListRows(props: PagedListRowsProps) {
   useEffect(() => {
     if (overscan < _overscan) setOverscan(overscan + 1);
   }, [overscan]);
+  const getItemKey = useCallback(
+    (index: number) => (index < items.length ? itemKey(items[index], index) : "footer"),
+    [items],
+  );
   // The virtualizer keeps mutable state; it is read only in this view.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: props.scrollElement,
-    estimateSize: () => _estimatedRowHeight,
+    estimateSize: _estimateSize,
     scrollMargin,
     // Rows for a screenful are built at once, before the scroll view has been measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     overscan,
-    getItemKey: (index) => (index < items.length ? itemKey(items[index], index) : "footer"),
+    getItemKey,
   });
   const rows = virtualizer.getVirtualItems();
   const lastIndex = rows.length > 0 ? rows[rows.length - 1].index : -1;
@@ -157,12 +205,12 @@ export function PagedListRows(props: PagedListRowsProps) {
           style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
           {row.index < items.length ? (
-            <>
-              {props.renderItem(items[row.index], row.index)}
-              {row.index < items.length - 1 || hasFooter ? (
-                <div style={{ height: props.separator(row.index), flex: "none" }} />
-              ) : null}
-            </>
+            <RowContent
+              item={items[row.index]}
+              index={row.index}
+              gap={row.index < items.length - 1 || hasFooter ? props.separator(row.index) : null}
+              renderItem={props.renderItem}
+            />
           ) : (
             props.footer
           )}
@@ -171,6 +219,21 @@ export function PagedListRows(props: PagedListRowsProps) {
     </div>
   );
 }
+
+/** One item's cell and the gap below it; drawn again only when one of these changes. */
+const RowContent = memo(function RowContent(props: {
+  item: unknown;
+  index: number;
+  gap: number | null;
+  renderItem: (item: unknown, index: number) => ReactNode;
+}) {
+  return (
+    <>
+      {props.renderItem(props.item, props.index)}
+      {props.gap !== null ? <div style={{ height: props.gap, flex: "none" }} /> : null}
+    </>
+  );
+});
 
 /** A paged, pull-to-refresh list over a data source, each item drawn by its cell. */
 export function GenericListWidget(props: { arguments: GenericListWidgetArguments }) {
@@ -187,16 +250,23 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
   const ownScroll = useRef<HTMLDivElement | null>(null);
   const outer = useOuterScroll();
   // Inside a collapsing scaffold the list scrolls with the scaffold's scroll view.
-  const scrollRef: RefObject<HTMLElement | null> = useMemo(
-    () =>
-      outer
-        ? {
-            get current() {
-              return outer.element();
-            },
-          }
-        : ownScroll,
-    [outer],
+  const { scrollRef, scrollElement } = useMemo(() => {
+    const ref: RefObject<HTMLElement | null> = outer
+      ? {
+          get current() {
+            return outer.element();
+          },
+        }
+      : ownScroll;
+    return { scrollRef: ref, scrollElement: () => ref.current };
+  }, [outer]);
+  const cells = useMappedCells(mapping, context, args.actions);
+  const topPadding = theme.firstItemTopPadding ?? false;
+  const renderItem = useCallback(
+    (item: unknown, index: number) => (
+      <ListItem view={cells.cellOf(item)} index={index} topPadding={topPadding} />
+    ),
+    [cells, topPadding],
   );
   const refresh = () => args.dataSource.refresh(controller);
   const pull = usePull(scrollRef, true, (distance) => {
@@ -239,16 +309,10 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
     body = (
       <PagedListRows
         controller={controller}
-        scrollElement={() => scrollRef.current}
+        scrollElement={scrollElement}
         separator={(index) => (excluded.has(index) ? 0 : 24)}
         footer={footer}
-        renderItem={(item, index) => (
-          <ListItem
-            view={mapping.mapElement(context, item, args.actions)}
-            index={index}
-            topPadding={theme.firstItemTopPadding ?? false}
-          />
-        )}
+        renderItem={renderItem}
       />
     );
   }
@@ -270,7 +334,7 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
 }
 
 function ListItem(props: {
-  view: ReturnType<GenericListMapping["mapElement"]>;
+  view: ViewArguments;
   index: number;
   topPadding: boolean;
 }): ReactElement {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { useStrings } from "../../../l10n/l10n_context";
 import { useNotifier } from "../../provided";
 import { cssColor, backgroundCss, textStyleCss } from "../../styles/theme_css";
@@ -11,7 +11,7 @@ import { LoaderView } from "../../widgets/common/loader_view";
 import type { TaldoriaPageFillerLike } from "./two_way_data_source";
 import styles from "./generic_list.module.css";
 import { GenericListMapping } from "./generic_list_mapping";
-import { PagedListRows } from "./generic_list_widget";
+import { PagedListRows, useMappedCells } from "./generic_list_widget";
 import { pullThreshold, usePull } from "./pull_to_refresh";
 import { RefreshController, type RefreshHeaderStatus } from "./refresh_controller";
 import { usePagedList } from "./use_paged_list";
@@ -102,6 +102,9 @@ export function TwoWayGenericListScreen(props: {
     args.dataSource.fetchPageForward(c, paging, key),
   );
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scrollRef.current, []);
+  const cells = useMappedCells(mapping, context, args.actions);
+  const renderItem = useCallback((item: unknown) => cells.cellOf(item).build(), [cells]);
   const status = refreshController.status;
   const busy = status === "refreshing" || status === "completed" || status === "failed";
 
@@ -159,10 +162,10 @@ export function TwoWayGenericListScreen(props: {
     body = (
       <PagedListRows
         controller={controller}
-        scrollElement={() => scrollRef.current}
+        scrollElement={scrollElement}
         separator={() => theme.separatorHeight ?? 0}
         footer={footer}
-        renderItem={(item) => mapping.mapElement(context, item, args.actions).build()}
+        renderItem={renderItem}
       />
     );
   }
