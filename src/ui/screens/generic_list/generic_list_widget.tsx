@@ -181,6 +181,9 @@ export function PagedListRows(props: PagedListRowsProps) {
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     overscan,
     getItemKey,
+    // Rows that scroll into range are built in a task of their own rather than inside the scroll
+    // event, so the frame that scrolls stays short; the overscan keeps them ready before they show.
+    useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
   const lastIndex = rows.length > 0 ? rows[rows.length - 1].index : -1;
