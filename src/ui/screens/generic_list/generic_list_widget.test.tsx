@@ -1,9 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
 import { ServiceProvider } from "../../provided";
 import type { BuildContext } from "../../view_arguments/build_context";
+import { ViewArguments } from "../../view_arguments/view_arguments";
 import { EmptyWidgetArguments } from "../../widgets/common/empty_widget";
 import { ViewTestScope } from "../../widgets/common/view_test_scope";
 import { GenericListDataSource } from "./generic_list_data_source";
@@ -47,6 +49,23 @@ function renderList(source: ManualSource, didShowOnce?: (context: BuildContext) 
 }
 
 const cell = (text: string) => new GenericListDebugCellArguments(text);
+
+/** A cell that counts how often the list draws it. */
+class CountedCell extends ViewArguments {
+  draws = 0;
+  constructor(readonly text: string) {
+    super();
+  }
+
+  override build(): ReactElement {
+    return <Counted cell={this} />;
+  }
+}
+
+function Counted(props: { cell: CountedCell }) {
+  props.cell.draws += 1;
+  return <p>{props.cell.text}</p>;
+}
 
 // jsdom lays nothing out: the list's scroll view is given a phone's screen, so rows are built.
 beforeEach(() => {
@@ -107,5 +126,18 @@ describe("GenericListWidget", () => {
     act(() => source.controller!.appendLastPage([cell("a")], 1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(didShowOnce).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws only the new rows when the next page lands", () => {
+    const source = new ManualSource();
+    renderList(source);
+    const shown = [new CountedCell("a"), new CountedCell("b")];
+    act(() => source.controller!.appendPage(shown, 2, 1));
+    const drawn = shown.map((c) => c.draws);
+    expect(drawn.every((draws) => draws > 0)).toBe(true);
+    const next = new CountedCell("c");
+    act(() => source.controller!.appendLastPage([next], 2));
+    expect(screen.getByText("c")).toBeInTheDocument();
+    expect(shown.map((c) => c.draws)).toEqual(drawn);
   });
 });
