@@ -50,21 +50,23 @@ function renderList(source: ManualSource, didShowOnce?: (context: BuildContext) 
 
 const cell = (text: string) => new GenericListDebugCellArguments(text);
 
+/** How often the list drew each counted cell, by its text. */
+const draws = new Map<string, number>();
+
 /** A cell that counts how often the list draws it. */
 class CountedCell extends ViewArguments {
-  draws = 0;
   constructor(readonly text: string) {
     super();
   }
 
   override build(): ReactElement {
-    return <Counted cell={this} />;
+    return <Counted text={this.text} />;
   }
 }
 
-function Counted(props: { cell: CountedCell }) {
-  props.cell.draws += 1;
-  return <p>{props.cell.text}</p>;
+function Counted(props: { text: string }) {
+  draws.set(props.text, (draws.get(props.text) ?? 0) + 1);
+  return <p>{props.text}</p>;
 }
 
 // jsdom lays nothing out: the list's scroll view is given a phone's screen, so rows are built.
@@ -131,13 +133,12 @@ describe("GenericListWidget", () => {
   it("draws only the new rows when the next page lands", () => {
     const source = new ManualSource();
     renderList(source);
-    const shown = [new CountedCell("a"), new CountedCell("b")];
-    act(() => source.controller!.appendPage(shown, 2, 1));
-    const drawn = shown.map((c) => c.draws);
-    expect(drawn.every((draws) => draws > 0)).toBe(true);
-    const next = new CountedCell("c");
-    act(() => source.controller!.appendLastPage([next], 2));
+    draws.clear();
+    act(() => source.controller!.appendPage([new CountedCell("a"), new CountedCell("b")], 2, 1));
+    const drawn = ["a", "b"].map((text) => draws.get(text) ?? 0);
+    expect(drawn.every((count) => count > 0)).toBe(true);
+    act(() => source.controller!.appendLastPage([new CountedCell("c")], 2));
     expect(screen.getByText("c")).toBeInTheDocument();
-    expect(shown.map((c) => c.draws)).toEqual(drawn);
+    expect(["a", "b"].map((text) => draws.get(text))).toEqual(drawn);
   });
 });

@@ -211,8 +211,8 @@ export function PagedListRows(props: PagedListRowsProps) {
             <RowContent
               item={items[row.index]}
               index={row.index}
-              gap={row.index < items.length - 1 || hasFooter ? props.separator(row.index) : null}
               renderItem={props.renderItem}
+              gap={row.index < items.length - 1 || hasFooter ? props.separator(row.index) : null}
             />
           ) : (
             props.footer
@@ -223,12 +223,15 @@ export function PagedListRows(props: PagedListRowsProps) {
   );
 }
 
-/** One item's cell and the gap below it; drawn again only when one of these changes. */
+/**
+ * One row's cell and the gap below it. Measuring, paging and the rows added around the screen
+ * render the list again; a row whose item, place and gap stayed the same is not built again.
+ */
 const RowContent = memo(function RowContent(props: {
-  item: unknown;
-  index: number;
-  gap: number | null;
-  renderItem: (item: unknown, index: number) => ReactNode;
+  readonly item: unknown;
+  readonly index: number;
+  readonly renderItem: PagedListRowsProps["renderItem"];
+  readonly gap: number | null;
 }) {
   return (
     <>
