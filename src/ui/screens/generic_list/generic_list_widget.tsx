@@ -92,41 +92,6 @@ function useDidShowOnce(context: BuildContext, didShowOnce: ((c: BuildContext) =
   }, []);
 }
 
-/**
- * The cell arguments of each item, mapped once per item for one context and set of actions, so
- * rows already shown are not rebuilt when the list renders again.
- */
-class MappedCells {
-  private readonly _cells = new WeakMap<object, ViewArguments>();
-
-  constructor(
-    private readonly _mapping: GenericListMapping,
-    private readonly _context: BuildContext,
-    private readonly _actions: GenericListActions | null,
-  ) {}
-
-  cellOf(item: unknown): ViewArguments {
-    if (typeof item !== "object" || item === null) {
-      return this._mapping.mapElement(this._context, item, this._actions);
-    }
-    let cell = this._cells.get(item);
-    if (cell === undefined) {
-      cell = this._mapping.mapElement(this._context, item, this._actions);
-      this._cells.set(item, cell);
-    }
-    return cell;
-  }
-}
-
-/** The list's cell mapping, kept while the context and the actions stay the same. */
-export function useMappedCells(
-  mapping: GenericListMapping,
-  context: BuildContext,
-  actions: GenericListActions | null,
-): MappedCells {
-  return useMemo(() => new MappedCells(mapping, context, actions), [mapping, context, actions]);
-}
-
 export interface PagedListRowsProps {
   readonly controller: PagingController;
   /** Kept the same between renders; a new one re-reads where the rows start. */
@@ -266,13 +231,17 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
       : ownScroll;
     return { scrollRef: ref, scrollElement: () => ref.current };
   }, [outer]);
-  const cells = useMappedCells(mapping, context, args.actions);
   const topPadding = theme.firstItemTopPadding ?? false;
+  const { actions } = args;
   const renderItem = useCallback(
     (item: unknown, index: number) => (
-      <ListItem view={cells.cellOf(item)} index={index} topPadding={topPadding} />
+      <ListItem
+        view={mapping.mapElement(context, item, actions)}
+        index={index}
+        topPadding={topPadding}
+      />
     ),
-    [cells, topPadding],
+    [mapping, context, actions, topPadding],
   );
   const refresh = () => args.dataSource.refresh(controller);
   const pull = usePull(scrollRef, true, (distance) => {

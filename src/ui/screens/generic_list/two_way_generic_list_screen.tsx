@@ -11,7 +11,7 @@ import { LoaderView } from "../../widgets/common/loader_view";
 import type { TaldoriaPageFillerLike } from "./two_way_data_source";
 import styles from "./generic_list.module.css";
 import { GenericListMapping } from "./generic_list_mapping";
-import { PagedListRows, useMappedCells } from "./generic_list_widget";
+import { PagedListRows } from "./generic_list_widget";
 import { pullThreshold, usePull } from "./pull_to_refresh";
 import { RefreshController, type RefreshHeaderStatus } from "./refresh_controller";
 import { usePagedList } from "./use_paged_list";
@@ -103,8 +103,6 @@ export function TwoWayGenericListScreen(props: {
   );
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const scrollElement = useCallback(() => scrollRef.current, []);
-  const cells = useMappedCells(mapping, context, args.actions);
-  const renderItem = useCallback((item: unknown) => cells.cellOf(item).build(), [cells]);
   const status = refreshController.status;
   const busy = status === "refreshing" || status === "completed" || status === "failed";
 
@@ -127,6 +125,12 @@ export function TwoWayGenericListScreen(props: {
     const timer = setTimeout(() => refreshController.setStatus("idle"), _outcomeMs);
     return () => clearTimeout(timer);
   }, [status, refreshController]);
+
+  const { actions } = args;
+  const renderItem = useCallback(
+    (item: unknown) => mapping.mapElement(context, item, actions).build(),
+    [mapping, context, actions],
+  );
 
   const { itemList, error, isLoading, nextPageKey } = controller;
   let body: ReactNode;
