@@ -149,7 +149,19 @@ export function PagedListRows(props: PagedListRowsProps) {
     // Rows that scroll into range are built in a task of their own rather than inside the scroll
     // event, so the frame that scrolls stays short; the overscan keeps them ready before they show.
     useFlushSync: false,
+    // The virtualizer moves the rows and sizes the list itself, at once: a row above the screen
+    // that changes height shifts the rows below it in the same frame as the scroll position.
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
   });
+  const { containerRef } = virtualizer;
+  const rowsRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      container.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
   const rows = virtualizer.getVirtualItems();
   const lastIndex = rows.length > 0 ? rows[rows.length - 1].index : -1;
   const { controller } = props;
@@ -159,18 +171,13 @@ export function PagedListRows(props: PagedListRowsProps) {
   }, [controller, lastIndex, items.length]);
 
   return (
-    <div
-      ref={container}
-      className={styles.rows}
-      style={{ height: virtualizer.getTotalSize() - scrollMargin }}
-    >
+    <div ref={rowsRef} className={styles.rows}>
       {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
           className={styles.row}
-          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
           {row.index < items.length ? (
             <RowContent
