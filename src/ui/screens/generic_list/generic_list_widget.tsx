@@ -125,11 +125,13 @@ export function PagedListRows(props: PagedListRowsProps) {
     );
     setScrollMargin((previous) => (previous === margin ? previous : margin));
   }, [scrollElement]);
-  // The first commit builds only the rows on screen; the rows beyond them follow one a render,
-  // each begun from the effects of the one before, so no single task builds them all.
+  // The first commit builds only the rows on screen; the rows beyond them follow one a frame, so
+  // no single task builds them all and the first rows are painted before any of the others.
   const [overscan, setOverscan] = useState(0);
   useEffect(() => {
-    if (overscan < _overscan) setOverscan(overscan + 1);
+    if (overscan >= _overscan) return;
+    const frame = requestAnimationFrame(() => setOverscan(overscan + 1));
+    return () => cancelAnimationFrame(frame);
   }, [overscan]);
   const getItemKey = useCallback(
     (index: number) => (index < items.length ? itemKey(items[index], index) : "footer"),
