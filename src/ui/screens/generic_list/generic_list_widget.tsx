@@ -1,10 +1,12 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { flushSync } from "react-dom";
 import {
   memo,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactElement,
@@ -128,6 +130,10 @@ export function PagedListRows(props: PagedListRowsProps) {
   // The first commit builds only the rows on screen; the rows beyond them follow one a frame, so
   // no single task builds them all and the first rows are painted before any of the others.
   const [overscan, setOverscan] = useState(0);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Whether the virtualizer is measuring a row React has just attached, and the list height drawn.
+  const measuring = useRef(false);
+  const drawnSize = useRef(0);
   useEffect(() => {
     if (overscan >= _overscan) return;
     const frame = requestAnimationFrame(() => setOverscan(overscan + 1));
@@ -151,19 +157,30 @@ export function PagedListRows(props: PagedListRowsProps) {
     // Rows that scroll into range are built in a task of their own rather than inside the scroll
     // event, so the frame that scrolls stays short; the overscan keeps them ready before they show.
     useFlushSync: false,
-    // The virtualizer moves the rows and sizes the list itself, at once: a row above the screen
-    // that changes height shifts the rows below it in the same frame as the scroll position.
-    directDomUpdates: true,
-    directDomUpdatesMode: "position",
-  });
-  const { containerRef } = virtualizer;
-  const rowsRef = useCallback(
-    (node: HTMLDivElement | null) => {
-      container.current = node;
-      containerRef(node);
+    onChange: (instance, sync) => {
+      // A row that changed height moved the scroll position at once: the rows move with it in
+      // the same frame, so the rows on screen do not jump. Rows measured while React commits are
+      // redrawn before the paint anyway.
+      if (sync && !measuring.current && instance.getTotalSize() !== drawnSize.current) {
+        flushSync(redraw);
+      }
     },
-    [containerRef],
+  });
+  const measureRow = useCallback(
+    (node: HTMLDivElement | null) => {
+      measuring.current = true;
+      try {
+        virtualizer.measureElement(node);
+      } finally {
+        measuring.current = false;
+      }
+    },
+    [virtualizer],
   );
+  const totalSize = virtualizer.getTotalSize();
+  useLayoutEffect(() => {
+    drawnSize.current = totalSize;
+  });
   const rows = virtualizer.getVirtualItems();
   const lastIndex = rows.length > 0 ? rows[rows.length - 1].index : -1;
   const { controller } = props;
@@ -173,13 +190,14 @@ export function PagedListRows(props: PagedListRowsProps) {
   }, [controller, lastIndex, items.length]);
 
   return (
-    <div ref={rowsRef} className={styles.rows}>
+    <div ref={container} className={styles.rows} style={{ height: totalSize }}>
       {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
-          ref={virtualizer.measureElement}
+          ref={measureRow}
           className={styles.row}
+          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
           {row.index < items.length ? (
             <RowContent
