@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
 import { ServiceProvider } from "../../provided";
 import type { BuildContext } from "../../view_arguments/build_context";
+import { ViewArguments } from "../../view_arguments/view_arguments";
 import { EmptyWidgetArguments } from "../../widgets/common/empty_widget";
 import { ViewTestScope } from "../../widgets/common/view_test_scope";
 import { GenericListDataSource } from "./generic_list_data_source";
@@ -47,6 +49,25 @@ function renderList(source: ManualSource, didShowOnce?: (context: BuildContext) 
 }
 
 const cell = (text: string) => new GenericListDebugCellArguments(text);
+
+/** How often the list drew each counted cell, by its text. */
+const draws = new Map<string, number>();
+
+/** A cell that counts how often the list draws it. */
+class CountedCell extends ViewArguments {
+  constructor(readonly text: string) {
+    super();
+  }
+
+  override build(): ReactElement {
+    return <Counted text={this.text} />;
+  }
+}
+
+function Counted(props: { text: string }) {
+  draws.set(props.text, (draws.get(props.text) ?? 0) + 1);
+  return <p>{props.text}</p>;
+}
 
 // jsdom lays nothing out: the list's scroll view is given a phone's screen, so rows are built.
 beforeEach(() => {
@@ -110,5 +131,17 @@ describe("GenericListWidget", () => {
     act(() => source.controller!.appendLastPage([cell("a")], 1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(didShowOnce).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws only the new rows when the next page lands", async () => {
+    const source = new ManualSource();
+    renderList(source);
+    draws.clear();
+    act(() => source.controller!.appendPage([new CountedCell("a"), new CountedCell("b")], 2, 1));
+    await screen.findByText("b");
+    const drawn = ["a", "b"].map((text) => draws.get(text) ?? 0);
+    act(() => source.controller!.appendLastPage([new CountedCell("c")], 2));
+    expect(await screen.findByText("c")).toBeInTheDocument();
+    expect(["a", "b"].map((text) => draws.get(text))).toEqual(drawn);
   });
 });

@@ -1,10 +1,12 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { flushSync } from "react-dom";
 import {
   memo,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactElement,
@@ -18,6 +20,7 @@ import type { GenericListWidgetTheme } from "../../styles/themes/feeds/generic_l
 import type { BuildContext } from "../../view_arguments/build_context";
 import type { GenericListActions } from "../../view_arguments/generic_list_actions";
 import { useBuildContext } from "../../view_arguments/use_build_context";
+import type { ViewArguments } from "../../view_arguments/view_arguments";
 import { EmptyView, EmptyViewArguments } from "../../widgets/common/empty_view";
 import { EmptyWidgetArguments } from "../../widgets/common/empty_widget";
 import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
@@ -68,6 +71,10 @@ const _overscan = 4;
 /** How many rows before the end the next page is asked for. */
 const _lookAhead = 3;
 const _estimatedRowHeight = 320;
+// Kept the same between renders: a new estimate or key function makes the virtualizer lay out
+// every row again.
+const _estimateSize = () => _estimatedRowHeight;
+const _noItems: readonly unknown[] = [];
 
 /** Runs once, after the view's first frame. */
 function useDidShowOnce(context: BuildContext, didShowOnce: ((c: BuildContext) => void) | null) {
@@ -89,7 +96,9 @@ function useDidShowOnce(context: BuildContext, didShowOnce: ((c: BuildContext) =
 
 export interface PagedListRowsProps {
   readonly controller: PagingController;
+  /** Kept the same between renders; a new one re-reads where the rows start. */
   readonly scrollElement: () => HTMLElement | null;
+  /** Kept the same between renders, so that rows already shown are not drawn again. */
   readonly renderItem: (item: unknown, index: number) => ReactNode;
   /** The gap below row i. */
   readonly separator: (index: number) => number;
@@ -102,7 +111,7 @@ export interface PagedListRowsProps {
  * rows on screen stay where they are.
  */
 export function PagedListRows(props: PagedListRowsProps) {
-  const items = props.controller.itemList ?? [];
+  const items = props.controller.itemList ?? _noItems;
   const hasFooter = props.footer !== null;
   const count = items.length + (hasFooter ? 1 : 0);
   const container = useRef<HTMLDivElement | null>(null);
@@ -121,22 +130,56 @@ export function PagedListRows(props: PagedListRowsProps) {
   // The first commit builds only the rows on screen; the rows beyond them follow one a frame, so
   // no single task builds them all and the first rows are painted before any of the others.
   const [overscan, setOverscan] = useState(0);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Whether the virtualizer is measuring a row React has just attached, and the list height drawn.
+  const measuring = useRef(false);
+  const drawnSize = useRef(0);
   useEffect(() => {
     if (overscan >= _overscan) return;
     const frame = requestAnimationFrame(() => setOverscan(overscan + 1));
     return () => cancelAnimationFrame(frame);
   }, [overscan]);
+  const getItemKey = useCallback(
+    (index: number) => (index < items.length ? itemKey(items[index], index) : "footer"),
+    [items],
+  );
   // The virtualizer keeps mutable state; it is read only in this view.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: props.scrollElement,
-    estimateSize: () => _estimatedRowHeight,
+    estimateSize: _estimateSize,
     scrollMargin,
     // Rows for a screenful are built at once, before the scroll view has been measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     overscan,
-    getItemKey: (index) => (index < items.length ? itemKey(items[index], index) : "footer"),
+    getItemKey,
+    // Rows that scroll into range are built in a task of their own rather than inside the scroll
+    // event, so the frame that scrolls stays short; the overscan keeps them ready before they show.
+    useFlushSync: false,
+    onChange: (instance, sync) => {
+      // A row that changed height moved the scroll position at once: the rows move with it in
+      // the same frame, so the rows on screen do not jump. Rows measured while React commits are
+      // redrawn before the paint anyway.
+      if (sync && !measuring.current && instance.getTotalSize() !== drawnSize.current) {
+        flushSync(redraw);
+      }
+    },
+  });
+  const measureRow = useCallback(
+    (node: HTMLDivElement | null) => {
+      measuring.current = true;
+      try {
+        virtualizer.measureElement(node);
+      } finally {
+        measuring.current = false;
+      }
+    },
+    [virtualizer],
+  );
+  const totalSize = virtualizer.getTotalSize();
+  useLayoutEffect(() => {
+    drawnSize.current = totalSize;
   });
   const rows = virtualizer.getVirtualItems();
   const lastIndex = rows.length > 0 ? rows[rows.length - 1].index : -1;
@@ -147,16 +190,12 @@ export function PagedListRows(props: PagedListRowsProps) {
   }, [controller, lastIndex, items.length]);
 
   return (
-    <div
-      ref={container}
-      className={styles.rows}
-      style={{ height: virtualizer.getTotalSize() - scrollMargin }}
-    >
+    <div ref={container} className={styles.rows} style={{ height: totalSize }}>
       {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
-          ref={virtualizer.measureElement}
+          ref={measureRow}
           className={styles.row}
           style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
@@ -209,26 +248,16 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
   const ownScroll = useRef<HTMLDivElement | null>(null);
   const outer = useOuterScroll();
   // Inside a collapsing scaffold the list scrolls with the scaffold's scroll view.
-  const scrollRef: RefObject<HTMLElement | null> = useMemo(
-    () =>
-      outer
-        ? {
-            get current() {
-              return outer.element();
-            },
-          }
-        : ownScroll,
-    [outer],
-  );
-  const refresh = () => args.dataSource.refresh(controller);
-  const pull = usePull(scrollRef, true, (distance) => {
-    if (distance >= pullThreshold) refresh();
-  });
-  const excluded = useMemo(
-    () => new Set(args.excludedSeparatorIndexes),
-    [args.excludedSeparatorIndexes],
-  );
-
+  const { scrollRef, scrollElement } = useMemo(() => {
+    const ref: RefObject<HTMLElement | null> = outer
+      ? {
+          get current() {
+            return outer.element();
+          },
+        }
+      : ownScroll;
+    return { scrollRef: ref, scrollElement: () => ref.current };
+  }, [outer]);
   const topPadding = theme.firstItemTopPadding ?? false;
   const { actions } = args;
   const renderItem = useCallback(
@@ -240,6 +269,14 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
       />
     ),
     [mapping, context, actions, topPadding],
+  );
+  const refresh = () => args.dataSource.refresh(controller);
+  const pull = usePull(scrollRef, true, (distance) => {
+    if (distance >= pullThreshold) refresh();
+  });
+  const excluded = useMemo(
+    () => new Set(args.excludedSeparatorIndexes),
+    [args.excludedSeparatorIndexes],
   );
 
   const { itemList, error, isLoading, nextPageKey } = controller;
@@ -274,7 +311,7 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
     body = (
       <PagedListRows
         controller={controller}
-        scrollElement={() => scrollRef.current}
+        scrollElement={scrollElement}
         separator={(index) => (excluded.has(index) ? 0 : 24)}
         footer={footer}
         renderItem={renderItem}
@@ -299,7 +336,7 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
 }
 
 function ListItem(props: {
-  view: ReturnType<GenericListMapping["mapElement"]>;
+  view: ViewArguments;
   index: number;
   topPadding: boolean;
 }): ReactElement {

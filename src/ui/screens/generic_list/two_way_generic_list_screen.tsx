@@ -102,6 +102,7 @@ export function TwoWayGenericListScreen(props: {
     args.dataSource.fetchPageForward(c, paging, key),
   );
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scrollRef.current, []);
   const status = refreshController.status;
   const busy = status === "refreshing" || status === "completed" || status === "failed";
 
@@ -165,7 +166,7 @@ export function TwoWayGenericListScreen(props: {
     body = (
       <PagedListRows
         controller={controller}
-        scrollElement={() => scrollRef.current}
+        scrollElement={scrollElement}
         separator={() => theme.separatorHeight ?? 0}
         footer={footer}
         renderItem={renderItem}

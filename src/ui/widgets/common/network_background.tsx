@@ -33,6 +33,7 @@ export function NetworkBackground(props: {
           <img
             src={image.url}
             alt=""
+            decoding="async"
             draggable={false}
             data-network-image="loaded"
             style={{

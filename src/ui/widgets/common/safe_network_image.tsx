@@ -63,6 +63,8 @@ function LoadingImage(props: {
         <img
           src={props.url}
           alt=""
+          // Decoded off the main thread, so a list that brings pictures in keeps scrolling.
+          decoding="async"
           data-network-image={loaded === null ? "loading" : "loaded"}
           draggable={false}
           onLoad={(event) => {
