@@ -2,7 +2,10 @@ import { ContentSettings } from "../../models/view_arguments/content_settings";
 import { taldoriaContentSettings } from "./taldoria_content_settings";
 import type { NavigationItem } from "../../services/navigation/navigation_item";
 import { NavigationStack } from "../../services/navigation/navigation_stack";
-import { startMainLoaderEarly } from "./main_loader/taldoria_main_loader_screen";
+import {
+  discardMainLoaderEarly,
+  startMainLoaderEarly,
+} from "./main_loader/taldoria_main_loader_screen";
 import { TaldoriaMainLoaderNavigationItem } from "./navigation_items/taldoria_main_loader_navigation_item";
 import { MatchCenterThemeBox } from "../../models/app/match_center/match_center_theme_box";
 import type { FlavorGlobals } from "../common/flavor_globals";
@@ -123,6 +126,7 @@ export class TaldoriaFlavor extends FlavorSkeleton {
       : TaldoriaFlows.logInFlow({ incomingPush });
   }
   forcedLogoutNavigation(stack: NavigationStack): boolean {
+    discardMainLoaderEarly();
     stack.rootItems = TaldoriaFlows.logInFlow();
     return true;
   }

@@ -106,6 +106,11 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
       .catch(() => {});
   }
 
+  /** Forgets the pages fetched ahead that no list took: asked for as someone else, say. */
+  static dropPrefetchedPages(): void {
+    _prefetched.clear();
+  }
+
   private async _fetchForward(
     kestor: KestorService,
     pageKey: number,

@@ -50,16 +50,26 @@ export class TaldoriaMainLoaderScreenArguments extends ViewArguments {
 
 const _loaderColor = 0xffd2d2d2;
 
-let _homeFeedAsked = false;
+/** Whether start-up asked for the home feed's first page for the first loader to come. */
+let _homeFeedAskedEarly = false;
 
-/** The home tab's first page does not depend on the league scope: it is fetched meanwhile, once. */
+/** The home tab's first page does not depend on the league scope: it is fetched meanwhile. */
 function _prefetchHomeFeed(kestor: KestorService): void {
-  if (_homeFeedAsked) return;
-  _homeFeedAsked = true;
   TaldoriaPageFillerDataSource.prefetchFirstPage(
     kestor,
     KestorRequests.listPageTemplateComponents("home"),
   );
+}
+
+/**
+ * Forgets what `startMainLoaderEarly` asked for and no loader took yet, when the fan is sent to the
+ * log-in before the loader came up: the answers were asked for with the session that ended, and
+ * the loader after the next log-in asks again.
+ */
+export function discardMainLoaderEarly(): void {
+  TaldoriaMainLoaderWorker.discardEarly();
+  TaldoriaPageFillerDataSource.dropPrefetchedPages();
+  _homeFeedAskedEarly = false;
 }
 
 /**
@@ -70,6 +80,7 @@ function _prefetchHomeFeed(kestor: KestorService): void {
 export function startMainLoaderEarly(registry: ServiceRegistry): void {
   const kestor = registry.read(KestorService);
   _prefetchHomeFeed(kestor);
+  _homeFeedAskedEarly = true;
   TaldoriaMainLoaderWorker.startEarly({
     kestor,
     emergency: new EmergencyJsonFetchService(taldoriaConfig().emergencyJsonUrl),
@@ -108,7 +119,8 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
     const controller = new AbortController();
     const config = taldoriaConfig();
     const kestor = registry.read(KestorService);
-    if (attempt === 0) _prefetchHomeFeed(kestor);
+    if (attempt === 0 && !_homeFeedAskedEarly) _prefetchHomeFeed(kestor);
+    _homeFeedAskedEarly = false;
     const worker = new TaldoriaMainLoaderWorker({
       kestor,
       emergency: new EmergencyJsonFetchService(config.emergencyJsonUrl),

@@ -65,6 +65,11 @@ export class TaldoriaMainLoaderWorker {
     _early = early;
   }
 
+  /** Forgets answers asked for early that no loader took. */
+  static discardEarly(): void {
+    _early = null;
+  }
+
   async fetchAndCacheConfig(signal: AbortSignal | null = null): Promise<void> {
     const early = _early?.kestor === this._deps.kestor ? _early : null;
     _early = null;
