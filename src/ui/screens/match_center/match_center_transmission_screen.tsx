@@ -8,7 +8,10 @@ import {
   type ReactNode,
 } from "react";
 import { incidentCardChoice } from "../../../helpers/match_center/incident_card_choice";
-import type { MatchEvent } from "../../../models/app/match_center/match_event";
+import {
+  matchEventLinesKey,
+  sameValues,
+} from "../../../helpers/match_center/match_event_lines_key";
 import type { MatchIncident } from "../../../models/app/match_center/match_incident";
 import type { MatchModel } from "../../../models/app/match_center/match_model";
 import type { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
@@ -69,21 +72,15 @@ const FeedCard = memo(
   },
 );
 
-function _eventLine(event: MatchEvent): string {
-  return `${event.lastName}|${event.minute}|${event.icons.join(",")}|${event.isOwnGoal}`;
-}
-
 /** What a phase summary shows of the match: both sides' points and event lines. */
 function _summaryKey(provider: MatchCenterProvider, match: MatchModel, firstHalfOnly: boolean) {
   const home = match.homeSquad?.id;
   const away = match.awaySquad?.id;
-  const lines = (squad: string | undefined, other: string | undefined) =>
-    (provider.getEvents(squad, other, firstHalfOnly) ?? []).map(_eventLine).join(";");
   return [
     provider.getScore(home, firstHalfOnly),
     provider.getScore(away, firstHalfOnly),
-    lines(home, away),
-    lines(away, home),
+    matchEventLinesKey(provider.getEvents(home, away, firstHalfOnly)),
+    matchEventLinesKey(provider.getEvents(away, home, firstHalfOnly)),
   ].join("/");
 }
 
@@ -127,13 +124,7 @@ class _CardCache {
   ): ReactNode {
     const inputs = _cardInputs(incident, match, provider, flavor);
     const held = this._cards.get(incident);
-    if (
-      held !== undefined &&
-      held.inputs.length === inputs.length &&
-      held.inputs.every((value, i) => Object.is(value, inputs[i]))
-    ) {
-      return held.card;
-    }
+    if (held !== undefined && sameValues(held.inputs, inputs)) return held.card;
     const card = (
       <FeedCard
         incident={incident}
