@@ -53,12 +53,49 @@ function _followingOnScreen(item: HTMLElement, reach: number): HTMLElement[] {
 }
 
 /**
+ * What an opening space above `item`'s place moves. For the first item under the header (where
+ * new incidents arrive) that is the whole body of the list, the item with it: the item is out of
+ * sight until it slides in, so one box moves instead of every card below.
+ */
+function _movedBy(item: HTMLElement, reach: number): HTMLElement[] {
+  let level = item;
+  for (let parent = level.parentElement; parent !== null; parent = level.parentElement) {
+    if (parent.firstElementChild !== level) break;
+    if (parent.hasAttribute("data-feed-body")) return [parent];
+    level = parent;
+  }
+  return _followingOnScreen(item, reach);
+}
+
+/** How far above its place a running move started its box. */
+const _moves = new WeakMap<Animation, number>();
+
+/**
+ * Moves `box` from `distance` above its place, plus what its running move still has to go, down
+ * into place: one move a box, replacing the running one, so that it stays on the compositor.
+ */
+function _moveDown(box: HTMLElement, distance: number, options: KeyframeAnimationOptions) {
+  let from = distance;
+  for (const running of box.getAnimations()) {
+    const start = _moves.get(running);
+    if (start === undefined) continue;
+    from += start * (1 - (running.effect?.getComputedTiming().progress ?? 1));
+    running.cancel();
+  }
+  const move = box.animate(
+    [{ transform: `translateY(${-from}px)` }, { transform: "translateY(0)" }],
+    options,
+  );
+  _moves.set(move, from);
+  return move;
+}
+
+/**
  * Space opens during the first 70 % of an insertion, then the item slides in from the left during
- * the last 20 %; a removal runs the same backwards. All of it runs as the browser's own animations,
- * so no script runs per frame. An arriving item takes its whole height at once, and what follows
- * it on screen starts that height higher and moves down into place, on the compositor: the space
- * opens without a layout a frame, however long the feed. (Several such moves add up.) A removal,
- * rare, lets the leaving box shrink.
+ * the last 20 %; a removal runs the same backwards. All of it runs as the browser's own animations
+ * on the compositor, so no script, layout or paint runs per frame, however long the feed: an
+ * arriving item takes its whole height at once, and what follows it starts that much higher and
+ * moves down into place. A removal, rare, lets the leaving box shrink.
  */
 export function FeedItemAnimation(props: {
   phase: "enter" | "leave";
@@ -88,12 +125,7 @@ export function FeedItemAnimation(props: {
     const height = inner.offsetHeight;
     const opening = { duration: durationMs * 0.7, easing: "ease-in-out" };
     const moves = entering
-      ? _followingOnScreen(outer, height).map((next) =>
-          next.animate(
-            [{ transform: `translateY(${-height}px)` }, { transform: "translateY(0)" }],
-            { ...opening, composite: "add" },
-          ),
-        )
+      ? _movedBy(outer, height).map((moved) => _moveDown(moved, height, opening))
       : [
           outer.animate([{ height: `${height}px` }, { height: "0px" }], {
             ...opening,
@@ -298,13 +330,19 @@ export function MatchCenterFeedList(props: {
     if (last !== undefined && last[0].entry.group === entry.group) last.push({ entry, node });
     else groups.push([{ entry, node }]);
   }
+  const block = (items: readonly _Item[]) => (
+    <FeedGroup key={items[0].entry.group} items={items} drop={drop} />
+  );
+  const head = groups[0]?.[0].entry.group === _headGroup ? groups[0] : null;
   return (
     // The list keeps its place on screen as items arrive above, rather than the page scrolling to
     // hold what was in view, so the moves of the opening space are what a reader sees.
     <div data-feed-list="" style={{ overflowAnchor: "none" }}>
-      {groups.map((items) => (
-        <FeedGroup key={items[0].entry.group} items={items} drop={drop} />
-      ))}
+      {head === null ? null : block(head)}
+      {/* Everything under the header moves as one layer while a space opens at its top. */}
+      <div data-feed-body="" style={{ willChange: "transform" }}>
+        {(head === null ? groups : groups.slice(1)).map(block)}
+      </div>
     </div>
   );
 }
