@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { KestorUserAgent } from "./helpers/other/user_agent";
-import { DefaultLocale, formatDate } from "./l10n/default_locale";
+import { DefaultLocale } from "./l10n/default_locale";
+import { formatDate } from "./l10n/date_pattern";
 import { Countries } from "./models/app/countries";
 import { CountryCodes } from "./models/app/country_codes";
 import { FakeDeviceLocale, FakePlatform } from "./platform/fake_platform";

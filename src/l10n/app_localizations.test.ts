@@ -6,7 +6,8 @@ import {
   lookupAppLocalizations,
   resolveAppLocale,
 } from "./app_localizations_delegate";
-import { DefaultLocale, formatDate, NumberFormat } from "./default_locale";
+import { formatDate } from "./date_pattern";
+import { DefaultLocale, NumberFormat } from "./default_locale";
 
 describe("the choice of the display language", () => {
   it.each([

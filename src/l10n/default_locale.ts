@@ -1,5 +1,3 @@
-import { format as formatWithPattern, setDefaultOptions } from "date-fns";
-import { enUS, pl } from "date-fns/locale";
 import { processState } from "../helpers/other/process_registry";
 
 /** The formatting locale start-up chose, kept in the process's registry. */
@@ -26,14 +24,28 @@ export const DefaultLocale = {
 
   set(locale: string | null): void {
     _setting().locale = locale;
-    const language = locale?.split(/[-_]/)[0].toLowerCase();
-    setDefaultOptions({ locale: language === "pl" ? pl : enUS });
   },
 };
 
-/** Formats a date with a date-fns pattern in the default formatting locale. */
-export function formatDate(date: Date, pattern: string): string {
-  return formatWithPattern(date, pattern);
+const _dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A date format with these options, of the default formatting locale unless `locale` names one.
+ * Making one is far dearer than using it (the first loads the locale's calendar data), and feeds
+ * format many dates, so each is made once per locale and options, and only when first used.
+ */
+export function defaultDateFormat(
+  options: Intl.DateTimeFormatOptions,
+  locale: string | undefined = DefaultLocale.intlTag,
+): Intl.DateTimeFormat {
+  const tag = locale;
+  const key = `${tag ?? ""} ${JSON.stringify(options)}`;
+  let format = _dateFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(tag, options);
+    _dateFormats.set(key, format);
+  }
+  return format;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Contestant } from "../../models/app/contestant";
 import { FoodballPlayerPosition } from "../../models/app/match_center/foodball_player_position";
 import { MatchCenterSquad } from "../../models/app/match_center/match_center_squad";
 import type { MatchLineup } from "../../models/app/match_center/match_lineup";
+import { defaultDateFormat } from "../../l10n/default_locale";
 
 /** The first loaded line-up of the squad; later loads may append more of the same. */
 export function lineupOfSquad(
@@ -35,6 +36,7 @@ export function benchPlayers(players: readonly MatchCenterSquad[]): MatchCenterS
 }
 
 const _dayMs = 24 * 60 * 60 * 1000;
+const _birthDate = { year: "numeric", month: "2-digit", day: "2-digit" } as const;
 
 /**
  * "-" without a birth date, else the numeric date and the age in 365-day years, counted in whole
@@ -48,10 +50,6 @@ export function birthDateText(
   if (birthDate === null) return "-";
   const days = Math.floor((now.getTime() - birthDate.getTime()) / _dayMs);
   const age = Math.floor(days / 365);
-  const date = new Intl.DateTimeFormat("pl-PL", {
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-  }).format(birthDate);
+  const date = defaultDateFormat(_birthDate, "pl-PL").format(birthDate);
   return `${date} (${age}${yearsWord})`;
 }

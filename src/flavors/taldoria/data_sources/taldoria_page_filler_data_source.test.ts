@@ -1,8 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
 import type { AppModel } from "../../../models/app/app_model";
 import { Contestant } from "../../../models/app/contestant";
 import { ContestantFootballPosition } from "../../../models/app/contestant_football_position";
+import {
+  ListComponentStatistics,
+  ListComponentStatisticsType,
+} from "../../../models/app/list_components/list_component_statistics";
 import { StatisticEntryKey } from "../../../models/app/statistic_entry_key";
 import { StatisticsItemParts } from "../../../models/app/statistics_item_parts";
 import { JsonApiError } from "../../../models/json_api/json_api_error";
@@ -372,5 +376,41 @@ describe("a first page fetched ahead of its list", () => {
     source.refresh(controller);
     await load(source, context, controller, 1);
     expect(controller.itemList).toEqual(["again"]);
+  });
+});
+
+describe("a first page with a leaderboard fetched ahead of its list", () => {
+  const home = KestorRequests.listPageTemplateComponents("home");
+  const leaderboard = () =>
+    new ListComponentStatistics(
+      0,
+      ListComponentStatisticsType.contestant,
+      goals,
+      entries(["7", "6", "5", "4", "3", "2", "1"]),
+    );
+  const top = ["p0", "p1", "p2", "p3", "p4"];
+
+  it("asks for the players before the list is there, and the list takes them", async () => {
+    const { kestor, context, controller } = setUp();
+    const board = leaderboard();
+    kestor.answer(home.path, page([board, "news"], null));
+    kestor.answer(playersPath, players(...top));
+    TaldoriaPageFillerDataSource.prefetchFirstPage(kestor, home);
+    await vi.waitFor(() => expect(kestor.calls.map((call) => call.path)).toContain(playersPath));
+
+    await load(new TaldoriaPageFillerDataSource(home), context, controller, 1);
+    expect(kestor.calls.map((call) => call.path)).toEqual([home.path, playersPath]);
+    expect(board.contestants?.map((row) => row.contestant.id)).toEqual(top);
+  });
+
+  it("asks for the players again when the early request failed", async () => {
+    const { kestor, context, controller } = setUp();
+    const board = leaderboard();
+    kestor.answer(home.path, page([board], null));
+    kestor.answer(playersPath, new Error("Failed to fetch (HTTP 503)"), players(...top));
+    TaldoriaPageFillerDataSource.prefetchFirstPage(kestor, home);
+    await load(new TaldoriaPageFillerDataSource(home), context, controller, 1);
+    expect(kestor.calls.map((call) => call.path)).toEqual([home.path, playersPath, playersPath]);
+    expect(board.contestants?.map((row) => row.contestant.id)).toEqual(top);
   });
 });

@@ -13,6 +13,7 @@ import type { RefreshController } from "../../../ui/screens/generic_list/refresh
 import {
   fillStatisticsWithContestants,
   insertAdverts,
+  leaderboardPlayerIds,
   type FillableLeaderboard,
 } from "../../../ui/screens/generic_list/taldoria_page_filler";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
@@ -34,9 +35,24 @@ const _isStatisticsComponent = (item: unknown): item is FillableLeaderboard =>
   Object.getPrototypeOf(item) === ListComponentStatistics.prototype;
 
 type _PageAnswer = Awaited<ReturnType<KestorService["fetchList"]>>;
+type _Players = readonly unknown[] | null;
+
+/** A first page asked for ahead of its list, and then the players of its leaderboards. */
+interface _Prefetch {
+  readonly answer: Promise<_PageAnswer>;
+  players: { readonly ids: string; readonly answer: Promise<_Players> } | null;
+}
 
 /** First pages asked for ahead of their list, by request address; each is taken once. */
-const _prefetched = new Map<string, Promise<_PageAnswer>>();
+const _prefetched = new Map<string, _Prefetch>();
+
+async function _fetchPlayers(
+  kestor: Pick<KestorService, "fetchList">,
+  ids: readonly string[],
+): Promise<_Players> {
+  const result = await kestor.fetchList(KestorRequests.getPlayersFromList(ids));
+  return result.ok ? result.extractList(Object) : null;
+}
 
 /**
  * The client's source of the content-driven feeds: every page gets its leaderboards' players and
@@ -74,23 +90,38 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
     request: BaseKestorRequest<AppModel>,
   ): void {
     const answer = kestor.fetchList(request, { page: 1 });
-    answer.catch(() => {});
-    _prefetched.set(request.uri.href, answer);
+    const prefetch: _Prefetch = { answer, players: null };
+    _prefetched.set(request.uri.href, prefetch);
+    // The list shows a page only with its leaderboards' players, so they are asked for as soon as
+    // the page is in. This runs before the list's own wait for the page ends.
+    answer
+      .then((result) => {
+        if (!result.ok) return;
+        const ids = leaderboardPlayerIds(result.data ?? [], _isStatisticsComponent);
+        if (ids.length === 0) return;
+        const players = _fetchPlayers(kestor, ids);
+        players.catch(() => {});
+        prefetch.players = { ids: ids.join(","), answer: players };
+      })
+      .catch(() => {});
   }
 
-  private async _fetchForward(kestor: KestorService, pageKey: number): Promise<_PageAnswer> {
+  private async _fetchForward(
+    kestor: KestorService,
+    pageKey: number,
+  ): Promise<[_PageAnswer, _Prefetch | null]> {
     const key = this.forwardRequest.uri.href;
     const prefetched = pageKey === 1 ? _prefetched.get(key) : undefined;
     if (prefetched !== undefined) {
       _prefetched.delete(key);
       // A prefetch that failed is asked for again, as the list would have.
       try {
-        return await prefetched;
+        return [await prefetched.answer, prefetched];
       } catch {
         // fall through
       }
     }
-    return kestor.fetchList(this.forwardRequest, { page: pageKey });
+    return [await kestor.fetchList(this.forwardRequest, { page: pageKey }), null];
   }
 
   override async fetchPageForward(
@@ -100,9 +131,9 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
   ): Promise<void> {
     try {
       const kestor = context.read(KestorService);
-      const result = await this._fetchForward(kestor, pageKey);
+      const [result, prefetch] = await this._fetchForward(kestor, pageKey);
       const items = pageItems(result);
-      await this._fillHolesInPayload(kestor, items, pageKey);
+      await this._fillHolesInPayload(kestor, items, pageKey, { prefetch });
       appendFetchedPage(pagingController, result, items, pageKey);
     } catch (error) {
       pagingController.failPage(error, pageKey);
@@ -146,11 +177,19 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
     kestor: Pick<KestorService, "fetchList">,
     items: unknown[],
     page: number,
-    options: { backward?: boolean } = {},
+    options: { backward?: boolean; prefetch?: _Prefetch | null } = {},
   ): Promise<void> {
     await fillStatisticsWithContestants(items, this._isLeaderboard, async (ids) => {
-      const result = await kestor.fetchList(KestorRequests.getPlayersFromList(ids));
-      return result.ok ? result.extractList(Object) : null;
+      const players = options.prefetch?.players;
+      if (players && players.ids === ids.join(",")) {
+        // A prefetch that failed is asked for again, as the list would have.
+        try {
+          return await players.answer;
+        } catch {
+          // fall through
+        }
+      }
+      return _fetchPlayers(kestor, ids);
     });
     insertAdverts(items, page, this.advertInterval, this._makeAdvert, options);
   }

@@ -1,7 +1,7 @@
-import { DefaultLocale } from "../../../l10n/default_locale";
+import { defaultDateFormat } from "../../../l10n/default_locale";
 
 const _format = (date: Date, options: Intl.DateTimeFormatOptions) =>
-  new Intl.DateTimeFormat(DefaultLocale.intlTag, options).format(date);
+  defaultDateFormat(options).format(date);
 
 /** The numeric year-month-day form of the default locale ("yMd"): 9.04.2021 in pl_PL. */
 export const formatYMd = (date: Date) =>

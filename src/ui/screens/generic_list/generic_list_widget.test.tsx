@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
@@ -69,7 +69,8 @@ describe("GenericListWidget", () => {
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     act(() => source.controller!.appendLastPage([cell("first"), cell("second")], 1));
     expect(screen.getByText("first")).toBeInTheDocument();
-    expect(screen.getByText("second")).toBeInTheDocument();
+    // The rows beyond the screen follow one a frame.
+    expect(await screen.findByText("second")).toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
@@ -83,7 +84,7 @@ describe("GenericListWidget", () => {
     expect(source.asked).toEqual([1, 1]);
   });
 
-  it("tells an empty last first page, and boxes the empty-statistics marker at the top only", () => {
+  it("tells an empty last first page, and boxes the empty-statistics marker at the top only", async () => {
     const source = new ManualSource();
     renderList(source);
     act(() => source.controller!.appendLastPage([]));
@@ -95,6 +96,8 @@ describe("GenericListWidget", () => {
         1,
       ),
     );
+    // Once all three rows are there (those beyond the screen follow one a frame).
+    await waitFor(() => expect(document.querySelectorAll("[data-index]")).toHaveLength(3));
     expect(document.querySelectorAll("[data-empty-widget]")).toHaveLength(1);
   });
 

@@ -1,5 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
+  memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -116,11 +118,13 @@ export function PagedListRows(props: PagedListRowsProps) {
     );
     setScrollMargin((previous) => (previous === margin ? previous : margin));
   }, [scrollElement]);
-  // The first commit builds only the rows on screen; the rows beyond them follow one a render,
-  // each begun from the effects of the one before, so no single task builds them all.
+  // The first commit builds only the rows on screen; the rows beyond them follow one a frame, so
+  // no single task builds them all and the first rows are painted before any of the others.
   const [overscan, setOverscan] = useState(0);
   useEffect(() => {
-    if (overscan < _overscan) setOverscan(overscan + 1);
+    if (overscan >= _overscan) return;
+    const frame = requestAnimationFrame(() => setOverscan(overscan + 1));
+    return () => cancelAnimationFrame(frame);
   }, [overscan]);
   // The virtualizer keeps mutable state; it is read only in this view.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -157,12 +161,12 @@ export function PagedListRows(props: PagedListRowsProps) {
           style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
           {row.index < items.length ? (
-            <>
-              {props.renderItem(items[row.index], row.index)}
-              {row.index < items.length - 1 || hasFooter ? (
-                <div style={{ height: props.separator(row.index), flex: "none" }} />
-              ) : null}
-            </>
+            <RowContent
+              item={items[row.index]}
+              index={row.index}
+              renderItem={props.renderItem}
+              gap={row.index < items.length - 1 || hasFooter ? props.separator(row.index) : null}
+            />
           ) : (
             props.footer
           )}
@@ -171,6 +175,24 @@ export function PagedListRows(props: PagedListRowsProps) {
     </div>
   );
 }
+
+/**
+ * One row's cell and the gap below it. Measuring, paging and the rows added around the screen
+ * render the list again; a row whose item, place and gap stayed the same is not built again.
+ */
+const RowContent = memo(function RowContent(props: {
+  readonly item: unknown;
+  readonly index: number;
+  readonly renderItem: PagedListRowsProps["renderItem"];
+  readonly gap: number | null;
+}) {
+  return (
+    <>
+      {props.renderItem(props.item, props.index)}
+      {props.gap !== null ? <div style={{ height: props.gap, flex: "none" }} /> : null}
+    </>
+  );
+});
 
 /** A paged, pull-to-refresh list over a data source, each item drawn by its cell. */
 export function GenericListWidget(props: { arguments: GenericListWidgetArguments }) {
@@ -205,6 +227,19 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
   const excluded = useMemo(
     () => new Set(args.excludedSeparatorIndexes),
     [args.excludedSeparatorIndexes],
+  );
+
+  const topPadding = theme.firstItemTopPadding ?? false;
+  const { actions } = args;
+  const renderItem = useCallback(
+    (item: unknown, index: number) => (
+      <ListItem
+        view={mapping.mapElement(context, item, actions)}
+        index={index}
+        topPadding={topPadding}
+      />
+    ),
+    [mapping, context, actions, topPadding],
   );
 
   const { itemList, error, isLoading, nextPageKey } = controller;
@@ -242,13 +277,7 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
         scrollElement={() => scrollRef.current}
         separator={(index) => (excluded.has(index) ? 0 : 24)}
         footer={footer}
-        renderItem={(item, index) => (
-          <ListItem
-            view={mapping.mapElement(context, item, args.actions)}
-            index={index}
-            topPadding={theme.firstItemTopPadding ?? false}
-          />
-        )}
+        renderItem={renderItem}
       />
     );
   }

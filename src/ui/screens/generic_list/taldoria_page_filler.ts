@@ -42,6 +42,18 @@ function _topEntries(leaderboard: FillableLeaderboard): StatisticsItemParts[] | 
   return [...leaderboard.items].sort(compareStats).slice(0, _topCount);
 }
 
+/** The players whose entries `fillStatisticsWithContestants` attaches to the items' leaderboards. */
+export function leaderboardPlayerIds(
+  items: readonly unknown[],
+  isLeaderboard: (item: unknown) => item is FillableLeaderboard,
+): string[] {
+  const ids = new Set<string>();
+  for (const leaderboard of items.filter(isLeaderboard)) {
+    for (const entry of _topEntries(leaderboard) ?? []) ids.add(entry.id);
+  }
+  return [...ids];
+}
+
 /**
  * Attaches to every leaderboard of more than six entries its top five with their players, fetched
  * in one request for the whole page. A page without such a leaderboard sends no request. A player
@@ -53,12 +65,9 @@ export async function fillStatisticsWithContestants(
   fetchPlayers: (ids: readonly string[]) => Promise<readonly unknown[] | null>,
 ): Promise<void> {
   const leaderboards = items.filter(isLeaderboard);
-  const ids = new Set<string>();
-  for (const leaderboard of leaderboards) {
-    for (const entry of _topEntries(leaderboard) ?? []) ids.add(entry.id);
-  }
-  if (ids.size === 0) return;
-  const answer = await fetchPlayers([...ids]);
+  const ids = leaderboardPlayerIds(leaderboards, isLeaderboard);
+  if (ids.length === 0) return;
+  const answer = await fetchPlayers(ids);
   if (answer === null) throw new Error("Stats are inconsistent");
   const players = new Map<string, Contestant>();
   for (const player of answer) if (player instanceof Contestant) players.set(player.id, player);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { useStrings } from "../../../l10n/l10n_context";
 import { useNotifier } from "../../provided";
 import { cssColor, backgroundCss, textStyleCss } from "../../styles/theme_css";
@@ -125,6 +125,12 @@ export function TwoWayGenericListScreen(props: {
     return () => clearTimeout(timer);
   }, [status, refreshController]);
 
+  const { actions } = args;
+  const renderItem = useCallback(
+    (item: unknown) => mapping.mapElement(context, item, actions).build(),
+    [mapping, context, actions],
+  );
+
   const { itemList, error, isLoading, nextPageKey } = controller;
   let body: ReactNode;
   if (itemList === null && error !== null) {
@@ -162,7 +168,7 @@ export function TwoWayGenericListScreen(props: {
         scrollElement={() => scrollRef.current}
         separator={() => theme.separatorHeight ?? 0}
         footer={footer}
-        renderItem={(item) => mapping.mapElement(context, item, args.actions).build()}
+        renderItem={renderItem}
       />
     );
   }

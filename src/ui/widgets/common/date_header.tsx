@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { DefaultLocale, formatDate } from "../../../l10n/default_locale";
+import { defaultDateFormat } from "../../../l10n/default_locale";
 import { cssGradient, textStyleCss } from "../../styles/theme_css";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { useMappedTheme } from "../../styles/theme_scope";
@@ -11,12 +11,11 @@ export class DateHeaderArguments extends ViewArguments {
 
   /** The weekday, a comma and the numeric date of the default formatting locale. */
   static fromDate(date: Date): DateHeaderArguments {
-    const numeric = new Intl.DateTimeFormat(DefaultLocale.intlTag, {
-      year: "numeric",
-      month: "numeric",
-      day: "numeric",
-    }).format(date);
-    return new DateHeaderArguments(`${formatDate(date, "EEEE,")} ${numeric}`);
+    const weekday = defaultDateFormat({ weekday: "long" }).format(date);
+    const numeric = defaultDateFormat({ year: "numeric", month: "numeric", day: "numeric" }).format(
+      date,
+    );
+    return new DateHeaderArguments(`${weekday}, ${numeric}`);
   }
 
   override build(): ReactElement {

@@ -17,6 +17,10 @@ function read(): ImageViewMetrics {
   return _metrics ?? measure();
 }
 
+// Read while the page is still empty, where it costs nothing; read first while a screen renders,
+// it would lay out everything the screen has added so far.
+if (typeof document !== "undefined") measure();
+
 function subscribe(onChange: () => void): () => void {
   // React redraws only when the measured value is a new one.
   const resized = () => {
