@@ -90,6 +90,7 @@ function _cardInputs(
   match: MatchModel,
   provider: MatchCenterProvider,
   flavor: ViewFlavor,
+  summaryKey: (firstHalfOnly: boolean) => string,
 ): readonly unknown[] {
   const choice = incidentCardChoice(incident.incidentType);
   const common = [provider, flavor, match.id];
@@ -99,7 +100,7 @@ function _cardInputs(
       match.homeSquad,
       match.awaySquad,
       match.startTime,
-      _summaryKey(provider, match, choice.firstHalfOnly),
+      summaryKey(choice.firstHalfOnly),
     ];
   }
   if (choice.kind === "swap") return [...common, provider.ratings];
@@ -115,6 +116,22 @@ class _CardCache {
     MatchIncident,
     { readonly inputs: readonly unknown[]; readonly card: ReactNode }
   >();
+  /** The phase summaries' key per match, worked out once for all the summaries of a drawing. */
+  private readonly _summaryKeys = new WeakMap<MatchModel, Map<boolean, string>>();
+
+  private _summaryKey(provider: MatchCenterProvider, match: MatchModel, firstHalfOnly: boolean) {
+    let keys = this._summaryKeys.get(match);
+    if (keys === undefined) {
+      keys = new Map();
+      this._summaryKeys.set(match, keys);
+    }
+    let key = keys.get(firstHalfOnly);
+    if (key === undefined) {
+      key = _summaryKey(provider, match, firstHalfOnly);
+      keys.set(firstHalfOnly, key);
+    }
+    return key;
+  }
 
   card(
     incident: MatchIncident,
@@ -122,7 +139,9 @@ class _CardCache {
     provider: MatchCenterProvider,
     flavor: ViewFlavor,
   ): ReactNode {
-    const inputs = _cardInputs(incident, match, provider, flavor);
+    const inputs = _cardInputs(incident, match, provider, flavor, (firstHalfOnly) =>
+      this._summaryKey(provider, match, firstHalfOnly),
+    );
     const held = this._cards.get(incident);
     if (held !== undefined && sameValues(held.inputs, inputs)) return held.card;
     const card = (

@@ -28,7 +28,7 @@ interface _Entry {
  * Items are drawn in blocks of about this many. A block out of sight skips layout and paint as a
  * whole, so an item arriving at the top of a long feed moves a few blocks, not every card.
  */
-const _groupSize = 12;
+const _groupSize = 6;
 /** The first item (the feed's header) stands in a block of its own. */
 const _headGroup = "h";
 const _guessedItemHeight = 160;
