@@ -1,7 +1,9 @@
 import { ContentSettings } from "../../models/view_arguments/content_settings";
 import { taldoriaContentSettings } from "./taldoria_content_settings";
 import type { NavigationItem } from "../../services/navigation/navigation_item";
-import type { NavigationStack } from "../../services/navigation/navigation_stack";
+import { NavigationStack } from "../../services/navigation/navigation_stack";
+import { startMainLoaderEarly } from "./main_loader/taldoria_main_loader_screen";
+import { TaldoriaMainLoaderNavigationItem } from "./navigation_items/taldoria_main_loader_navigation_item";
 import { MatchCenterThemeBox } from "../../models/app/match_center/match_center_theme_box";
 import type { FlavorGlobals } from "../common/flavor_globals";
 import {
@@ -101,6 +103,12 @@ export class TaldoriaFlavor extends FlavorSkeleton {
     return [
       (registry) => registry.provideLazily(ContentSettings, () => taldoriaContentSettings()),
       (registry) => registry.provideLazily(LumbraPopupService, () => new LumbraPopupService()),
+      // The last of start-up: a launch that opens on the main loader begins its requests here.
+      (registry) => {
+        if (!registry.has(NavigationStack)) return;
+        const [first] = registry.read(NavigationStack).rootItems;
+        if (first instanceof TaldoriaMainLoaderNavigationItem) startMainLoaderEarly(registry);
+      },
     ];
   }
   appRouter(stack: NavigationStack): AppRouterDelegate {

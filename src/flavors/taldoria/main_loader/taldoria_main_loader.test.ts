@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { setProcessRegistry } from "../../../helpers/other/process_registry";
 import { Competition } from "../../../models/app/competition";
 import { CompetitionSeason } from "../../../models/app/competition_season";
@@ -160,6 +160,60 @@ describe("TaldoriaMainLoaderWorker's requests", () => {
       remoteConfig: new TaldoriaRemoteConfig(),
     });
     await expect(subject.fetchAndCacheConfig()).rejects.toThrow(new Error("Bad competition data"));
+  });
+});
+
+describe("TaldoriaMainLoaderWorker started early", () => {
+  const answers = {
+    "/competitions": [league(competitionSeason("12", season("s2", true)))],
+    "/groups": [new Group("g1", null)],
+  };
+
+  it("asks before the loader exists and leaves the remote config to the first worker", async () => {
+    const { kestor, remoteConfig, subject } = worker(answers);
+    let documents = 0;
+    TaldoriaMainLoaderWorker.startEarly({
+      kestor,
+      emergency: { fetchEmergencyJson: async () => (documents++, emptyDocument) },
+    });
+    await vi.waitFor(() => expect(kestor.asked).toEqual(["/competitions", "/groups"]));
+    expect(remoteConfig.isLoaded).toBe(false);
+
+    await subject.fetchAndCacheConfig();
+    expect(kestor.asked).toEqual(["/competitions", "/groups"]);
+    expect(documents).toBe(1);
+    expect(remoteConfig).toMatchObject({ isLoaded: true, groupId: "g1" });
+    // Taken once: a retry asks again.
+    await subject.fetchAndCacheConfig();
+    expect(kestor.asked).toEqual(["/competitions", "/groups", "/competitions", "/groups"]);
+  });
+
+  it("is not taken by a worker over another content client", async () => {
+    const early = new FakeKestor(answers);
+    TaldoriaMainLoaderWorker.startEarly({
+      kestor: early,
+      emergency: { fetchEmergencyJson: async () => emptyDocument },
+    });
+    const { kestor, subject } = worker(answers);
+    await subject.fetchAndCacheConfig();
+    expect(kestor.asked).toEqual(["/competitions", "/groups"]);
+  });
+
+  it("fails as the request would when the loader leaves while the answers are on their way", async () => {
+    const kestor = { fetchList: () => new Promise<never>(() => {}) };
+    TaldoriaMainLoaderWorker.startEarly({
+      kestor,
+      emergency: { fetchEmergencyJson: async () => emptyDocument },
+    });
+    const subject = new TaldoriaMainLoaderWorker({
+      kestor,
+      emergency: { fetchEmergencyJson: async () => emptyDocument },
+      remoteConfig: new TaldoriaRemoteConfig(),
+    });
+    const controller = new AbortController();
+    const done = subject.fetchAndCacheConfig(controller.signal);
+    controller.abort(new DOMException("The loader left", "AbortError"));
+    await expect(done).rejects.toThrow("The loader left");
   });
 });
 

@@ -14,6 +14,7 @@ import { KestorService } from "../../../services/kestor/kestor_service";
 import { TaldoriaPageFillerDataSource } from "../data_sources/taldoria_page_filler_data_source";
 import { UserService } from "../../../services/user/user_service";
 import { VorletService } from "../../../services/vorlet/vorlet_service";
+import type { ServiceRegistry } from "../../../helpers/other/service_registry";
 import { useRegistry } from "../../../ui/provided";
 import { useMappedTheme } from "../../../ui/styles/theme_scope";
 import { backgroundCss } from "../../../ui/styles/theme_css";
@@ -49,6 +50,32 @@ export class TaldoriaMainLoaderScreenArguments extends ViewArguments {
 
 const _loaderColor = 0xffd2d2d2;
 
+let _homeFeedAsked = false;
+
+/** The home tab's first page does not depend on the league scope: it is fetched meanwhile, once. */
+function _prefetchHomeFeed(kestor: KestorService): void {
+  if (_homeFeedAsked) return;
+  _homeFeedAsked = true;
+  TaldoriaPageFillerDataSource.prefetchFirstPage(
+    kestor,
+    KestorRequests.listPageTemplateComponents("home"),
+  );
+}
+
+/**
+ * For a launch that opens on the main loader: begins its first task's requests and the home
+ * feed's first page as soon as the services exist, before any screen is built. The loader, once
+ * mounted, takes what is on its way; everything it does with the answers still waits for it.
+ */
+export function startMainLoaderEarly(registry: ServiceRegistry): void {
+  const kestor = registry.read(KestorService);
+  _prefetchHomeFeed(kestor);
+  TaldoriaMainLoaderWorker.startEarly({
+    kestor,
+    emergency: new EmergencyJsonFetchService(taldoriaConfig().emergencyJsonUrl),
+  });
+}
+
 type _Tasks =
   { readonly status: "running" } | { readonly status: "failed"; readonly error: unknown };
 
@@ -81,13 +108,7 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
     const controller = new AbortController();
     const config = taldoriaConfig();
     const kestor = registry.read(KestorService);
-    // The home tab's first page does not depend on the league scope: it is fetched meanwhile.
-    if (attempt === 0) {
-      TaldoriaPageFillerDataSource.prefetchFirstPage(
-        kestor,
-        KestorRequests.listPageTemplateComponents("home"),
-      );
-    }
+    if (attempt === 0) _prefetchHomeFeed(kestor);
     const worker = new TaldoriaMainLoaderWorker({
       kestor,
       emergency: new EmergencyJsonFetchService(config.emergencyJsonUrl),

@@ -23,16 +23,58 @@ export interface TaldoriaMainLoaderWorkerDeps {
 const _present = (id: string | null | undefined): id is string =>
   id !== null && id !== undefined && id !== "";
 
+type _Emergency = Awaited<ReturnType<EmergencyJsonFetchService["fetchEmergencyJson"]>>;
+
+/** The first task's answers asked for while the app was still starting, for the first loader. */
+interface _EarlyAnswers {
+  readonly kestor: TaldoriaMainLoaderWorkerDeps["kestor"];
+  readonly scope: Promise<TaldoriaMainLoaderResult>;
+  readonly emergency: Promise<_Emergency>;
+}
+
+let _early: _EarlyAnswers | null = null;
+
+/** Waits for `answer`, or fails as the request would have when `signal` aborts first. */
+function _untilAborted<T>(answer: Promise<T>, signal: AbortSignal | null): Promise<T> {
+  if (signal === null) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(signal.reason);
+    if (signal.aborted) abort();
+    signal.addEventListener("abort", abort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener("abort", abort));
+  });
+}
+
 /** The first task of the main loader: the league scope and the emergency document. */
 export class TaldoriaMainLoaderWorker {
   constructor(private readonly _deps: TaldoriaMainLoaderWorkerDeps) {}
 
+  /**
+   * Asks for the first task's answers while the app is still starting, so that the main loader,
+   * once on screen, finds them on their way or in. Only the next worker over the same content
+   * client takes them, once; what the task does with them (the remote config) waits for it.
+   */
+  static startEarly(deps: Omit<TaldoriaMainLoaderWorkerDeps, "remoteConfig">): void {
+    const early: _EarlyAnswers = {
+      kestor: deps.kestor,
+      scope: _fetchLeagueScope(deps.kestor, null),
+      emergency: deps.emergency.fetchEmergencyJson(),
+    };
+    early.scope.catch(() => {});
+    early.emergency.catch(() => {});
+    _early = early;
+  }
+
   async fetchAndCacheConfig(signal: AbortSignal | null = null): Promise<void> {
+    const early = _early?.kestor === this._deps.kestor ? _early : null;
+    _early = null;
     // The emergency document does not depend on the league scope, so both are asked for at once; a
     // failed scope still fails the step with its own text, whatever the document's answer.
-    const emergency = this._deps.emergency.fetchEmergencyJson();
+    const emergency = early?.emergency ?? this._deps.emergency.fetchEmergencyJson();
     emergency.catch(() => {});
-    const scope = await this._fetchLeagueScope(signal);
+    const scope = await (early
+      ? _untilAborted(early.scope, signal)
+      : _fetchLeagueScope(this._deps.kestor, signal));
     const emergencyJson = await emergency;
     this._deps.remoteConfig.setApiValues(
       scope.competitionId,
@@ -42,32 +84,34 @@ export class TaldoriaMainLoaderWorker {
       scope.groupId,
     );
   }
+}
 
-  private async _fetchLeagueScope(signal: AbortSignal | null): Promise<TaldoriaMainLoaderResult> {
-    const { kestor } = this._deps;
-    const competitions = await kestor.fetchList(KestorRequests.listCompetitionsWithDetails(), {
-      signal,
-    });
-    const competition = competitions.extractFirst(Competition);
-    const competitionId = competition?.id;
-    const current = competition?.competitionSeasons?.find(
-      (competitionSeason) => competitionSeason.season?.isCurrent === true,
-    );
-    const currentCompetitionSeasonId = current?.id;
-    const currentSeasonId = current?.season?.id;
-    if (!_present(competitionId)) throw new Error("Bad competition data");
-    if (!_present(currentCompetitionSeasonId)) throw new Error("Bad competitionSeason data");
-    const groups = await kestor.fetchList(KestorRequests.listGroups(currentCompetitionSeasonId), {
-      signal,
-    });
-    const groupId = groups.extractFirst(Group)?.id;
-    if (!_present(currentSeasonId)) throw new Error("Bad Season data");
-    if (!_present(groupId)) throw new Error("Bad group data");
-    return new TaldoriaMainLoaderResult(
-      competitionId,
-      currentCompetitionSeasonId,
-      currentSeasonId,
-      groupId,
-    );
-  }
+async function _fetchLeagueScope(
+  kestor: TaldoriaMainLoaderWorkerDeps["kestor"],
+  signal: AbortSignal | null,
+): Promise<TaldoriaMainLoaderResult> {
+  const competitions = await kestor.fetchList(KestorRequests.listCompetitionsWithDetails(), {
+    signal,
+  });
+  const competition = competitions.extractFirst(Competition);
+  const competitionId = competition?.id;
+  const current = competition?.competitionSeasons?.find(
+    (competitionSeason) => competitionSeason.season?.isCurrent === true,
+  );
+  const currentCompetitionSeasonId = current?.id;
+  const currentSeasonId = current?.season?.id;
+  if (!_present(competitionId)) throw new Error("Bad competition data");
+  if (!_present(currentCompetitionSeasonId)) throw new Error("Bad competitionSeason data");
+  const groups = await kestor.fetchList(KestorRequests.listGroups(currentCompetitionSeasonId), {
+    signal,
+  });
+  const groupId = groups.extractFirst(Group)?.id;
+  if (!_present(currentSeasonId)) throw new Error("Bad Season data");
+  if (!_present(groupId)) throw new Error("Bad group data");
+  return new TaldoriaMainLoaderResult(
+    competitionId,
+    currentCompetitionSeasonId,
+    currentSeasonId,
+    groupId,
+  );
 }
