@@ -93,7 +93,7 @@ function _header(
 
 /**
  * What the screen draws from the state: which view, the match's parts the header and tabs show,
- * and the header's score, phase and event lines. A booking changes none of them.
+ * the header's score, phase and event lines, and the pre-match figures. A booking changes none.
  */
 function _tabsView(provider: MatchCenterProvider): readonly unknown[] {
   const match = provider.match;
@@ -114,6 +114,8 @@ function _tabsView(provider: MatchCenterProvider): readonly unknown[] {
     match.getCountdownTextViewState(),
     matchEventLinesKey(provider.getEvents(home?.id, away?.id)),
     matchEventLinesKey(provider.getEvents(away?.id, home?.id)),
+    provider.homeSquadStats,
+    provider.awaySquadStats,
   ];
 }
 
