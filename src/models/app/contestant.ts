@@ -2,6 +2,7 @@ import type { LinkAddress } from "./uri_reference";
 import { AppModel } from "./app_model";
 import { isHighlightedClub, type Club } from "./club";
 import type { ContestantFootballPosition } from "./contestant_football_position";
+import { LazyCountryName, type CountryName } from "./country_name";
 import type { MetaImage } from "./meta_image";
 import type { Squad } from "./squad";
 
@@ -11,7 +12,7 @@ export interface ContestantOptions {
   readonly contestantImage?: MetaImage | null;
   readonly averageRating?: string | null;
   readonly birthsday?: Date | null;
-  readonly country?: string | null;
+  readonly country?: CountryName;
   readonly countryCode?: string | null;
   readonly height?: number | null;
   readonly squad?: Squad | null;
@@ -29,8 +30,7 @@ export class Contestant extends AppModel {
   readonly contestantImage: MetaImage | null;
   readonly averageRating: string | null;
   readonly birthsday: Date | null;
-  /** The nationality named in the device language. */
-  readonly country: string | null;
+  private readonly _country: LazyCountryName;
   readonly countryCode: string | null;
   readonly height: number | null;
   readonly squad: Squad | null;
@@ -56,7 +56,7 @@ export class Contestant extends AppModel {
     this.contestantImage = options.contestantImage ?? null;
     this.averageRating = options.averageRating ?? null;
     this.birthsday = options.birthsday ?? null;
-    this.country = options.country ?? null;
+    this._country = new LazyCountryName(options.country);
     this.countryCode = options.countryCode ?? null;
     this.height = options.height ?? null;
     this.squad = options.squad ?? null;
@@ -65,6 +65,11 @@ export class Contestant extends AppModel {
     this.twitterUrl = options.twitterUrl ?? null;
     this.spotifyUrl = options.spotifyUrl ?? null;
     this.likes = options.likes ?? null;
+  }
+
+  /** The nationality named in the device language. */
+  get country(): string | null {
+    return this._country.value;
   }
 
   get displayNamePreferLong(): string | null {

@@ -1,4 +1,5 @@
 import { AppModel } from "./app_model";
+import { LazyCountryName, type CountryName } from "./country_name";
 import type { MetaImage } from "./meta_image";
 
 export interface StaffFields {
@@ -11,7 +12,7 @@ export interface StaffFields {
   readonly lastName?: string | null;
   readonly birthday?: Date | null;
   /** The nationality named in the device language. */
-  readonly country?: string | null;
+  readonly country?: CountryName;
   readonly countryCode?: string | null;
 }
 
@@ -24,7 +25,7 @@ export class Staff extends AppModel {
   readonly firstName: string | null;
   readonly lastName: string | null;
   readonly birthday: Date | null;
-  readonly country: string | null;
+  private readonly _country: LazyCountryName;
   readonly countryCode: string | null;
 
   constructor(fields: StaffFields) {
@@ -36,7 +37,12 @@ export class Staff extends AppModel {
     this.firstName = fields.firstName ?? null;
     this.lastName = fields.lastName ?? null;
     this.birthday = fields.birthday ?? null;
-    this.country = fields.country ?? null;
+    this._country = new LazyCountryName(fields.country);
     this.countryCode = fields.countryCode ?? null;
+  }
+
+  /** The nationality named in the device language. */
+  get country(): string | null {
+    return this._country.value;
   }
 }

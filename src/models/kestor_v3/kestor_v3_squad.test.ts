@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Jaflex } from "../../jaflex/parser";
 import { Club } from "../app/club";
 import { Contestant } from "../app/contestant";
@@ -83,6 +83,26 @@ describe("a squad read from the content service", () => {
     expect(jan.instagramUrl?.href).toBe("https://social.example/jan");
     expect(kuba).toMatchObject({ number: 100, position: Position.UNKNOWN, country: null });
     expect(kuba.likes).toBeNull();
+  });
+
+  it("names a nationality when it is first read, not while the squad is mapped", () => {
+    const names = new Map([
+      ["PL", "Polska"],
+      ["DE", "Niemcy"],
+    ]);
+    const get = vi.spyOn(names, "get");
+    return CountryCodes.init({
+      getLocale: async () => ({
+        languageCode: "pl",
+        countryCode: "PL",
+        localizedCountryNames: names,
+      }),
+    }).then(() => {
+      const [jan] = squad().contestants as Contestant[];
+      expect(get).not.toHaveBeenCalled();
+      expect([jan.country, jan.country]).toEqual(["Polska", "Polska"]);
+      expect(get).toHaveBeenCalledTimes(1);
+    });
   });
 
   it("maps staff with their own names before the person's", () => {

@@ -112,7 +112,7 @@ export class KestorV3SquadPlayer extends KestorV3Model implements KestorV3SquadP
         contestantImage: this.image?.metaImage() ?? null,
         averageRating: this.averageRating,
         birthsday: person?.dateOfBirth ?? null,
-        country: CountryCodes.detailsFromAlpha(countryCode)?.localizedName ?? null,
+        country: () => CountryCodes.detailsFromAlpha(countryCode)?.localizedName ?? null,
         countryCode,
         height: person?.height ?? null,
         squad: this.squad?.mapDefaultAppModel() ?? null,

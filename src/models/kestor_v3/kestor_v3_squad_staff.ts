@@ -87,7 +87,7 @@ export class KestorV3SquadStaff extends KestorV3Model implements KestorV3SquadSt
       firstName: this.firstName ?? person?.firstName ?? null,
       lastName: this.lastName ?? person?.lastName ?? null,
       birthday: person?.dateOfBirth ?? null,
-      country: CountryCodes.detailsFromAlpha(countryCode)?.localizedName ?? null,
+      country: () => CountryCodes.detailsFromAlpha(countryCode)?.localizedName ?? null,
       countryCode,
     });
   }

@@ -70,11 +70,23 @@ export class BaseKestorRequest<T extends AppModel = AppModel> extends KestorRequ
     this.accepts = options.accepts ?? (_anyModel as KestorModelGuard<T>);
   }
 
-  /** The request's address without paging, at the content host of this build. */
+  /** The address once built, for the host it was built for. */
+  private _address: { readonly host: string; readonly href: string } | null = null;
+
+  /**
+   * The request's address without paging, at the content host of this build. A request is read
+   * for its address several times on its way (fetch, include list, paging, prefetch key), so the
+   * escaping is done once; each read gets its own URL.
+   */
   get uri(): URL {
-    return buildKestorUri(taldoriaConfig().kestorHostUrl, this.path, {
-      parameters: this.parameters,
-      rawParameters: this.rawParameters,
-    });
+    const host = taldoriaConfig().kestorHostUrl;
+    if (this._address?.host !== host) {
+      const built = buildKestorUri(host, this.path, {
+        parameters: this.parameters,
+        rawParameters: this.rawParameters,
+      });
+      this._address = { host, href: built.href };
+    }
+    return new URL(this._address.href);
   }
 }

@@ -1,4 +1,4 @@
-import useEmblaCarousel from "embla-carousel-react";
+import { useCarousel } from "../common/use_carousel";
 import { useEffect, useState } from "react";
 import YouTube from "react-youtube";
 import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
@@ -128,7 +128,7 @@ export function ArticleGalleryView(props: { arguments: ArticleGalleryViewArgumen
   const strings = useStrings();
   const metrics = useImageViewMetrics();
   const [currentPage, setCurrentPage] = useState(0);
-  const [viewport, api] = useEmblaCarousel({ loop: false, startIndex: 0, duration: 25 });
+  const [viewport, api] = useCarousel({ loop: false, startIndex: 0, duration: 25 });
   useEffect(() => {
     if (!api) return;
     const onSelect = () => setCurrentPage(api.selectedScrollSnap());

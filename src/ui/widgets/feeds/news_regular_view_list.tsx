@@ -1,4 +1,4 @@
-import useEmblaCarousel from "embla-carousel-react";
+import { useCarousel } from "../common/use_carousel";
 import { useEffect, useRef, useState } from "react";
 import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
 import { useStrings } from "../../../l10n/l10n_context";
@@ -18,7 +18,7 @@ export function NewsRegularViewList(props: { arguments: NewsCarouselViewArgument
   const several = shown.length >= 2;
   const strings = useStrings();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [viewport, api] = useEmblaCarousel({ loop: several, startIndex: 0, duration: 32 });
+  const [viewport, api] = useCarousel({ loop: several, startIndex: 0, duration: 32 });
   const shownIndex = useRef(0);
   useEffect(() => {
     shownIndex.current = currentIndex;

@@ -1,4 +1,4 @@
-import useEmblaCarousel from "embla-carousel-react";
+import { useCarousel } from "../common/use_carousel";
 import { useEffect, useState, type ReactElement } from "react";
 import { useStrings } from "../../../l10n/l10n_context";
 import { ViewArguments } from "../../view_arguments/view_arguments";
@@ -28,7 +28,7 @@ export function MatchListView(props: { arguments: MatchListViewArguments }) {
   const a = props.arguments;
   const strings = useStrings();
   const [short] = useState(() => shortMatchesList(a.matches, a.limit));
-  const [emblaRef, embla] = useEmblaCarousel();
+  const [emblaRef, embla] = useCarousel();
   const [page, setPage] = useState(0);
   useEffect(() => {
     if (!embla) return;
