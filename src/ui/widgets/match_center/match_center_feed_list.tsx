@@ -158,10 +158,7 @@ export function FeedItemAnimation(props: {
       data-feed-animation={phase}
       style={{ overflow: "hidden", contain: "layout paint" }}
     >
-      {/* An arriving card paints once, in the layer it slides in with. */}
-      <div ref={content} style={phase === "enter" ? { willChange: "transform" } : undefined}>
-        {props.children}
-      </div>
+      <div ref={content}>{props.children}</div>
     </div>
   );
 }
