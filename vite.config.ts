@@ -2,11 +2,23 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { preloadFonts } from "./scripts/preload_fonts";
+import { compileHints } from "./scripts/compile_hints";
 import { preloadStartupChunks } from "./scripts/preload_startup_chunks";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
+
+// What start-up imports at once on the web.
+const startupModules = [
+  "src/platform/web_platform.ts",
+  "@capacitor/preferences/dist/esm/web.js",
+  "libphonenumber-js/min/index.js",
+  "src/startup_countries.ts",
+  "src/startup_services.ts",
+  // The main loader maps its first answers with it.
+  "src/models/kestor_v3/mapping/kestor_v3_model_mapper.ts",
+];
 
 // Settings with these prefixes reach the app as import.meta.env; the account service's application
 // subject keeps the name the build environment gives it.
@@ -18,16 +30,9 @@ export default defineConfig({
   plugins: [
     react(),
     preloadFonts(["barlow-semi-condensed-latin-700-normal", "barlow-latin-400-normal"]),
-    // What start-up imports at once on the web, fetched with the page.
-    preloadStartupChunks([
-      "src/platform/web_platform.ts",
-      "@capacitor/preferences/dist/esm/web.js",
-      "libphonenumber-js/min/index.js",
-      "src/startup_countries.ts",
-      "src/startup_services.ts",
-      // The main loader maps its first answers with it.
-      "src/models/kestor_v3/mapping/kestor_v3_model_mapper.ts",
-    ]),
+    // What start-up imports at once on the web, fetched with the page and compiled as it streams.
+    preloadStartupChunks(startupModules),
+    compileHints(startupModules),
   ],
   envPrefix,
   define: {
