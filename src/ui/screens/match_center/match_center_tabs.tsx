@@ -1,4 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from "react";
+import {
+  matchEventLinesKey,
+  sameValues,
+} from "../../../helpers/match_center/match_event_lines_key";
 import { useStrings } from "../../../l10n/l10n_context";
 import { CountdownTextViewState } from "../../../models/app/match_center/countdown_text_view_state";
 import type { MatchModel } from "../../../models/app/match_center/match_model";
@@ -16,10 +20,7 @@ import { SimpleAppBar } from "../../widgets/common/simple_app_bar";
 import { MatchEventCellArguments } from "../../widgets/match_center/match_event_cell";
 import { MatchCenterViewArguments } from "../../widgets/match_center/match_center_view";
 import { MatchCenterAnnouncementScreenArguments } from "./match_center_announcement_screen";
-import {
-  useMatchCenterProvider,
-  useWatchedMatchCenterProvider,
-} from "./match_center_provider_scope";
+import { useMatchCenterProvider, useMatchCenterSelection } from "./match_center_provider_scope";
 import { MatchCenterScrollingHeader, MatchCenterSplitBar } from "./match_center_split_bar";
 import {
   MatchCenterSquadScreenArguments,
@@ -83,8 +84,39 @@ function _header(
     guestEvents: events(away?.id, home?.id),
     stripeHost: home?.team?.club?.stripe ?? null,
     stripeGuest: away?.team?.club?.stripe ?? null,
-    didTapHighlights: live ? () => actions.didTapMatchCenterShowHighlights?.(match) : null,
+    // The match as it stands when tapped: the screen is not drawn again for every incident.
+    didTapHighlights: live
+      ? () => actions.didTapMatchCenterShowHighlights?.(provider.match ?? match)
+      : null,
   });
+}
+
+/**
+ * What the screen draws from the state: which view, the match's parts the header and tabs show,
+ * the header's score, phase and event lines, and the pre-match figures. A booking changes none.
+ */
+function _tabsView(provider: MatchCenterProvider): readonly unknown[] {
+  const match = provider.match;
+  if (match === null) return [provider.tabsState];
+  const home = match.homeSquad;
+  const away = match.awaySquad;
+  return [
+    provider.tabsState,
+    match.id,
+    match.incidents !== null && match.incidents.length === 0,
+    home,
+    away,
+    match.startTime,
+    match.venue,
+    match.transmissionProviders,
+    provider.getScore(home?.id),
+    provider.getScore(away?.id),
+    match.getCountdownTextViewState(),
+    matchEventLinesKey(provider.getEvents(home?.id, away?.id)),
+    matchEventLinesKey(provider.getEvents(away?.id, home?.id)),
+    provider.homeSquadStats,
+    provider.awaySquadStats,
+  ];
 }
 
 /** Loads once when the screen starts; coming back to the foreground reloads without hiding it. */
@@ -106,8 +138,9 @@ function useMatchCenterLoad(provider: MatchCenterProvider): void {
 /** The match centre: a loader, an error with retry, or the header over the pre-match or live body. */
 export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) {
   const a = props.arguments;
-  useMatchCenterLoad(useMatchCenterProvider());
-  const provider = useWatchedMatchCenterProvider();
+  const provider = useMatchCenterProvider();
+  useMatchCenterLoad(provider);
+  useMatchCenterSelection(_tabsView, sameValues);
   const strings = useStrings();
   const theme = useMappedTheme().matchCenterTabsTheme;
   const sponsorImage =

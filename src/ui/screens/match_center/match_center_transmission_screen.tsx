@@ -8,6 +8,10 @@ import {
   type ReactNode,
 } from "react";
 import { incidentCardChoice } from "../../../helpers/match_center/incident_card_choice";
+import {
+  matchEventLinesKey,
+  sameValues,
+} from "../../../helpers/match_center/match_event_lines_key";
 import type { MatchIncident } from "../../../models/app/match_center/match_incident";
 import type { MatchModel } from "../../../models/app/match_center/match_model";
 import type { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
@@ -30,12 +34,7 @@ export class MatchCenterTransmissionScreenArguments extends ViewArguments {
   }
 }
 
-// Cards out of sight skip layout and paint, so a long feed stays cheap while one animates in.
-const _cardStyle: CSSProperties = {
-  paddingBottom: 16,
-  contentVisibility: "auto",
-  containIntrinsicSize: "auto 160px",
-};
+const _cardStyle: CSSProperties = { paddingBottom: 16 };
 
 interface _CardProps {
   readonly incident: MatchIncident;
@@ -73,21 +72,90 @@ const FeedCard = memo(
   },
 );
 
-function _incidentWidget(
+/** What a phase summary shows of the match: both sides' points and event lines. */
+function _summaryKey(provider: MatchCenterProvider, match: MatchModel, firstHalfOnly: boolean) {
+  const home = match.homeSquad?.id;
+  const away = match.awaySquad?.id;
+  return [
+    provider.getScore(home, firstHalfOnly),
+    provider.getScore(away, firstHalfOnly),
+    matchEventLinesKey(provider.getEvents(home, away, firstHalfOnly)),
+    matchEventLinesKey(provider.getEvents(away, home, firstHalfOnly)),
+  ].join("/");
+}
+
+/** What a card's drawing depends on beyond its incident; the same values keep the same card. */
+function _cardInputs(
   incident: MatchIncident,
   match: MatchModel,
   provider: MatchCenterProvider,
   flavor: ViewFlavor,
-): ReactNode {
-  return (
-    <FeedCard
-      incident={incident}
-      match={match}
-      provider={provider}
-      ratings={provider.ratings}
-      flavor={flavor}
-    />
-  );
+  summaryKey: (firstHalfOnly: boolean) => string,
+): readonly unknown[] {
+  const choice = incidentCardChoice(incident.incidentType);
+  const common = [provider, flavor, match.id];
+  if (choice.kind === "summary") {
+    return [
+      ...common,
+      match.homeSquad,
+      match.awaySquad,
+      match.startTime,
+      summaryKey(choice.firstHalfOnly),
+    ];
+  }
+  if (choice.kind === "swap") return [...common, provider.ratings];
+  return common;
+}
+
+/**
+ * The feed's card elements by incident. Handing the list the element it had before lets it skip
+ * every block whose cards did not change, so a new incident draws one card, not the whole feed.
+ */
+class _CardCache {
+  private readonly _cards = new WeakMap<
+    MatchIncident,
+    { readonly inputs: readonly unknown[]; readonly card: ReactNode }
+  >();
+  /** The phase summaries' key per match, worked out once for all the summaries of a drawing. */
+  private readonly _summaryKeys = new WeakMap<MatchModel, Map<boolean, string>>();
+
+  private _summaryKey(provider: MatchCenterProvider, match: MatchModel, firstHalfOnly: boolean) {
+    let keys = this._summaryKeys.get(match);
+    if (keys === undefined) {
+      keys = new Map();
+      this._summaryKeys.set(match, keys);
+    }
+    let key = keys.get(firstHalfOnly);
+    if (key === undefined) {
+      key = _summaryKey(provider, match, firstHalfOnly);
+      keys.set(firstHalfOnly, key);
+    }
+    return key;
+  }
+
+  card(
+    incident: MatchIncident,
+    match: MatchModel,
+    provider: MatchCenterProvider,
+    flavor: ViewFlavor,
+  ): ReactNode {
+    const inputs = _cardInputs(incident, match, provider, flavor, (firstHalfOnly) =>
+      this._summaryKey(provider, match, firstHalfOnly),
+    );
+    const held = this._cards.get(incident);
+    if (held !== undefined && sameValues(held.inputs, inputs)) return held.card;
+    const card = (
+      <FeedCard
+        incident={incident}
+        match={match}
+        provider={provider}
+        ratings={provider.ratings}
+        flavor={flavor}
+      />
+    );
+    this._cards.set(incident, { inputs, card });
+    return card;
+  }
 }
 
 /** Lets the provider animate the feed while it is shown. */
@@ -110,6 +178,12 @@ export function MatchCenterTransmissionScreen() {
   }));
   const provider = useWatchedMatchCenterProvider();
   const list = useRef<MatchCenterFeedListControl>(null);
+  const [cards] = useState(() => new _CardCache());
+  const [header] = useState(() => (
+    <div style={{ paddingBottom: 16 }}>
+      {new MatchCenterTransmissionEventsArguments(squads.host, squads.guest).build()}
+    </div>
+  ));
   const [generation, setGeneration] = useState(0);
   const match = provider.match;
   const incidents = match?.incidents ?? [];
@@ -126,16 +200,10 @@ export function MatchCenterTransmissionScreen() {
   }, [count, match]);
 
   const itemBuilder = (position: number): ReactNode => {
-    if (position === 0) {
-      return (
-        <div style={{ paddingBottom: 16 }}>
-          {new MatchCenterTransmissionEventsArguments(squads.host, squads.guest).build()}
-        </div>
-      );
-    }
+    if (position === 0) return header;
     const incident = incidents[incidents.length - position];
     if (incident === undefined || match === null) return null;
-    return _incidentWidget(incident, match, provider, flavor);
+    return cards.card(incident, match, provider, flavor);
   };
 
   return (
@@ -144,9 +212,7 @@ export function MatchCenterTransmissionScreen() {
       handle={list}
       initialItemCount={count}
       itemBuilder={itemBuilder}
-      removedBuilder={(removed) =>
-        _incidentWidget(removed.incident, removed.match, provider, flavor)
-      }
+      removedBuilder={(removed) => cards.card(removed.incident, removed.match, provider, flavor)}
     />
   );
 }

@@ -40,7 +40,12 @@ export function useMatchLiveValues(match: MatchModel): MatchBoxLiveValues {
   }
 
   useEffect(() => {
-    const update = () => setValues((current) => liveValuesAfterUpdate(current, match, session));
+    // Most incidents change neither the score nor the phase: the box then does not draw again.
+    const update = () =>
+      setValues((current) => {
+        const next = liveValuesAfterUpdate(current, match, session);
+        return next.score === current.score && next.state === current.state ? current : next;
+      });
     session.addListener(update);
     const start = () => {
       session.startIfNeeded().catch((error: unknown) => {
