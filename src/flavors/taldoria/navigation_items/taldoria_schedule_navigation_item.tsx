@@ -3,15 +3,10 @@ import { lastWeekday } from "../../../helpers/extensions/date_last_day_of_week";
 import { useStrings } from "../../../l10n/l10n_context";
 import type { Squad } from "../../../models/app/squad";
 import { KestorRequests } from "../../../services/kestor/kestor_requests";
-import {
-  BackwardRefreshStrings,
-  TwoWayGenericListScreen,
-  TwoWayGenericListScreenArguments,
-  TwoWayGenericListScreenThemes,
-} from "../../../ui/screens/generic_list/two_way_generic_list_screen";
 import { useMappedTheme } from "../../../ui/styles/theme_scope";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { SimpleAppBar } from "../../../ui/widgets/common/simple_app_bar";
+import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
 import { ScheduleCacheScope } from "../../../ui/widgets/schedule/schedule_cache_scope";
 import { TaldoriaPageFillerDataSource } from "../data_sources/taldoria_page_filler_data_source";
 import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
@@ -52,28 +47,42 @@ export function scheduleDataSource(
   });
 }
 
+// The two-way list's code is loaded when the schedule is first opened.
+const TwoWayListModule = lazyModule(
+  () => import("../../../ui/screens/generic_list/two_way_generic_list_screen"),
+);
+
 function Schedule(props: { item: TaldoriaScheduleNavigationItem; context: BuildContext }) {
   const strings = useStrings();
   const theme = useMappedTheme().twoWayGenericListScreenTheme;
   const { item, context } = props;
   return (
     <ScheduleCacheScope>
-      <TwoWayGenericListScreen
-        arguments={TwoWayGenericListScreenArguments.fromDataSource(
-          taldoriaDefaultActions(context, item),
-          <SimpleAppBar
-            title={strings.pick("Terminarz", "Schedule").toUpperCase()}
-            onBack={() => item.pop(context)}
-          />,
-          item.dataSource(),
-          new BackwardRefreshStrings(
-            strings.pick("Pociągnij żeby załadować", "Pull to load"),
-            strings.pick("Puść", "Release"),
-            strings.pick("Ładuję", "Loading"),
-            strings.pick("Załadowane", "Loaded"),
-            strings.pick("Błąd", "Error"),
-          ),
-          TwoWayGenericListScreenThemes.apply(theme),
+      <TwoWayListModule
+        build={({
+          BackwardRefreshStrings,
+          TwoWayGenericListScreen,
+          TwoWayGenericListScreenArguments,
+          TwoWayGenericListScreenThemes,
+        }) => (
+          <TwoWayGenericListScreen
+            arguments={TwoWayGenericListScreenArguments.fromDataSource(
+              taldoriaDefaultActions(context, item),
+              <SimpleAppBar
+                title={strings.pick("Terminarz", "Schedule").toUpperCase()}
+                onBack={() => item.pop(context)}
+              />,
+              item.dataSource(),
+              new BackwardRefreshStrings(
+                strings.pick("Pociągnij żeby załadować", "Pull to load"),
+                strings.pick("Puść", "Release"),
+                strings.pick("Ładuję", "Loading"),
+                strings.pick("Załadowane", "Loaded"),
+                strings.pick("Błąd", "Error"),
+              ),
+              TwoWayGenericListScreenThemes.apply(theme),
+            )}
+          />
         )}
       />
     </ScheduleCacheScope>
