@@ -38,11 +38,10 @@ export function defaultDateFormat(
   options: Intl.DateTimeFormatOptions,
   locale: string | undefined = DefaultLocale.intlTag,
 ): Intl.DateTimeFormat {
-  const tag = locale;
-  const key = `${tag ?? ""} ${JSON.stringify(options)}`;
+  const key = `${locale ?? ""} ${JSON.stringify(options)}`;
   let format = _dateFormats.get(key);
   if (format === undefined) {
-    format = new Intl.DateTimeFormat(tag, options);
+    format = new Intl.DateTimeFormat(locale, options);
     _dateFormats.set(key, format);
   }
   return format;

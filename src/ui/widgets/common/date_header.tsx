@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { defaultDateFormat } from "../../../l10n/default_locale";
+import { formatWeekdayAndDate } from "../../../models/app/list_components/list_component_dates";
 import { cssGradient, textStyleCss } from "../../styles/theme_css";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { useMappedTheme } from "../../styles/theme_scope";
@@ -11,11 +11,7 @@ export class DateHeaderArguments extends ViewArguments {
 
   /** The weekday, a comma and the numeric date of the default formatting locale. */
   static fromDate(date: Date): DateHeaderArguments {
-    const weekday = defaultDateFormat({ weekday: "long" }).format(date);
-    const numeric = defaultDateFormat({ year: "numeric", month: "numeric", day: "numeric" }).format(
-      date,
-    );
-    return new DateHeaderArguments(`${weekday}, ${numeric}`);
+    return new DateHeaderArguments(formatWeekdayAndDate(date));
   }
 
   override build(): ReactElement {
