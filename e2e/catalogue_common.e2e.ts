@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
+import { watchProblems } from "./journey_support";
 
 // The catalogue's sample pictures come from the local league service; the first of them is kept
 // missing at first, so its views show their placeholders.
@@ -32,18 +33,6 @@ const entries = [
 test.use({ locale: "pl-PL" });
 
 const topPage = (page: Page) => page.locator('section[data-state="top"]').last();
-
-/** Console errors of the app; the browser's own line for the deliberately missing picture is not one. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() !== "error") return;
-    if (missingPictures.test(message.location().url)) return;
-    problems.push(message.text());
-  });
-  page.on("pageerror", (error) => problems.push(error.message));
-  return problems;
-}
 
 async function routePictures(page: Page) {
   await page.route(missingPictures, (route) => route.fulfill({ status: 404, body: "" }));
@@ -110,7 +99,7 @@ test("the developer catalogue shows each common view alone, whole and accessible
   page,
 }) => {
   test.setTimeout(180_000);
-  const problems = watchProblems(page);
+  const problems = watchProblems(page, { expectedFrom: missingPictures });
   await routePictures(page);
   await openCatalogue(page);
   await screenshot(page, "root");
@@ -141,7 +130,7 @@ test("the developer catalogue shows each common view alone, whole and accessible
 test("the snack bar page confirms the chosen club until the snack bar is tapped", async ({
   page,
 }) => {
-  const problems = watchProblems(page);
+  const problems = watchProblems(page, { expectedFrom: missingPictures });
   await routePictures(page);
   await openCatalogue(page);
   await topPage(page).getByRole("button", { name: "Club", exact: true }).click();
@@ -158,7 +147,7 @@ test("the snack bar page confirms the chosen club until the snack bar is tapped"
 });
 
 test("the More tab's last button opens the catalogue too", async ({ page }) => {
-  const problems = watchProblems(page);
+  const problems = watchProblems(page, { expectedFrom: missingPictures });
   await page.goto("/");
   await page.getByRole("button", { name: "Main Flow" }).click();
   await page.getByRole("tab", { name: "Więcej" }).click();

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { watchProblems } from "./journey_support";
 
 const CONTENT = process.env.E2E_CONTENT_URL ?? "http://127.0.0.1:8080";
 
@@ -8,16 +9,6 @@ test.use({ locale: "pl-PL" });
 test.beforeEach(async ({ request }) => {
   await request.post(`${CONTENT}/__control/reset`);
 });
-
-/** Console errors and page errors, which the journeys must not leave. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on("pageerror", (error) => problems.push(error.message));
-  page.on("console", (message) => {
-    if (message.type() === "error") problems.push(message.text());
-  });
-  return problems;
-}
 
 async function expectNoSeriousAxeFindings(page: Page, name: string) {
   const results = await new AxeBuilder({ page }).analyze();

@@ -1,21 +1,12 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { watchProblems } from "./journey_support";
 
 // The league is Polish: the texts are checked as a Polish phone shows them.
 test.use({ locale: "pl-PL" });
 
 const content = "http://127.0.0.1:8080";
 const apiKey = "0123456789abcdef0123456789abcdef";
-
-/** Console errors and page errors of the whole journey. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
-  page.on("console", (message) => {
-    if (message.type() === "error") problems.push(`console: ${message.text()}`);
-  });
-  return problems;
-}
 
 async function expectNoSeriousAxeFindings(page: Page) {
   const scan = await new AxeBuilder({ page }).include('[data-state="top"]').analyze();
