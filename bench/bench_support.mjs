@@ -29,3 +29,18 @@ export async function serveOnePage() {
   await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
+
+/**
+ * What the app stores on a first launch in which the fan skips the log-in ("Main Flow") and reaches
+ * the home feed: opened with it, every later run is a returning fan's.
+ */
+export async function returningFanState(browser, appUrl) {
+  const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await first.newPage();
+  await page.goto(appUrl);
+  await page.getByRole("button", { name: "Main Flow" }).click();
+  await page.locator('[data-page="/home"] [data-index="0"]').waitFor({ timeout: 60_000 });
+  const storageState = await first.storageState({ indexedDB: true });
+  await first.close();
+  return storageState;
+}

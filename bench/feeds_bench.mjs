@@ -11,7 +11,7 @@ import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { ensureChromium } from "../scripts/find_chromium.mjs";
-import { waitFor, median, serveOnePage } from "./bench_support.mjs";
+import { waitFor, median, returningFanState, serveOnePage } from "./bench_support.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -152,13 +152,7 @@ try {
     executablePath: ensureChromium(),
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
-  const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const firstPage = await first.newPage();
-  await firstPage.goto(appUrl);
-  await firstPage.getByRole("button", { name: "Main Flow" }).click();
-  await firstPage.locator('[data-page="/home"] [data-index="0"]').waitFor({ timeout: 60_000 });
-  const storageState = await first.storageState({ indexedDB: true });
-  await first.close();
+  const storageState = await returningFanState(browser, appUrl);
 
   const feed = [];
   const plain = [];

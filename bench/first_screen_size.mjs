@@ -8,7 +8,7 @@ import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { ensureChromium } from "../scripts/find_chromium.mjs";
-import { waitFor } from "./bench_support.mjs";
+import { returningFanState, waitFor } from "./bench_support.mjs";
 
 if (!existsSync("dist/index.html")) {
   console.error("No production build: run npm run build first.");
@@ -30,15 +30,8 @@ try {
   await waitFor("http://127.0.0.1:8080/health");
   await waitFor("http://127.0.0.1:4173/");
   const browser = await chromium.launch({ executablePath: ensureChromium() });
-  // A first launch through the onboarding's main flow, so the measured launch is a returning fan's
-  // and shows the home tab rather than the onboarding.
-  const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const firstPage = await first.newPage();
-  await firstPage.goto("http://127.0.0.1:4173/");
-  await firstPage.getByRole("button", { name: "Main Flow" }).click();
-  await firstPage.locator('[data-page="/home"] [data-index="0"]').waitFor({ timeout: 60_000 });
-  const storageState = await first.storageState({ indexedDB: true });
-  await first.close();
+  // The measured launch is a returning fan's and shows the home tab rather than the onboarding.
+  const storageState = await returningFanState(browser, "http://127.0.0.1:4173/");
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   const page = await context.newPage();
   const scripts = [];

@@ -7,7 +7,7 @@ import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { ensureChromium } from "../scripts/find_chromium.mjs";
-import { waitFor, median, serveOnePage } from "./bench_support.mjs";
+import { waitFor, median, returningFanState, serveOnePage } from "./bench_support.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -86,15 +86,7 @@ try {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
 
-  // The first launch: the fan skips the log-in; what the app stored makes every later run a
-  // returning fan's.
-  const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const firstPage = await first.newPage();
-  await firstPage.goto(appUrl);
-  await firstPage.getByRole("button", { name: "Main Flow" }).click();
-  await firstPage.getByRole("tab", { name: "Rozgrywki" }).waitFor();
-  const storageState = await first.storageState({ indexedDB: true });
-  await first.close();
+  const storageState = await returningFanState(browser, appUrl);
 
   const app = [];
   const plain = [];
