@@ -113,11 +113,11 @@ describe("oEmbed", () => {
 
 describe("the match box's sponsor picture", () => {
   it.each([
-    "/images/match-center-sponsor/full.svg",
-    "/fit-in/205x29/images/match-center-sponsor/full.svg",
+    "/images/match-center-sponsor/full.png",
+    "/fit-in/205x29/images/match-center-sponsor/full.png",
   ])("is served at %s", async (url) => {
     const response = await services.content.inject({ method: "GET", url });
     expect(response.statusCode).toBe(200);
-    expect(response.headers["content-type"]).toContain("image/svg+xml");
+    expect(response.headers["content-type"]).toBe("image/png");
   });
 });

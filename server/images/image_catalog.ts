@@ -95,7 +95,7 @@ export class ImageCatalog {
       const [variantWidth, variantHeight] = variantSize(descriptor, variant);
       variants[variant] = {
         url: this.url(id, variant),
-        meta: { width: variantWidth, height: variantHeight, file_type: "image/svg+xml" },
+        meta: { width: variantWidth, height: variantHeight, file_type: "image/png" },
       };
     }
     return this.store.add({
@@ -111,7 +111,7 @@ export class ImageCatalog {
   }
 
   url(id: string, variant: VariantName): string {
-    return `${this.baseUrl}/images/${id}/${variant}.svg`;
+    return `${this.baseUrl}/images/${id}/${variant}.png`;
   }
 
   describe(id: string): ImageDescriptor | undefined {

@@ -15,30 +15,40 @@ afterAll(() => closeServices(services));
 const get = (url: string) => services.content.inject({ method: "GET", url });
 
 describe("generated pictures", () => {
-  it("names every variant in the image resource, with addresses that serve SVG of that size", async () => {
+  // A PNG's size stands in its header: the width and height words after the IHDR mark.
+  const pngSize = (body: Buffer) => {
+    expect(body.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+    return [body.readUInt32BE(16), body.readUInt32BE(20)];
+  };
+
+  it("names every variant in the image resource, with addresses that serve PNG of that size", async () => {
     const image = services.context.league.store.require("image", crestId);
     const variants = image.attributes.variants as Record<
       string,
-      { url: string; meta: { width: number; height: number } }
+      { url: string; meta: { width: number; height: number; file_type: string } }
     >;
     expect(Object.keys(variants)).toEqual(["full", "mobileHero", "thumb"]);
     for (const variant of Object.values(variants)) {
       const response = await get(new URL(variant.url).pathname);
       expect(response.statusCode).toBe(200);
-      expect(response.headers["content-type"]).toContain("image/svg+xml");
-      expect(response.body).toContain(
-        `width="${variant.meta.width}" height="${variant.meta.height}"`,
-      );
+      expect(response.headers["content-type"]).toBe(variant.meta.file_type);
+      expect(pngSize(response.rawPayload)).toEqual([variant.meta.width, variant.meta.height]);
     }
   });
 
   it.each([
-    [`/fit-in/1080x540/images/ID/full.svg`, 'width="1080" height="540"'],
-    [`/fit-in/385x160/770x320/images/ID/full.svg`, 'width="385" height="160"'],
+    [`/fit-in/1080x540/images/ID/full.png`, [1080, 540]],
+    [`/fit-in/385x160/770x320/images/ID/full.png`, [385, 160]],
   ])("resizes %s", async (path, expected) => {
     const response = await get(path.replace("ID", crestId));
     expect(response.statusCode).toBe(200);
-    expect(response.body).toContain(expected);
+    expect(pngSize(response.rawPayload)).toEqual(expected);
+  });
+
+  it("serves the drawing itself as SVG", async () => {
+    const response = await get(`/fit-in/1080x540/images/${crestId}/full.svg`);
+    expect(response.headers["content-type"]).toContain("image/svg+xml");
+    expect(response.body).toContain('width="1080" height="540"');
   });
 
   it.each([
@@ -46,6 +56,7 @@ describe("generated pictures", () => {
     ["/fit-in/huge/images/ID/full.svg", 400],
     ["/fit-in/10x10/elsewhere/ID/full.svg", 404],
     ["/images/ID/poster.svg", 404],
+    ["/images/ID/full.gif", 404],
     ["/images/99999999/full.svg", 404],
   ])("answers %s with %i", async (path, status) => {
     expect((await get(path.replace("ID", crestId))).statusCode).toBe(status);

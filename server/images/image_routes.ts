@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { LeagueContext } from "../league_context";
 import { VARIANTS, variantSize, type ImageDescriptor, type VariantName } from "./image_catalog";
+import { renderPng } from "./png_renderer";
 import { renderSvg } from "./svg_renderer";
 import { errorDocument } from "../jsonapi/json_api_error";
 
@@ -36,22 +37,31 @@ const FIXED: ReadonlyMap<string, ImageDescriptor> = new Map([
   ],
 ]);
 
-/** The generated pictures, in each named variant and in the resize form "fit-in/WxH/…". */
+/**
+ * The generated pictures, in each named variant and in the resize form "fit-in/WxH/…", as PNG (the
+ * addresses the documents give) or as the SVG drawing they are made from.
+ */
 export function registerImageRoutes(app: FastifyInstance, context: LeagueContext): void {
-  const send = (reply: FastifyReply, id: string, file: string, size: [number, number] | null) => {
-    const variant = file.replace(/\.svg$/, "") as VariantName;
+  const send = async (
+    reply: FastifyReply,
+    id: string,
+    file: string,
+    size: [number, number] | null,
+  ) => {
+    const format = /\.(png|svg)$/.exec(file)?.[1];
+    const variant = file.slice(0, -4) as VariantName;
     const descriptor = FIXED.get(id) ?? context.league.images.describe(id);
-    if (!descriptor || !VARIANTS.includes(variant) || !file.endsWith(".svg")) {
+    if (!descriptor || !VARIANTS.includes(variant) || !format) {
       return reply
         .code(404)
         .type("application/vnd.api+json")
         .send(errorDocument(404, "Not found", `No image ${id}/${file}`));
     }
     const [width, height] = size ?? variantSize(descriptor, variant);
-    return reply
-      .header("Cache-Control", "public, max-age=86400")
-      .type("image/svg+xml")
-      .send(renderSvg(descriptor, width, height));
+    reply.header("Cache-Control", "public, max-age=86400");
+    return format === "png"
+      ? reply.type("image/png").send(await renderPng(id, descriptor, width, height))
+      : reply.type("image/svg+xml").send(renderSvg(descriptor, width, height));
   };
 
   app.get<{ Params: { id: string; file: string } }>("/images/:id/:file", (request, reply) =>

@@ -32,7 +32,7 @@ export function emergencyDocument(context: LeagueContext): Record<string, unknow
             image_url: league.images.url(advert.id, "full"),
             image_width: 770,
             image_height: 320,
-            file_type: "image/svg+xml",
+            file_type: "image/png",
             target_url: "https://sponsor.example/taldoria/emergency",
           },
         ]
