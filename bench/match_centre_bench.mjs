@@ -78,11 +78,16 @@ async function push(matchId, squadId) {
   return (await response.json()).id;
 }
 
-/** Opens the live match's centre in a fresh page, the CPU slowed down `rate` times. */
+/**
+ * Opens the live match's centre in a fresh page, the CPU slowed down `rate` times. The page is
+ * tapped, as on the phone: a mouse would stay over the feed, and every card that moves under it
+ * would run the browser's hover events.
+ */
 async function openMatchCentre(browser, rate) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: "pl-PL",
+    hasTouch: true,
   });
   const page = await context.newPage();
   await page.addInitScript(() => {
@@ -137,13 +142,13 @@ async function openMatchCentre(browser, rate) {
     }).observe({ type: "longtask" });
   });
   await page.goto(appUrl);
-  await page.getByRole("button", { name: "Debug area" }).click();
-  await page.getByRole("button", { name: "MatchCenter", exact: true }).click();
-  await page.getByRole("button", { name: "MatchCenter live match centre", exact: true }).click();
+  await page.getByRole("button", { name: "Debug area" }).tap();
+  await page.getByRole("button", { name: "MatchCenter", exact: true }).tap();
+  await page.getByRole("button", { name: "MatchCenter live match centre", exact: true }).tap();
   await page
     .locator('[data-state="top"]')
     .getByRole("button", { name: /Przejdź do centrum meczowego/i })
-    .click();
+    .tap();
   await page.locator('[data-match-centre="live"] [data-feed-item]').first().waitFor();
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
