@@ -1,5 +1,6 @@
-// What the browser benchmarks share: waiting for a server, the median, and the one-element page
-// that each run is set beside.
+/* global document, requestAnimationFrame -- these run in the page */
+// What the browser benchmarks share: waiting for a server, the median, the one-element page that
+// each run is set beside, and a returning fan's first home-feed content.
 import { createServer } from "node:http";
 
 export async function waitFor(url, seconds = 60) {
@@ -43,4 +44,37 @@ export async function returningFanState(browser, appUrl) {
   const storageState = await first.storageState({ indexedDB: true });
   await first.close();
   return storageState;
+}
+
+/** A fresh context (an empty cache) and page at the phone's size, the CPU slowed `rate` times. */
+export async function slowedPage(browser, storageState, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return { context, page };
+}
+
+/** Milliseconds from navigation to the frame after the first home-feed row has a height. */
+export async function firstFeedComponent(browser, storageState, url, rate) {
+  const { context, page } = await slowedPage(browser, storageState, rate);
+  await page.addInitScript(() => {
+    globalThis.__feedPainted = new Promise((resolve) => {
+      const check = () => {
+        const row = document.querySelector(
+          '[data-page="/home"] [data-generic-list] [data-index="0"]',
+        );
+        if (row && row.getBoundingClientRect().height > 0) {
+          requestAnimationFrame(() => resolve(performance.now()));
+          return;
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  });
+  await page.goto(url);
+  const time = await page.evaluate(() => globalThis.__feedPainted);
+  await context.close();
+  return time;
 }

@@ -5,13 +5,19 @@
 //    the first paint of a page holding one element served in the same run; medians;
 // 2. scrolling the news list down through 300 articles: the frames drawn, the slowest frames and
 //    the long tasks (over 50 ms) while it scrolls, with the rows kept in the document.
-// Run: npm run build && node bench/feeds_bench.mjs (inside /work/tools/isolated: it opens the fixed
-// ports).
+// Run: npm run build && node bench/feeds_bench.mjs (ports 4173, 8080 and 8081 must be free).
 import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { ensureChromium } from "../scripts/find_chromium.mjs";
-import { waitFor, median, returningFanState, serveOnePage } from "./bench_support.mjs";
+import {
+  firstFeedComponent,
+  median,
+  returningFanState,
+  serveOnePage,
+  slowedPage,
+  waitFor,
+} from "./bench_support.mjs";
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -44,40 +50,8 @@ const stop = () => {
   onePage.close();
 };
 
-async function slowedPage(browser, storageState) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  return { context, page };
-}
-
-/** Milliseconds from navigation to the frame after the first home-feed row has a height. */
-async function firstFeedComponent(browser, storageState) {
-  const { context, page } = await slowedPage(browser, storageState);
-  await page.addInitScript(() => {
-    globalThis.__feedPainted = new Promise((resolve) => {
-      const check = () => {
-        const row = document.querySelector(
-          '[data-page="/home"] [data-generic-list] [data-index="0"]',
-        );
-        if (row && row.getBoundingClientRect().height > 0) {
-          requestAnimationFrame(() => resolve(performance.now()));
-          return;
-        }
-        requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
-  });
-  await page.goto(appUrl);
-  const time = await page.evaluate(() => globalThis.__feedPainted);
-  await context.close();
-  return time;
-}
-
 async function onePagePaint(browser) {
-  const { context, page } = await slowedPage(browser, undefined);
+  const { context, page } = await slowedPage(browser, undefined, cpuSlowdown);
   await page.goto(onePageUrl);
   const time = await page.evaluate(
     () =>
@@ -95,7 +69,7 @@ async function onePagePaint(browser) {
 
 /** Scrolls the news list to its 300th article, counting frames and long tasks on the way. */
 async function scrollNews(browser, storageState) {
-  const { context, page } = await slowedPage(browser, storageState);
+  const { context, page } = await slowedPage(browser, storageState, cpuSlowdown);
   // All categories, so that the list has more than 300 articles to scroll through.
   await page.route(/\/api\/v3\/articles\?/, (route) => {
     const url = new URL(route.request().url());
@@ -158,7 +132,7 @@ try {
   const plain = [];
   for (let run = 0; run < runs; run++) {
     plain.push(await onePagePaint(browser));
-    feed.push(await firstFeedComponent(browser, storageState));
+    feed.push(await firstFeedComponent(browser, storageState, appUrl, cpuSlowdown));
   }
   const scroll = await scrollNews(browser, storageState);
   await browser.close();

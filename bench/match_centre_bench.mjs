@@ -4,7 +4,7 @@
 // the other, with the CPU at full speed and slowed down four times; then the long tasks while 50
 // incidents arrive within one second. Chromium and both servers on loopback.
 // Run: npx vite build --outDir dist-e2e (with VITE_DEVELOPER_CATALOGUE=1), then
-// /work/tools/isolated node bench/match_centre_bench.mjs (it opens the fixed ports).
+// node bench/match_centre_bench.mjs (ports 4173, 8080 and 8081 must be free).
 import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";

@@ -2,7 +2,7 @@
 // screen (the tabs, after a log-in skipped on an earlier launch) beside that of a page holding one
 // element, both served in the same run, in Chromium with the CPU slowed down four times. Five cold
 // runs of each (a fresh browser context, so an empty cache); prints both medians and their ratio.
-// Run: npm run build && npm run bench:startup (inside /work/tools/isolated: it opens the fixed ports).
+// Run: npm run build && npm run bench:startup (ports 4173, 8080 and 8081 must be free).
 import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
