@@ -55,10 +55,12 @@ export async function slowedPage(browser, storageState, rate) {
   return { context, page };
 }
 
-/** Milliseconds from navigation to the frame after the first home-feed row has a height. */
-export async function firstFeedComponent(browser, storageState, url, rate) {
-  const { context, page } = await slowedPage(browser, storageState, rate);
-  await page.addInitScript(() => {
+/**
+ * Makes `globalThis.__feedPainted` in the page resolve, with its time, in the frame after the first
+ * home-feed row has a height.
+ */
+export function watchFirstFeedRow(page) {
+  return page.addInitScript(() => {
     globalThis.__feedPainted = new Promise((resolve) => {
       const check = () => {
         const row = document.querySelector(
@@ -73,6 +75,23 @@ export async function firstFeedComponent(browser, storageState, url, rate) {
       requestAnimationFrame(check);
     });
   });
+}
+
+/** Ends the servers a benchmark started, each with the processes it started in turn. */
+export function stopChildren(children) {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/** Milliseconds from navigation to the frame after the first home-feed row has a height. */
+export async function firstFeedComponent(browser, storageState, url, rate) {
+  const { context, page } = await slowedPage(browser, storageState, rate);
+  await watchFirstFeedRow(page);
   await page.goto(url);
   const time = await page.evaluate(() => globalThis.__feedPainted);
   await context.close();

@@ -8,7 +8,13 @@ import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { ensureChromium } from "../scripts/find_chromium.mjs";
-import { firstFeedComponent, median, returningFanState, waitFor } from "./bench_support.mjs";
+import {
+  firstFeedComponent,
+  median,
+  returningFanState,
+  stopChildren,
+  waitFor,
+} from "./bench_support.mjs";
 
 const [buildA, buildB, pairsText] = process.argv.slice(2);
 const pairs = Number(pairsText ?? 10);
@@ -53,15 +59,7 @@ const children = [
     ),
   ),
 ];
-const stop = () => {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  }
-};
+const stop = () => stopChildren(children);
 
 try {
   await Promise.all([

@@ -16,6 +16,7 @@ import {
   returningFanState,
   serveOnePage,
   slowedPage,
+  stopChildren,
   waitFor,
 } from "./bench_support.mjs";
 
@@ -40,13 +41,7 @@ const children = [
   }),
 ];
 const stop = () => {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  }
+  stopChildren(children);
   onePage.close();
 };
 
