@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UriReference } from "../app/uri_reference";
 import { KestorV3Player } from "./kestor_v3_player";
-import { parseAddress, readOptionalAddress, withAddressBase } from "./wire_values";
+import { parseAddress, readOptionalAddress, tryParseAddress, withAddressBase } from "./wire_values";
 
 const base = new URL("http://127.0.0.1:8080/");
 
@@ -22,6 +22,21 @@ describe("addresses read as URI references", () => {
     expect(() => withAddressBase(scope, () => parseAddress(value, "url"))).toThrow(
       `Expected an address at "url", got ${value}`,
     );
+  });
+
+  it("reads an address named again in one answer once, and resolves it against that answer's base", () => {
+    const [first, again, absolute] = withAddressBase(base, () => [
+      parseAddress("/images/a.png", "a"),
+      parseAddress("/images/a.png", "b"),
+      tryParseAddress("/images/a.png"),
+    ]);
+    expect(again).toBe(first);
+    // The absolute-only reading of the same text does not take the resolved one.
+    expect(absolute).toBeNull();
+    const other = withAddressBase(new URL("http://10.0.0.2/"), () =>
+      parseAddress("/images/a.png", "a"),
+    );
+    expect(other.href).toBe("http://10.0.0.2/images/a.png");
   });
 
   it("keeps a player link without a scheme as sent, and fails only on one that does not parse", () => {

@@ -56,6 +56,14 @@ export function readOptionalIsoDateTime(json: JsonObject, key: string): Date | n
 }
 
 let _addressBase: URL | null = null;
+// The addresses already read in this answer, by their text. An answer names the same club crest or
+// social link many times over, and parsing an address is dear; the models only read their URLs,
+// so one instance serves every model that names it. Those read against the base and those read as
+// absolute only are kept apart.
+let _addresses: {
+  readonly resolved: Map<string, URL>;
+  readonly absolute: Map<string, URL | null>;
+} | null = null;
 
 /**
  * Reads with relative addresses resolved against `base`, the address of the content service the
@@ -63,12 +71,30 @@ let _addressBase: URL | null = null;
  */
 export function withAddressBase<T>(base: URL | null, read: () => T): T {
   const outer = _addressBase;
+  const outerAddresses = _addresses;
   _addressBase = base;
+  _addresses = { resolved: new Map(), absolute: new Map() };
   try {
     return read();
   } finally {
     _addressBase = outer;
+    _addresses = outerAddresses;
   }
+}
+
+/** `parse()`, or what it gave for the same text earlier in this read. */
+function _once<T extends URL | null>(
+  read: Map<string, T> | undefined,
+  value: string,
+  parse: () => T,
+): T {
+  if (read === undefined) return parse();
+  let url = read.get(value);
+  if (url === undefined) {
+    url = parse();
+    read.set(value, url);
+  }
+  return url;
 }
 
 const _scheme = /^[A-Za-z][A-Za-z0-9+.-]*:/;
@@ -82,8 +108,9 @@ const _notInReference = /[\s\p{Cc}<>"{}|\\^`]|%(?![0-9A-Fa-f]{2})/u;
  */
 export function parseAddress(value: string, key: string): URL {
   try {
-    if (_scheme.test(value) || _addressBase === null) return new URL(value);
-    return new URL(value, _addressBase);
+    return _once(_addresses?.resolved, value, () =>
+      _scheme.test(value) || _addressBase === null ? new URL(value) : new URL(value, _addressBase),
+    );
   } catch {
     throw new JsonReadError(`Expected an address at "${key}", got ${value}`);
   }
@@ -112,11 +139,13 @@ export function readOptionalAddress(json: JsonObject, key: string): LinkAddress 
 /** An address that may not parse: nothing in its place, never a failure. */
 export function tryParseAddress(value: string | null): URL | null {
   if (value === null) return null;
-  try {
-    return new URL(value);
-  } catch {
-    return null;
-  }
+  return _once(_addresses?.absolute, value, () => {
+    try {
+      return new URL(value);
+    } catch {
+      return null;
+    }
+  });
 }
 
 const _pad = (value: number, width = 2) => String(value).padStart(width, "0");
