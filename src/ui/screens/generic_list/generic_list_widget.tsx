@@ -70,7 +70,11 @@ const _loaderHeight = 48;
 const _overscan = 4;
 /** How many rows before the end the next page is asked for. */
 const _lookAhead = 3;
-const _estimatedRowHeight = 320;
+// Above the feeds' usual cells (about 200 to 500 px), so that the first commit builds no row past
+// the screen's edge only to drop it once the rows above are measured: a dropped match box would open
+// its live connection and close it again before the first paint. Rows shorter than their estimate
+// just have the next rows built in the same task.
+const _estimatedRowHeight = 500;
 // Kept the same between renders: a new estimate or key function makes the virtualizer lay out
 // every row again.
 const _estimateSize = () => _estimatedRowHeight;
