@@ -1,7 +1,7 @@
 // Where a returning fan's first home-feed content spends its time: one cold run of a build in
 // Chromium with the CPU slowed down four times, traced. Prints the main thread's tasks of 15 ms or
-// more up to the feed's paint, each with its largest parts, and writes the whole trace to a file
-// that the browser's performance panel opens.
+// more up to the feed's paint, each with its largest parts, and the start-up steps' times, and
+// writes the whole trace to a file that the browser's performance panel opens.
 // Run: node bench/trace_first_content.mjs [build, default dist] (ports 4173, 8080 and 8081 must be
 // free). An unminified build (npx vite build --minify false --outDir <folder>) names the functions.
 import { chromium } from "@playwright/test";
@@ -97,6 +97,13 @@ try {
   });
   await page.goto(appUrl);
   const painted = await page.evaluate(() => globalThis.__feedPainted);
+  // The start of each start-up step, which the app marks in the page's timeline.
+  const steps = await page.evaluate(() =>
+    performance
+      .getEntriesByType("mark")
+      .filter((mark) => mark.name.startsWith("startup:"))
+      .map((mark) => ({ name: mark.name.slice("startup:".length), at: mark.startTime })),
+  );
   await new Promise((resolve) => {
     cdp.once("Tracing.tracingComplete", resolve);
     void cdp.send("Tracing.end");
@@ -112,6 +119,16 @@ try {
       `  ${task.at.toFixed(0).padStart(5)} ${task.ms.toFixed(0).padStart(4)} ms  ${task.inside.join(", ")}`,
     );
   }
+  console.log("Start-up steps, ms after navigation (and how long each took):");
+  console.log(
+    `  ${steps
+      .map((step, i) =>
+        i + 1 < steps.length
+          ? `${step.name} ${step.at.toFixed(0)} (${(steps[i + 1].at - step.at).toFixed(0)})`
+          : `${step.name} ${step.at.toFixed(0)}`,
+      )
+      .join(", ")}`,
+  );
   console.log(`Trace: ${file}`);
 } finally {
   stop();

@@ -185,7 +185,10 @@ export async function runStartup(
   const context: StartupContext = { platform, registry, background: [] };
   for (const step of steps) {
     onStep?.(step.name);
+    // Each step's start in the page's performance timeline, where a trace of a launch shows it.
+    globalThis.performance?.mark?.(`startup:${step.name}`);
     await step.run(context);
   }
+  globalThis.performance?.mark?.("startup:end");
   return context;
 }
