@@ -4,7 +4,8 @@
 // the other, with the CPU at full speed and slowed down four times; then the long tasks while 50
 // incidents arrive within one second. Chromium and both servers on loopback.
 // Run: npx vite build --outDir dist-e2e (with VITE_DEVELOPER_CATALOGUE=1), then
-// node bench/match_centre_bench.mjs (ports 4173, 8080 and 8081 must be free).
+// node bench/match_centre_bench.mjs [bursts at 4x, default 1] (ports 4173, 8080 and 8081 must be
+// free). More bursts tell how often the slowed burst has a long task, since a single one may not.
 import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -16,6 +17,11 @@ const appUrl = "http://127.0.0.1:4173/";
 const incidents = 200;
 const burst = 50;
 const outDir = "dist-e2e";
+const slowBursts = Number(process.argv[2] ?? 1);
+if (!(Number.isInteger(slowBursts) && slowBursts > 0)) {
+  console.error("Usage: node bench/match_centre_bench.mjs [bursts at 4x]");
+  process.exit(2);
+}
 
 if (!existsSync(`${outDir}/index.html`)) {
   console.error(`No build with the developer catalogue in ${outDir}:`);
@@ -222,12 +228,17 @@ try {
     console.log(`  of which the control route and the socket: ${figures(wire)}`);
     console.log(`  and message to painted card in the page: ${figures(drawing)}`);
   }
-  for (const rate of [1, 4]) {
+  let slowWithLongTask = 0;
+  for (const rate of [1, ...Array(slowBursts).fill(4)]) {
     const tasks = await burstLongTasks(browser, rate);
     const longest = tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+    if (rate === 4 && tasks.length > 0) slowWithLongTask++;
     console.log(
       `burst of ${burst} incidents in 1 s, CPU x${rate}: ${tasks.length} long tasks, longest ${longest.toFixed(1)} ms`,
     );
+  }
+  if (slowBursts > 1) {
+    console.log(`bursts at x4 with a long task: ${slowWithLongTask} of ${slowBursts}`);
   }
   await browser.close();
 } finally {
