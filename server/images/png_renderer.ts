@@ -38,7 +38,25 @@ function findFace(): Face | null {
   return null;
 }
 
-let _face: Face | null | undefined;
+type _FontOptions = NonNullable<NonNullable<Parameters<typeof renderAsync>[1]>["font"]>;
+
+/** How the pictures' words are set, found once: the machine's faces do not change under us. */
+let _fontOptions: _FontOptions | undefined;
+function fontOptions(): _FontOptions {
+  if (_fontOptions === undefined) {
+    const face = findFace();
+    _fontOptions = face
+      ? {
+          loadSystemFonts: false,
+          fontFiles: [face.file],
+          defaultFontFamily: face.family,
+          sansSerifFamily: face.family,
+        }
+      : { loadSystemFonts: false };
+  }
+  return _fontOptions;
+}
+
 const _cache = new Map<string, Promise<Buffer>>();
 const _cacheSize = 512;
 
@@ -60,17 +78,8 @@ export function renderPng(
     _cache.set(cacheKey, cached);
     return cached;
   }
-  _face ??= findFace();
-  const font = _face
-    ? {
-        loadSystemFonts: false,
-        fontFiles: [_face.file],
-        defaultFontFamily: _face.family,
-        sansSerifFamily: _face.family,
-      }
-    : { loadSystemFonts: false };
-  const png = renderAsync(renderSvg(descriptor, width, height), { font }).then((image) =>
-    image.asPng(),
+  const png = renderAsync(renderSvg(descriptor, width, height), { font: fontOptions() }).then(
+    (image) => image.asPng(),
   );
   // A picture that failed to draw is drawn again when next asked for.
   png.catch(() => _cache.delete(cacheKey));
