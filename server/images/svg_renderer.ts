@@ -34,8 +34,11 @@ function body(descriptor: ImageDescriptor): string {
     case "advert":
     case "product":
     case "prize": {
-      const size = Math.min(h * 0.32, w / Math.max(6, descriptor.label.length * 0.6));
-      return `${gradient}<rect width="${w}" height="${h}" rx="${Math.min(w, h) * 0.08}" fill="url(#g)"/><rect x="${w * 0.04}" y="${h * 0.08}" width="${w * 0.92}" height="${h * 0.84}" rx="${Math.min(w, h) * 0.06}" fill="none" stroke="${second}" stroke-width="${Math.max(2, h * 0.03)}"/><text x="${w / 2}" y="${h / 2 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="800" fill="#fff" text-anchor="middle">${escapeXml(shortLabel(descriptor.label, 28))}</text>`;
+      // The name fits inside the frame: a bold sans-serif letter is up to about 0.72 of its size
+      // wide on average.
+      const label = shortLabel(descriptor.label, 28);
+      const size = Math.min(h * 0.32, (w * 0.84) / (Math.max(6, label.length) * 0.72));
+      return `${gradient}<rect width="${w}" height="${h}" rx="${Math.min(w, h) * 0.08}" fill="url(#g)"/><rect x="${w * 0.04}" y="${h * 0.08}" width="${w * 0.92}" height="${h * 0.84}" rx="${Math.min(w, h) * 0.06}" fill="none" stroke="${second}" stroke-width="${Math.max(2, h * 0.03)}"/><text x="${w / 2}" y="${h / 2 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="800" fill="#fff" text-anchor="middle">${escapeXml(label)}</text>`;
     }
     default:
       // Article and hero pictures carry no words: the app sets the title over them, and a title
