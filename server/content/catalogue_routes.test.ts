@@ -133,11 +133,37 @@ describe("standings and statistics", () => {
         .sort(),
     ).toEqual([...squads].sort());
     const values = list(two.document)[0].attributes.values as Record<string, unknown>;
-    expect(Object.keys(values)).toHaveLength(88);
+    expect(Object.keys(values)).toHaveLength(85);
     expect(
       Object.values(values).every((value) => value === null || typeof value === "string"),
     ).toBe(true);
     expect(includedTypes(two.document)).toEqual(new Set(["squad", "team", "club", "image"]));
+  });
+
+  // A figure comes once: one match's own, or the season's total, maximum and average of it.
+  const MATCH_KEYS = ["distance", "sprints", "top_speed"];
+  const SEASON_KEYS = ["distance_total", "sprints_total", "top_speed_max", "distance_avg"];
+  it.each([
+    ["Match", "Squad", MATCH_KEYS, [...SEASON_KEYS, "shots_avg"]],
+    ["Match", "SquadPlayer", MATCH_KEYS, [...SEASON_KEYS, "gk_clean_sheets_avg"]],
+    ["CompetitionSeason", "Squad", SEASON_KEYS, MATCH_KEYS],
+    ["CompetitionSeason", "SquadPlayer", SEASON_KEYS, MATCH_KEYS],
+  ])("gives a %s's %s figures one key each", async (context, resource, present, absent) => {
+    const contextId = context === "Match" ? playedMatch() : currentCompetitionSeasonId;
+    const { document } = await get(
+      `/statistics?${query([
+        ["filter[context_type_eq]", context],
+        ["filter[context_id_eq]", contextId],
+        ["filter[resource_type_eq]", resource],
+      ])}`,
+    );
+    const records = list(document);
+    expect(records.length).toBeGreaterThan(1);
+    for (const record of records) {
+      const keys = Object.keys(record.attributes.values as Record<string, unknown>);
+      expect(keys).toEqual(expect.arrayContaining(present));
+      expect(keys.filter((key) => absent.includes(key))).toEqual([]);
+    }
   });
 
   it("ranks squad players by a statistic, descending, with the page size asked for", async () => {

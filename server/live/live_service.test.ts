@@ -2,7 +2,17 @@ import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import type { LeagueServices } from "../app";
-import { closeServices, content, linked, one, startServices } from "../test_support";
+import {
+  closeServices,
+  content,
+  findIncluded,
+  linked,
+  one,
+  startServices,
+  timelineFaults,
+  type DocumentJson,
+  type ResourceJson,
+} from "../test_support";
 import { MAX_FRAME_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from "./cable_server";
 import { LiveService } from "./live_service";
 
@@ -246,6 +256,76 @@ describe("live matches", () => {
     expect(ended.attributes.home_squad_score).toEqual(expect.any(Number));
     expect(live.player.liveMatchIds()).not.toContain(matchId);
     expect(live.player.liveMatchIds()).toHaveLength(1);
+  });
+});
+
+describe("a match played live", () => {
+  /** The match's incidents and line-ups as a client reads them over REST. */
+  const timelineOf = async (matchId: string) => {
+    const { document } = await get(`/matches/${matchId}?include=incidents,lineups`);
+    const match = one(document);
+    const idOf = (incident: ResourceJson, name: string) => linked(incident, name)[0]?.id ?? null;
+    const incidents = linked(match, "incidents").map((ref) => {
+      const incident = findIncluded(document, "incident", ref.id)!;
+      return {
+        type: String(incident.attributes.incident_type),
+        half: Number(incident.attributes.occurrence_half),
+        minute: Number(incident.attributes.occurrence_minute),
+        squadId: idOf(incident, "squad"),
+        playerId: idOf(incident, "squad_player"),
+        secondaryPlayerId: idOf(incident, "secondary_squad_player"),
+      };
+    });
+    const lineups = linked(match, "lineups").map((ref) => {
+      const lineup = findIncluded(document, "lineup", ref.id)!;
+      const entries = lineup.attributes.squad_players as {
+        squad_player_id: number;
+        starting_position: string;
+      }[];
+      const ids = (starting: boolean) =>
+        entries
+          .filter((entry) => (entry.starting_position === "SUB") !== starting)
+          .map((entry) => String(entry.squad_player_id));
+      return { squadId: linked(lineup, "squad")[0].id, starters: ids(true), bench: ids(false) };
+    });
+    return { incidents, lineups };
+  };
+
+  it("names only players of its published line-ups, in one timeline", async () => {
+    const [matchId] = live.player.liveMatchIds();
+    services.context.clock.advance(3 * 3600_000);
+    const { incidents, lineups } = await timelineOf(matchId);
+    expect(incidents.filter((incident) => incident.type === "match_ended")).toHaveLength(1);
+    expect(incidents.filter((incident) => incident.type === "substitution").length).toBeGreaterThan(
+      0,
+    );
+    expect(timelineFaults(incidents, lineups)).toEqual([]);
+  });
+
+  it("sends each incident with its players' names, as REST names them", async () => {
+    const [matchId] = live.player.liveMatchIds();
+    const client = connect();
+    await client.next((frame) => frame.type === "welcome");
+    const identifier = client.subscribe(matchId);
+    await client.next((frame) => frame.type === "confirm_subscription");
+    services.context.clock.advance(3 * 3600_000);
+    const substitution = await client.next(
+      (frame) =>
+        frame.identifier === identifier &&
+        (frame.message as { object?: DocumentJson } | undefined)?.object?.data !== undefined &&
+        ((frame.message as { object: { data: Json } }).object.data.attributes as Json)
+          .incident_type === "substitution",
+    );
+    const document = (substitution.message as { object: DocumentJson }).object;
+    const pushed = one(document);
+    for (const name of ["squad_player", "secondary_squad_player"]) {
+      const { id } = linked(pushed, name)[0];
+      const sent = findIncluded(document, "squad_player", id)!.attributes;
+      const rest = one((await get(`/squad_players/${id}?include=player`)).document).attributes;
+      expect(sent.first_name).toEqual(expect.any(String));
+      expect(sent.last_name).toEqual(expect.any(String));
+      expect([sent.first_name, sent.last_name]).toEqual([rest.first_name, rest.last_name]);
+    }
   });
 });
 
