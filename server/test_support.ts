@@ -175,3 +175,16 @@ export function timelineFaults(
   }
   return faults;
 }
+
+/** A page of 30 of a quiz ranking, asked for as the app's ranking screen asks. */
+export function quizRankingUrl(rankingId: string, page: number): string {
+  return `/quiz_rankings/${rankingId}/quiz_user_attempts?${query([
+    ["include", "user"],
+    ["sort", "-points,total_answers_time,finished_at,correct_answers_time"],
+    ["filter[total_answers_time_not_eq]", "0.0"],
+    ["filter[is_banned_eq]", "false"],
+    ["filter[finished_at_not_null]", "true"],
+    ["page[size]", "30"],
+    ["page[number]", String(page)],
+  ])}`;
+}

@@ -10,6 +10,7 @@ import {
   logIn,
   one,
   query,
+  quizRankingUrl,
   startServices,
   type DocumentJson,
 } from "../test_support";
@@ -632,17 +633,7 @@ describe("quizzes", () => {
     const general = rankings.find((ranking) => linked(ranking, "quizzes").length > 0)!;
     expect(general).toBeDefined();
     const rankingId = rankings.find((ranking) => linked(ranking, "quiz").length > 0)!.id;
-    const url = (page: number) =>
-      `/quiz_rankings/${rankingId}/quiz_user_attempts?${query([
-        ["include", "user"],
-        ["sort", "-points,total_answers_time,finished_at,correct_answers_time"],
-        ["filter[total_answers_time_not_eq]", "0.0"],
-        ["filter[is_banned_eq]", "false"],
-        ["filter[finished_at_not_null]", "true"],
-        ["page[size]", "30"],
-        ["page[number]", String(page)],
-      ])}`;
-    const { document } = await get(url(1));
+    const { document } = await get(quizRankingUrl(rankingId, 1));
     const attempts = list(document);
     const all = services.context.league.store
       .all("quiz_user_attempt")
