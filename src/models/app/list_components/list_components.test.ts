@@ -326,21 +326,22 @@ describe("news and advert blocks", () => {
     });
 
   it.each([
-    [true, NewsFeaturedViewArguments, image],
-    [false, NewsRegularViewArguments, MetaImageMock.mock[1]],
-  ])(
-    "a featured (%s) article gets its cell and taps the news action",
-    (isFeatured, type, shown) => {
+    [true, NewsFeaturedViewArguments, image, "didTapNewsFeaturedView"],
+    [false, NewsRegularViewArguments, MetaImageMock.mock[1], "didTapNewsRegularView"],
+  ] as const)(
+    "a featured (%s) article gets its cell and taps the news action of that cell",
+    (isFeatured, type, shown, action) => {
       const didTapNewsRegularView = vi.fn();
+      const didTapNewsFeaturedView = vi.fn();
+      const taps = { didTapNewsRegularView, didTapNewsFeaturedView };
       const item = article("1", isFeatured);
-      const args = new ListComponentNews(0, item).viewArguments(context(), {
-        listActions: { didTapNewsRegularView },
-      });
+      const args = new ListComponentNews(0, item).viewArguments(context(), { listActions: taps });
       expect(args).toBeInstanceOf(type);
       expect(args.image).toEqual(shown);
       expect(args.sponsor).toBeNull();
       args.didTap!();
-      expect(didTapNewsRegularView).toHaveBeenCalledWith(item);
+      expect(taps[action]).toHaveBeenCalledWith(item);
+      expect(Object.values(taps).filter((tap) => tap.mock.calls.length > 0)).toHaveLength(1);
     },
   );
 
