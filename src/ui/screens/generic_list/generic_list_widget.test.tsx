@@ -35,15 +35,15 @@ class ManualSource extends GenericListDataSource {
   }
 }
 
-function renderList(source: ManualSource, didShowOnce?: (context: BuildContext) => void) {
+function renderList(
+  source: ManualSource,
+  didShowOnce?: (context: BuildContext) => void,
+  args = GenericListWidgetArguments.fromDataSource(null, source, false, null, { didShowOnce }),
+) {
   render(
     <ServiceProvider registry={new ServiceRegistry()}>
       <ViewTestScope>
-        <GenericListWidget
-          arguments={GenericListWidgetArguments.fromDataSource(null, source, false, null, {
-            didShowOnce,
-          })}
-        />
+        <GenericListWidget arguments={args} />
       </ViewTestScope>
     </ServiceProvider>,
   );
@@ -170,6 +170,40 @@ describe("GenericListWidget", () => {
       );
     },
   );
+
+  // Each row as drawn: the space above its cell and the gap below it (none after the last row).
+  it.each([
+    ["the first item padded", { firstItemTopPadding: true }, [], [24, 0, 0], [24, 24, null]],
+    ["no padding", { firstItemTopPadding: false }, [], [0, 0, 0], [24, 24, null]],
+    ["no separator after the first", {}, [0], [0, 0, 0], [0, 24, null]],
+  ] as const)("lays out its rows with %s", async (_name, theme, excluded, above, gaps) => {
+    const source = new ManualSource();
+    renderList(
+      source,
+      undefined,
+      new GenericListWidgetArguments(source, null, theme, excluded, false),
+    );
+    act(() =>
+      source.controller!.appendLastPage(
+        ["a", "b", "c"].map((text) => new CountedCell(text)),
+        1,
+      ),
+    );
+    await screen.findByText("c");
+    const rows = ["a", "b", "c"].map((text) => screen.getByText(text).closest("[data-index]")!);
+    const gapBelow = (row: Element) => {
+      const gap = row.children[1] as HTMLElement | undefined;
+      return gap === undefined ? null : parseFloat(gap.style.height || "0");
+    };
+    const spaceAbove = (text: string) => {
+      const cell = screen.getByText(text);
+      return cell.parentElement?.hasAttribute("data-index")
+        ? 0
+        : parseFloat(cell.parentElement!.style.paddingTop || "0");
+    };
+    expect(["a", "b", "c"].map(spaceAbove)).toEqual(above);
+    expect(rows.map(gapBelow)).toEqual(gaps);
+  });
 
   it("draws only the new rows when the next page lands", async () => {
     const source = new ManualSource();
