@@ -233,6 +233,9 @@ export function ArticleIframeView(props: { arguments: ArticleIframeViewArguments
   );
 }
 
+// The post's markup may come with no style of its own: a plain face reads better than the default.
+const _postCss = "body { font: 16px/1.5 system-ui, sans-serif; color: #101426; }";
+
 async function _fetchTweetHtml(oEmbedUrl: string, webHost: string, id: string): Promise<string> {
   const query = new URLSearchParams({
     url: `https://${webHost}/Orvana/status/${id}`,
@@ -281,7 +284,10 @@ export function ArticleSocialMediaView(props: { arguments: ArticleSocialMediaVie
           style={{ background, height: 320 }}
           data-article-social="twitter"
         >
-          <_SandboxedFrame page={{ html: HtmlWrapper.page(embedHtml, 0xffffffff) }} title={title} />
+          <_SandboxedFrame
+            page={{ html: HtmlWrapper.page(embedHtml, 0xffffffff, { rawCss: _postCss }) }}
+            title={title}
+          />
         </div>
       );
     case SocialMediaType.facebook:
