@@ -88,8 +88,9 @@ function RatingBox(props: { squadPlayerId: string; matchId: string }) {
       new KestorV3RatingContestant(props.squadPlayerId),
     );
     const result = await kestor.fetchResource(KestorRequests.sendContestantRating(body));
-    // A refused rating (422) arrives as an empty answer, not as a failure of the call.
-    if (!result.ok || result.statusCode >= 300 || result.data === null) {
+    // The status tells: an accepted rating may come back without a body (204), and a refused one
+    // (422) as an errors document or an empty answer.
+    if (!result.ok || result.statusCode < 200 || result.statusCode >= 300) {
       throw new Error(`The rating was not accepted (HTTP ${result.statusCode})`);
     }
   };
