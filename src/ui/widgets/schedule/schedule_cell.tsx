@@ -147,12 +147,13 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
       break;
     case "past":
       if (match.incidents !== null) {
-        if (box.background === "result") {
-          boxLook = {
-            ...backgroundCss(theme.highlightedBoxBackground),
-            ...textStyleCss(resultStyle),
-          };
-        }
+        // A score reads in the result style, on the neutral background while no incident is known.
+        boxLook = {
+          ...backgroundCss(
+            box.background === "result" ? theme.highlightedBoxBackground : theme.boxBackground,
+          ),
+          ...textStyleCss(resultStyle),
+        };
         content = match.scoreString();
       } else if (waiting) {
         content = loader;
