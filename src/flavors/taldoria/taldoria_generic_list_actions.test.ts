@@ -19,15 +19,31 @@ import {
 import { TaldoriaMainMoreNavigationItem } from "./navigation_items/taldoria_main_more_navigation_item";
 import { TaldoriaMatchCenterNavigationItem } from "./navigation_items/taldoria_match_center_navigation_item";
 import type { TaldoriaNavigationItem } from "./navigation_items/taldoria_navigation_item";
+import { TaldoriaContestantMatchCenterProfileNavigationItem } from "./navigation_items/taldoria_contestant_match_center_profile_navigation_item";
 import {
   TaldoriaGenericListActions,
   TaldoriaPendingNavigationItem,
+  taldoriaListActionTargets,
+  type TaldoriaListActionTargets,
 } from "./taldoria_generic_list_actions";
+
+// The match centre's items are built; the other targets stay pending until their screens land.
+const matchCentreTargets: TaldoriaListActionTargets = {
+  ...taldoriaListActionTargets,
+  matchCenter: (matchId, competitionSeasonId) =>
+    new TaldoriaMatchCenterNavigationItem(matchId, competitionSeasonId),
+  contestantMatchCenterProfile: (contestant, matchId, isRatingAvailable) =>
+    new TaldoriaContestantMatchCenterProfileNavigationItem(contestant, matchId, isRatingAvailable),
+};
 
 function setUp(
   fields: Partial<BuildContext> = {},
   actionsFor: (context: BuildContext) => GenericListActions = (context) =>
-    TaldoriaGenericListActions.defaultActions(context, new TaldoriaMainMoreNavigationItem()),
+    TaldoriaGenericListActions.defaultActions(
+      context,
+      new TaldoriaMainMoreNavigationItem(),
+      matchCentreTargets,
+    ),
 ) {
   const pushed: NavigationItem[] = [];
   const context: BuildContext = {
