@@ -147,11 +147,12 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
       break;
     case "past":
       if (match.incidents !== null) {
-        // A score reads in the result style, on the neutral background while no incident is known.
+        // A score reads in the result style; on the neutral background (no incident known yet)
+        // that fill is deepened as far as the result text needs to read.
         boxLook = {
-          ...backgroundCss(
-            box.background === "result" ? theme.highlightedBoxBackground : theme.boxBackground,
-          ),
+          ...(box.background === "result"
+            ? backgroundCss(theme.highlightedBoxBackground)
+            : backgroundCss(theme.boxBackground, { readableUnder: resultStyle?.color })),
           ...textStyleCss(resultStyle),
         };
         content = match.scoreString();
