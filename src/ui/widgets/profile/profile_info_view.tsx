@@ -3,7 +3,7 @@ import type { MetaImage } from "../../../models/app/meta_image";
 import type { UserProfile } from "../../../services/user/user_profile";
 import { UserService } from "../../../services/user/user_service";
 import { VorletService } from "../../../services/vorlet/vorlet_service";
-import { useProvided, useWatched } from "../../provided";
+import { useRegistry, useWatched } from "../../provided";
 import { textStyleCss } from "../../styles/theme_css";
 import { useMappedTheme } from "../../styles/theme_scope";
 import { ViewArguments } from "../../view_arguments/view_arguments";
@@ -96,16 +96,19 @@ export function ProfileInfoView(props: { arguments: ProfileInfoViewArguments }) 
 /** The signed-in fan's header: asks for fresh account data once and follows the user service. */
 export function ProvidedProfileInfoView(props: { isDefault: boolean }) {
   const user = useWatched(UserService);
-  const vorlet = useProvided(VorletService);
+  const registry = useRegistry();
   const signedIn = user.vorletAccessToken !== null;
   useEffect(() => {
     // A fan who went on without an account has nothing to refresh; a failed refresh leaves the
     // header as it is.
     if (!signedIn) return;
-    vorlet.refreshUserData().catch((error: unknown) => {
-      console.debug(`Error refreshUserData: ${String(error)}`);
-    });
-  }, [vorlet, signedIn]);
+    registry
+      .read(VorletService)
+      .refreshUserData()
+      .catch((error: unknown) => {
+        console.debug(`Error refreshUserData: ${String(error)}`);
+      });
+  }, [registry, signedIn]);
   const args = props.isDefault
     ? ProfileInfoViewArguments.fromProfileDefault(user.userProfile)
     : ProfileInfoViewArguments.fromProfile(user.userProfile);
