@@ -267,14 +267,18 @@ describe("avatar and logout", () => {
     expect(served.statusCode).toBe(200);
     expect(served.headers["content-type"]).toBe("image/png");
     expect(served.rawPayload.equals(png)).toBe(true);
-    expect(
-      (
-        await account("/p/user/upload", {
-          token: id_token,
-          body: { "file-type": "user-photo", "content-type": "text/html", datafile: "AAAA" },
-        })
-      ).status,
-    ).toBe(415);
+    for (const [contentType, status] of [
+      ["image/heic", 200],
+      ["image/webp", 200],
+      ["text/html", 415],
+      ["image/svg+xml", 415],
+    ] as const) {
+      const answer = await account("/p/user/upload", {
+        token: id_token,
+        body: { "file-type": "user-photo", "content-type": contentType, datafile: "AAAA" },
+      });
+      expect([contentType, answer.status]).toEqual([contentType, status]);
+    }
     expect(
       (
         await account("/p/user/upload", {

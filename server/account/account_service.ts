@@ -22,6 +22,8 @@ const IMAGE_TYPES: Readonly<Record<string, string>> = {
   "image/png": "png",
   "image/gif": "gif",
   "image/webp": "webp",
+  // Phone cameras save HEIC; the app uploads it as it is.
+  "image/heic": "heic",
 };
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
