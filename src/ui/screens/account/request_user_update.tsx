@@ -141,7 +141,7 @@ export function RequestUserUpdate(props: { arguments: RequestUserUpdateArguments
           flexDirection: "column",
         }}
       >
-        <p style={{ ...textStyleCss(_introStyle), margin: 0, padding: 16 }}>
+        <p style={{ ...textStyleCss(_introStyle), margin: 0, padding: 16, flex: "none" }}>
           {strings.pick(
             "Uzupełnij poniższe dane by móc brać udział w quizach i konkursach Taldorii! Twój Awatar oraz Nazwa Użytkownika mogą być widoczne dla innych użytkowników aplikacji.",
             "Fill in the data below to be able to take part in Taldoria quizzes and competitions! Your Avatar and Username may be visible to other users of the application.",
@@ -155,7 +155,7 @@ export function RequestUserUpdate(props: { arguments: RequestUserUpdateArguments
             size={88}
           />
         </div>
-        <div style={{ padding: 16 }}>
+        <div style={{ padding: 16, flex: "none" }}>
           {avatarButton ? (
             <GradientElevatedButton
               title={strings.pick("Zmień avatar", "Change avatar")}
@@ -163,21 +163,23 @@ export function RequestUserUpdate(props: { arguments: RequestUserUpdateArguments
               onPressed={photo === "uploading" ? null : () => void pickImage()}
             />
           ) : null}
-          <p
-            role="status"
-            data-photo={photo}
-            style={{
-              ...textStyleCss(_noteStyle),
-              color: cssColor(photo === "uploading" ? Colors.black : readableErrorRed),
-              margin: note === null ? 0 : "8px 0 0",
-              textAlign: "center",
-            }}
-          >
-            {note}
-          </p>
         </div>
+        <p
+          role="status"
+          data-photo={photo}
+          style={{
+            ...textStyleCss(_noteStyle),
+            color: cssColor(photo === "uploading" ? Colors.black : readableErrorRed),
+            margin: 0,
+            padding: note === null ? 0 : "0 16px",
+            flex: "none",
+            textAlign: "center",
+          }}
+        >
+          {note}
+        </p>
         <form
-          style={{ padding: 16 }}
+          style={{ padding: 16, flex: "none" }}
           noValidate
           onSubmit={(event) => {
             event.preventDefault();

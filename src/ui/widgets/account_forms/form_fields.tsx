@@ -114,13 +114,7 @@ export function PasswordFormField(props: {
       aria-label={strings.pick("Pokaż hasło", "Show password")}
       aria-pressed={!hidden}
       onClick={() => setHidden((value) => !value)}
-      style={{
-        width: 40,
-        height: 40,
-        margin: "-8px -8px -8px 0",
-        display: "grid",
-        placeItems: "center",
-      }}
+      style={{ width: 40, height: 40, display: "grid", placeItems: "center" }}
     >
       <AssetIcon assetPath={_eyeAsset} color={_eyeTint} width={24} height={24} />
     </button>

@@ -51,7 +51,7 @@ export function KestorTextFormField(props: {
           alignItems: "flex-end",
           minHeight: 56,
           boxSizing: "border-box",
-          padding: "24px 12px 8px",
+          padding: props.suffix != null ? "24px 48px 8px 12px" : "24px 12px 8px",
           backgroundColor: decoration.filled ? cssColor(decoration.fillColor) : undefined,
           ...underlineCss(border),
         }}
@@ -94,7 +94,13 @@ export function KestorTextFormField(props: {
             background: "transparent",
           }}
         />
-        {props.suffix}
+        {props.suffix != null ? (
+          <span
+            style={{ position: "absolute", right: 8, top: "50%", transform: "translateY(-50%)" }}
+          >
+            {props.suffix}
+          </span>
+        ) : null}
       </div>
       {error !== null ? (
         <div
