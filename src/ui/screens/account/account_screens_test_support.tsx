@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import type { ReactElement } from "react";
+import { StrictMode, type ReactElement } from "react";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
 import { ProfileAgreementManager } from "../../../services/user/profile_agreement_manager";
 import { UserProfile } from "../../../services/user/user_profile";
@@ -41,14 +41,17 @@ export function renderWithAccount(
   user: UserService,
   vorlet: Partial<VorletService>,
   more: (registry: ServiceRegistry) => void = () => {},
+  options: { strict?: boolean } = {},
 ) {
   const registry = new ServiceRegistry()
     .provide(UserService, user)
     .provide(VorletService, vorlet as VorletService);
   more(registry);
-  return render(
+  const scoped = (
     <ServiceProvider registry={registry}>
       <ViewTestScope>{view}</ViewTestScope>
-    </ServiceProvider>,
+    </ServiceProvider>
   );
+  // As the development build mounts it: twice, with the effects run, ended and run again.
+  return render(options.strict ? <StrictMode>{scoped}</StrictMode> : scoped);
 }

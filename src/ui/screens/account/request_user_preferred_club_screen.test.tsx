@@ -18,14 +18,15 @@ beforeEach(() => {
 afterEach(() => setProcessRegistry(null));
 
 /** The screen over clubs answered by `answers` in turn and stores the test settles. */
-async function showScreen(answers: (() => Promise<KestorResult<Club[]>>)[]) {
+async function showScreen(answers: (() => Promise<KestorResult<Club[]>>)[], strict = false) {
   const stores: { id: string | null; settle: (ok: boolean) => void }[] = [];
   const completed = vi.fn();
   const asked: string[] = [];
   const kestor = {
     fetchList: (request: { path: string; parameters?: unknown }) => {
       asked.push(request.path);
-      return answers.shift()!();
+      // The last answer stands for every later request.
+      return (answers.length > 1 ? answers.shift()! : answers[0])();
     },
   };
   renderWithAccount(
@@ -41,6 +42,7 @@ async function showScreen(answers: (() => Promise<KestorResult<Club[]>>)[]) {
         ),
     },
     (registry) => registry.provide(KestorService, kestor as unknown as KestorService),
+    { strict },
   );
   return { stores, completed, asked };
 }
@@ -70,9 +72,10 @@ describe("RequestUserPreferredClubScreen", () => {
   });
 
   it("offers Done once the last tapped row is stored, and not after a failed store", async () => {
-    const { stores, completed } = await showScreen([
-      async () => KestorResult.success([club("1", "Arka"), club("2", "Baltyk")], 200),
-    ]);
+    const { stores, completed } = await showScreen(
+      [async () => KestorResult.success([club("1", "Arka"), club("2", "Baltyk")], 200)],
+      true,
+    );
     await waitFor(() => expect(rows()).toHaveLength(3));
     await userEvent.click(screen.getByText("WSZYSTKIE KLUBY"));
     expect(markOf("WSZYSTKIE KLUBY")).toBe("loading");

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import { TaldoriaRemoteConfig } from "../../../flavors/taldoria/main_loader/taldoria_remote_config";
 import { useStrings } from "../../../l10n/l10n_context";
 import { Club } from "../../../models/app/club";
@@ -106,9 +106,9 @@ export function RequestUserPreferredClubScreen(props: {
   const strings = useStrings();
   const theme = useMappedTheme().requestUserPreferredClubScreenTheme;
   const vorlet = useProvided(VorletService);
+  // It holds no timer or socket: a store still on its way when the screen leaves ends unheard.
   const [choice] = useState(() => new FavoriteClubChoice(vorlet));
   useNotifier(choice);
-  useEffect(() => () => choice.dispose(), [choice]);
   const competitionId = TaldoriaRemoteConfig.instance.competitionId;
   const load = useKestorRequest(
     (kestor, signal) => kestor.fetchList(KestorRequests.listClubs(competitionId), { signal }),
