@@ -16,7 +16,7 @@ import {
   FormTextField,
   PasswordFormField,
   useFormFields,
-  type FormLook,
+  formLook,
 } from "./form_fields";
 
 /** Every form: 16 at the sides, in a box of the form's background, as tall as its content. */
@@ -61,6 +61,13 @@ function TextLink(props: { text: string; style: React.CSSProperties; onTap: () =
   );
 }
 
+/** The arguments of a form that the fan may leave with "Cancel". */
+abstract class _CancellableFormArguments extends ViewArguments {
+  constructor(readonly didTapCancel: () => void) {
+    super();
+  }
+}
+
 export class LoginFormWidgetArguments extends ViewArguments {
   constructor(readonly didTapForgotPassword: () => void) {
     super();
@@ -76,10 +83,7 @@ export function LoginFormWidget(props: { arguments: LoginFormWidgetArguments }) 
   const theme = useMappedTheme().formWidgetTheme;
   const rules = accountFieldRules(strings);
   const form = useFormFields(["email", "password"] as const);
-  const look: FormLook = {
-    decoration: theme.inputDecorationTheme ?? {},
-    fieldStyle: theme.fieldTextStyle,
-  };
+  const look = formLook(theme);
   const submit = () => {
     if (form.submit({ email: rules.email, password: rules.loginPassword })) debugLog("TODO: Login");
   };
@@ -123,11 +127,7 @@ export function RegisterForm(_props: { arguments: RegisterFormArguments }) {
   const theme = useMappedTheme().registerFormTheme;
   const rules = accountFieldRules(strings);
   const form = useFormFields(["userName", "email", "password"] as const);
-  const look: FormLook = {
-    decoration: theme.inputDecorationTheme ?? {},
-    fieldStyle: theme.fieldTextStyle,
-    errorStyle: theme.errorStyle,
-  };
+  const look = formLook(theme);
   const submit = () => {
     const valid = form.submit({
       userName: rules.userName,
@@ -166,10 +166,7 @@ export function RegisterForm(_props: { arguments: RegisterFormArguments }) {
   );
 }
 
-export class PasswordForgotWidgetArguments extends ViewArguments {
-  constructor(readonly didTapCancel: () => void) {
-    super();
-  }
+export class PasswordForgotWidgetArguments extends _CancellableFormArguments {
   build(): ReactElement {
     return <PasswordForgotWidget arguments={this} />;
   }
@@ -183,10 +180,7 @@ export function PasswordForgotWidget(props: { arguments: PasswordForgotWidgetArg
   const theme = useMappedTheme().passwordForgotWidgetTheme;
   const rules = accountFieldRules(strings);
   const form = useFormFields(["email"] as const);
-  const look: FormLook = {
-    decoration: theme.inputDecorationTheme ?? {},
-    fieldStyle: theme.fieldTextStyle,
-  };
+  const look = formLook(theme);
   const submit = () => {
     if (form.submit({ email: rules.email })) debugLog("TODO: Reset");
   };
@@ -222,10 +216,7 @@ export function PasswordForgotWidget(props: { arguments: PasswordForgotWidgetArg
   );
 }
 
-export class PasswordResetArguments extends ViewArguments {
-  constructor(readonly didTapCancel: () => void) {
-    super();
-  }
+export class PasswordResetArguments extends _CancellableFormArguments {
   build(): ReactElement {
     return <PasswordReset arguments={this} />;
   }
@@ -239,11 +230,7 @@ export function PasswordReset(props: { arguments: PasswordResetArguments }) {
   const theme = useMappedTheme().passwordResetTheme;
   const rules = accountFieldRules(strings);
   const form = useFormFields(["code", "password", "repeated"] as const);
-  const look: FormLook = {
-    decoration: theme.inputDecorationTheme ?? {},
-    fieldStyle: theme.fieldTextStyle,
-    errorStyle: theme.errorStyle,
-  };
+  const look = formLook(theme);
   const submit = () => {
     const valid = form.submit({
       code: rules.verificationCode,

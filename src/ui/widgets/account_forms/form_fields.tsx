@@ -53,6 +53,19 @@ export interface FormLook {
   readonly errorStyle?: TextStyle | null;
 }
 
+/** The look of a form's fields, from its theme. */
+export function formLook(theme: {
+  readonly inputDecorationTheme?: KestorInputDecorationTheme;
+  readonly fieldTextStyle?: TextStyle;
+  readonly errorStyle?: TextStyle;
+}): FormLook {
+  return {
+    decoration: theme.inputDecorationTheme ?? {},
+    fieldStyle: theme.fieldTextStyle,
+    errorStyle: theme.errorStyle,
+  };
+}
+
 export function FormTextField(props: {
   look: FormLook;
   label: string;
