@@ -52,7 +52,7 @@ function MoreColumn(props: { item: TaldoriaMainMoreNavigationItem; context: Buil
   const tertiary = apply(blocks.buttonTertiary);
   const push = (next: TaldoriaNavigationItem) => () => item.push(context, next);
   const buttons: ReactElement[] = [
-    <div key="profile" style={{ paddingTop: 16, paddingBottom: 24 }}>
+    <div key="profile-summary" style={{ paddingTop: 16, paddingBottom: 24 }}>
       <ProvidedProfileInfoView isDefault={true} />
     </div>,
     <GradientElevatedButton

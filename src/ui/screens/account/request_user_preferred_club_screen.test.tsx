@@ -44,6 +44,8 @@ async function showScreen(answers: (() => Promise<KestorResult<Club[]>>)[], stri
     (registry) => registry.provide(KestorService, kestor as unknown as KestorService),
     { strict },
   );
+  // The clubs' answer arrives inside the render's turn.
+  await act(async () => {});
   return { stores, completed, asked };
 }
 
@@ -106,8 +108,9 @@ describe("RequestUserPreferredClubScreen", () => {
       first as () => Promise<KestorResult<Club[]>>,
       async () => KestorResult.success([club("1", "Arka")], 200),
     ]);
-    await userEvent.click(await screen.findByRole("button", { name: "SPRÓBUJ PONOWNIE" }));
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    const retry = await screen.findByRole("button", { name: "SPRÓBUJ PONOWNIE" });
+    await act(async () => retry.click());
+    expect(rows()).toHaveLength(2);
     expect(asked).toEqual(["/clubs", "/clubs"]);
   });
 });
