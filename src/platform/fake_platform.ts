@@ -1,6 +1,7 @@
 import type { AnalyticsSink } from "./analytics";
 import type { AppInfo, AppInfoSource } from "./app_info";
 import type { DeviceLocale, DeviceLocaleInfo } from "./device_locale";
+import type { FilePicker, PickedFile } from "./file_picker";
 import type { FirebaseCore } from "./firebase";
 import type { Box, KeyValueStore } from "./key_value_store";
 import type { Lifecycle } from "./lifecycle";
@@ -197,6 +198,33 @@ export class FakeDeviceLocale implements DeviceLocale {
   }
 }
 
+/** Hands out the files a test queued, one per pick; an empty queue reads as a cancel. */
+export class FakeFilePicker implements FilePicker {
+  readonly queued: (PickedFile | null)[] = [];
+  readonly accepted: string[] = [];
+  async pickImage(accept: string) {
+    this.accepted.push(accept);
+    return this.queued.shift() ?? null;
+  }
+}
+
+/** A picked file of the given name and bytes; `read` may hold the reading back. */
+export function fakePickedFile(
+  name: string,
+  bytes: Uint8Array,
+  options: { reportedType?: string; read?: Promise<unknown> } = {},
+): PickedFile {
+  return {
+    name,
+    reportedType: options.reportedType ?? "",
+    size: bytes.length,
+    readBase64: async () => {
+      await options.read;
+      return Buffer.from(bytes).toString("base64");
+    },
+  };
+}
+
 export const fakeAppInfo: AppInfo = {
   appName: "Taldoria Dev",
   packageName: "pl.taldoria.fanapp",
@@ -218,6 +246,7 @@ export class FakePlatform implements Platform {
   readonly push = new FakePush();
   readonly analytics = new FakeAnalytics();
   readonly deviceLocale = new FakeDeviceLocale();
+  readonly filePicker = new FakeFilePicker();
   appInfoValue: AppInfo = fakeAppInfo;
   firebaseConfigured = false;
 

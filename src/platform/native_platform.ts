@@ -7,6 +7,7 @@ import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
 import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { capacitorPreferencesBackend } from "./capacitor_preferences_backend";
+import { NativeFilePicker } from "./file_picker_native";
 import { IdbKeyValueStore } from "./idb_key_value_store";
 import { IntlDeviceLocale } from "./intl_device_locale";
 import type { Platform } from "./platform";
@@ -153,5 +154,6 @@ export async function createNativePlatform(settings: PlatformSettings): Promise<
       },
     },
     deviceLocale: new IntlDeviceLocale(),
+    filePicker: new NativeFilePicker(),
   };
 }

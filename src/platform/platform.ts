@@ -2,6 +2,7 @@ import { processState } from "../helpers/other/process_registry";
 import type { AnalyticsSink } from "./analytics";
 import type { AppInfoSource } from "./app_info";
 import type { DeviceLocale } from "./device_locale";
+import type { FilePicker } from "./file_picker";
 import type { FirebaseCore } from "./firebase";
 import type { KeyValueStore } from "./key_value_store";
 import type { Lifecycle } from "./lifecycle";
@@ -29,6 +30,7 @@ export interface Platform {
   readonly push: PushMessaging;
   readonly analytics: AnalyticsSink;
   readonly deviceLocale: DeviceLocale;
+  readonly filePicker: FilePicker;
 }
 
 /** The platform in use, kept in the process's registry. */

@@ -1,5 +1,6 @@
 import { capacitorPreferencesBackend } from "./capacitor_preferences_backend";
 import type { FirebaseSettings } from "./firebase";
+import { WebFilePicker } from "./file_picker_web";
 import { IdbKeyValueStore } from "./idb_key_value_store";
 import { IntlDeviceLocale } from "./intl_device_locale";
 import type { Lifecycle } from "./lifecycle";
@@ -96,5 +97,6 @@ export async function createWebPlatform(settings: PlatformSettings): Promise<Pla
     push: new WebPush(firebase),
     analytics: new WebAnalytics(firebase),
     deviceLocale: new IntlDeviceLocale(),
+    filePicker: new WebFilePicker(),
   };
 }

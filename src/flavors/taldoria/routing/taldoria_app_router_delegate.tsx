@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AppRouterDelegateSkeleton } from "../../../services/navigation/app_router_delegate_skeleton";
+import { refusesSystemBack } from "../../../services/navigation/back_guard";
 import type { NavigationItem } from "../../../services/navigation/navigation_item";
 import type { NavigationStack } from "../../../services/navigation/navigation_stack";
 import { TaldoriaRootNavigator } from "./taldoria_root_navigator";
@@ -17,8 +18,12 @@ export class TaldoriaAppRouterDelegate extends AppRouterDelegateSkeleton {
     return <TaldoriaRootNavigator stack={this.stack} />;
   }
 
-  /** The back button never closes the app: on the last root item the pop changes nothing. */
+  /**
+   * The back button never closes the app: on the last root item the pop changes nothing, and a
+   * screen that must be completed is not left.
+   */
   async popRoute(): Promise<boolean> {
+    if (refusesSystemBack(this.stack.itemOnView)) return true;
     this.stack.pop();
     return true;
   }
