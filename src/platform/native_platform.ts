@@ -13,6 +13,7 @@ import { openPreferencesStore } from "./preferences";
 import type { PushMessage, PushMessaging } from "./push";
 import type { PlatformSettings } from "./web_platform";
 import { toPushMessage } from "./web_firebase";
+import { InAppWebViews } from "./web_view_native";
 
 /**
  * Push on the phone. The tap that launched the app is delivered to the first listener of opened
@@ -140,5 +141,6 @@ export async function createNativePlatform(settings: PlatformSettings): Promise<
       },
     },
     deviceLocale: new IntlDeviceLocale(),
+    webViews: new InAppWebViews(),
   };
 }

@@ -10,6 +10,7 @@ import type { PreferencesStore } from "./preferences";
 import type { PushMessaging } from "./push";
 import type { SecretStore } from "./secret_store";
 import type { Sharer } from "./share";
+import type { WebViews } from "./web_view";
 
 /** Every device facility the app uses, chosen once at start-up for the runtime it runs on. */
 export interface Platform {
@@ -27,6 +28,7 @@ export interface Platform {
   readonly push: PushMessaging;
   readonly analytics: AnalyticsSink;
   readonly deviceLocale: DeviceLocale;
+  readonly webViews: WebViews;
 }
 
 /** The platform in use, kept in the process's registry. */

@@ -7,6 +7,7 @@ import type { Platform } from "./platform";
 import { openPreferencesStore } from "./preferences";
 import { WebAnalytics, WebFirebase, WebPush } from "./web_firebase";
 import { WebSecretStore } from "./web_secret_store";
+import { FrameWebViews, type FramedSite } from "./web_view_web";
 
 export interface PlatformSettings {
   readonly firebase: FirebaseSettings | null;
@@ -14,6 +15,8 @@ export interface PlatformSettings {
   readonly packageName: string;
   readonly version: string;
   readonly buildNumber: string;
+  /** Sites whose pages the app's own server serves, so that the app's frames can talk to them. */
+  readonly framedSites: readonly FramedSite[];
 }
 
 /**
@@ -93,5 +96,6 @@ export async function createWebPlatform(settings: PlatformSettings): Promise<Pla
     push: new WebPush(firebase),
     analytics: new WebAnalytics(firebase),
     deviceLocale: new IntlDeviceLocale(),
+    webViews: new FrameWebViews(settings.framedSites),
   };
 }
