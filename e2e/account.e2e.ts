@@ -4,6 +4,7 @@ import {
   accountFrame,
   demoUsers,
   logInThroughAccountPage,
+  skipLogIn,
   watchProblems,
   welcomePanel,
 } from "./journey_support";
@@ -60,6 +61,32 @@ test("a first launch shows the looping intro video above the ways in", async ({ 
   const box = (await video.boundingBox())!;
   expect(box.width).toBe(390);
   await page.screenshot({ path: "docs/screens/welcome.png" });
+  await expectAccessible(page);
+
+  // Under the account page the video waits, and plays on when the fan comes back.
+  const paused = () => video.evaluate((element: HTMLVideoElement) => element.paused);
+  await welcomePanel(page).getByRole("button", { name: "Logowanie" }).first().click();
+  await expect(webView(page)).toBeVisible();
+  await expect.poll(paused).toBe(true);
+  await webView(page).getByRole("button", { name: "Wstecz" }).click();
+  await expect(webView(page)).toHaveCount(0);
+  await expect.poll(paused).toBe(false);
+  expect(problems).toEqual([]);
+});
+
+test("the centre tab shows the game site, its cover gone and both arrows faint", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await skipLogIn(page);
+  await page.getByRole("tab", { name: "Fantasy" }).click();
+  const shown = page.locator('[data-state="top"] [data-state="top"][data-page^="/webview/"]');
+  const game = shown.frameLocator("iframe");
+  await expect(game.getByRole("link", { name: "Zagraj teraz" })).toBeVisible();
+  await expect(shown.locator("[data-loading-cover]")).toHaveCount(0);
+  for (const name of ["Wstecz", "Dalej"])
+    await expect(shown.getByRole("button", { name })).toBeDisabled();
+  await page.screenshot({ path: "docs/screens/web_view_game_site.png" });
   await expectAccessible(page);
   expect(problems).toEqual([]);
 });

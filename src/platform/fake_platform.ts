@@ -224,6 +224,10 @@ export class FakeWebView implements WebViewController, WebViewHandle {
   async goForward() {
     this.calls.push("forward");
   }
+  visible = true;
+  setVisible(visible: boolean) {
+    this.visible = visible;
+  }
   dispose() {
     this.disposed = true;
   }

@@ -33,6 +33,8 @@ export interface WebViewController {
 /** An open web view; the view that opened it ends it. */
 export interface WebViewHandle {
   readonly controller: WebViewController;
+  /** A web view drawn over the page is hidden while its box is not on view. */
+  setVisible(visible: boolean): void;
   dispose(): void;
 }
 

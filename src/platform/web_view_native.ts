@@ -123,6 +123,10 @@ class InAppWebView implements WebViewController, WebViewHandle {
     await this._withId((id) => InAppBrowser.executeScript({ id, code: "history.forward()" }));
   }
 
+  setVisible(visible: boolean): void {
+    void this._withId((id) => (visible ? InAppBrowser.show({ id }) : InAppBrowser.hide({ id })));
+  }
+
   dispose(): void {
     this._disposed = true;
     for (const listener of this._listeners) void listener.then((l) => l.remove());

@@ -180,6 +180,9 @@ class FrameWebView implements WebViewController, WebViewHandle {
     this._navigate(this._history[this._index]);
   }
 
+  /** The frame is part of the page and hides with its box. */
+  setVisible(): void {}
+
   dispose(): void {
     this._frame.removeEventListener("load", this._onLoad);
     this._frame.remove();

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { currentPlatform } from "../../../platform/platform";
-import type { WebViewOptions } from "../../../platform/web_view";
+import type { WebViewHandle, WebViewOptions } from "../../../platform/web_view";
+import { useShownOnScreen } from "../../hooks/use_shown_on_screen";
 
 /**
  * The platform's web view in a box that fills its parent. It opens once for its first address;
@@ -13,11 +14,13 @@ export function InAppWebView(props: { options: WebViewOptions }) {
     latest.current = props.options;
   });
   const initialUrl = props.options.initialUrl;
+  const handle = useRef<WebViewHandle | null>(null);
+  const shown = useShownOnScreen(box);
 
   useEffect(() => {
     const given = latest.current;
     const channel = given.channel;
-    const handle = currentPlatform().webViews.open(box.current!, {
+    const opened = currentPlatform().webViews.open(box.current!, {
       initialUrl,
       userAgent: given.userAgent,
       mediaNeedsUserAction: given.mediaNeedsUserAction,
@@ -29,8 +32,16 @@ export function InAppWebView(props: { options: WebViewOptions }) {
       onLoadStart: (url) => latest.current.onLoadStart?.(url),
       onLoadStop: (url) => latest.current.onLoadStop?.(url),
     });
-    return () => handle.dispose();
+    handle.current = opened;
+    return () => {
+      handle.current = null;
+      opened.dispose();
+    };
   }, [initialUrl]);
+
+  useEffect(() => {
+    handle.current?.setVisible(shown);
+  }, [shown, initialUrl]);
 
   return <div ref={box} style={{ flex: 1, position: "relative", minHeight: 0, width: "100%" }} />;
 }
