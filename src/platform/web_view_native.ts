@@ -55,7 +55,10 @@ class InAppWebView implements WebViewController, WebViewHandle {
     this._listeners.push(
       InAppBrowser.addListener("urlChangeEvent", async (event) => {
         if (!(await mine(event))) return;
-        this._shownUrl = event.url;
+        // A page given as a data address may be told back in another spelling; it is still that page.
+        const given = this.options.initialUrl;
+        this._shownUrl =
+          event.url.startsWith("data:") && given.startsWith("data:") ? given : event.url;
         if (this._moving) this._moving = false;
         else {
           this._history.splice(this._index + 1, Infinity, event.url);

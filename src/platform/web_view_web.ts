@@ -95,7 +95,7 @@ class FrameWebView implements WebViewController, WebViewHandle {
     if (this._moving) {
       this._moving = false;
     } else {
-      this._history.splice(this._index + 1, Infinity, href !== null || url ? url : "");
+      this._history.splice(this._index + 1, Infinity, url);
       this._index = this._history.length - 1;
     }
     if (href !== null) this._provideChannel();
