@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, useEffect, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -135,6 +135,7 @@ describe("the tabbed main screen", () => {
     act(() => stack.push(new ScrolledItem("s")));
     screen.getByTestId("scrolled").scrollTop = 480;
     await user.click(screen.getByRole("tab", { name: "Fantasy" }));
+    await waitFor(() => expect(platform.webViews.opened).toHaveLength(1));
     const [frame] = platform.webViews.opened;
     expect(topPage()).toContainElement(frame.container);
     // The tab left stays mounted, hidden from view, from assistive technology and from input.
@@ -159,6 +160,7 @@ describe("the tabbed main screen", () => {
     const user = userEvent.setup();
     renderApp();
     await user.click(screen.getByRole("tab", { name: "Fantasy" }));
+    await waitFor(() => expect(platform.webViews.opened).toHaveLength(1));
     expect(topPage()).toContainElement(platform.webViews.last.container);
     expect(platform.webViews.last.options.initialUrl).toMatch(/^https?:\/\//);
   });
