@@ -75,7 +75,7 @@ class FrameWebView implements WebViewController, WebViewHandle {
     private readonly addresses: FramedSiteAddresses,
   ) {
     const frame = document.createElement("iframe");
-    frame.title = "web";
+    frame.title = _parse(options.initialUrl)?.host || "web";
     frame.style.cssText = `display:block;width:100%;height:100%;border:0;background:${options.transparent ? "transparent" : "#fff"}`;
     if (options.mediaNeedsUserAction === false) frame.allow = "autoplay";
     frame.addEventListener("load", this._onLoad);
@@ -99,6 +99,7 @@ class FrameWebView implements WebViewController, WebViewHandle {
       this._index = this._history.length - 1;
     }
     if (href !== null) this._provideChannel();
+    this._frame.title = this._describe(url);
     this.options.onLoadStop?.(url);
   };
 
@@ -120,6 +121,17 @@ class FrameWebView implements WebViewController, WebViewHandle {
       value: Object.freeze({ postMessage: deliver }),
       configurable: true,
     });
+  }
+
+  /** The frame's name for assistive technology: its page's title, else the site it shows. */
+  private _describe(url: string): string {
+    try {
+      const title = this._frame.contentDocument?.title;
+      if (title) return title;
+    } catch {
+      // A page of another origin keeps its title to itself.
+    }
+    return _parse(url)?.host || "web";
   }
 
   private _shownUrl(page: Window): string {
