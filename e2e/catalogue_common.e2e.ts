@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { watchProblems } from "./journey_support";
+import { watchProblems, skipLogIn } from "./journey_support";
 
 // The catalogue's sample pictures come from the local league service; the first of them is kept
 // missing at first, so its views show their placeholders.
@@ -148,8 +148,7 @@ test("the snack bar page confirms the chosen club until the snack bar is tapped"
 
 test("the More tab's last button opens the catalogue too", async ({ page }) => {
   const problems = watchProblems(page, { expectedFrom: missingPictures });
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+  await skipLogIn(page);
   await page.getByRole("tab", { name: "Więcej" }).click();
   await page.getByRole("button", { name: /^debug$/i }).click();
   await expect(page.getByRole("heading", { name: "ALL WIDGETS" })).toBeVisible();

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { watchProblems } from "./journey_support";
+import { watchProblems, skipLogIn } from "./journey_support";
 
 const CONTENT = process.env.E2E_CONTENT_URL ?? "http://127.0.0.1:8080";
 
@@ -82,8 +82,7 @@ const homeKinds = {
 };
 
 async function skipToTabs(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+  await skipLogIn(page);
   await expect(page.getByRole("tablist").first()).toBeVisible();
 }
 
@@ -92,8 +91,7 @@ test("a new fan skips the log-in and reads the home feed, the news and an articl
 }) => {
   test.setTimeout(120_000);
   const problems = watchProblems(page);
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+  await skipLogIn(page);
   // The loader gives way to the tabs, the home feed on the first.
   const home = tabPage(page, "/home");
   await expect(rows(home).first()).toBeVisible({ timeout: 20_000 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { skipLogIn } from "./journey_support";
 
 const tabLabels = ["Rozgrywki", "Aktualności", "Fantasy", "Statystyki", "Więcej"];
 
@@ -18,8 +19,7 @@ const expectShown = (page: Page, name: string) =>
   expect(shownPage(page)).toHaveAttribute("data-page", name);
 
 async function openMainTabs(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+  await skipLogIn(page);
   await expect(page.getByRole("tablist")).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { watchProblems } from "./journey_support";
+import { logInThroughAccountPage, skipLogIn, watchProblems } from "./journey_support";
 
 // The league is Polish: the texts are checked as a Polish phone shows them.
 test.use({ locale: "pl-PL" });
@@ -45,27 +45,14 @@ async function incidentCount(request: APIRequestContext, matchId: string): Promi
   return match.data.relationships.incidents.data.length;
 }
 
-/**
- * The app has no log-in screen yet: the fan's requests to the rating routes carry a session that
- * the service's control route issues, as the signed-in app would send it.
- */
-async function signInForRatings(page: Page, request: APIRequestContext) {
-  const issued = await request.post(`${content}/__control/tokens/issue`, {
-    data: { email: "kibic@taldoria.test" },
-  });
-  const { id_token: token } = (await issued.json()) as { id_token: string };
-  await page.route("**/api/v3/squad_player_ratings**", (route) =>
-    route.continue({ headers: { ...route.request().headers(), "user-authorization": token } }),
-  );
-}
-
 const top = (page: Page) => page.locator('[data-state="top"]');
 const centre = (page: Page) => top(page).locator("[data-match-centre]");
 
 /** The home tab leads with the match being played; its box's button opens the match centre. */
-async function openLiveMatchCentre(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+async function openLiveMatchCentre(page: Page, fan: "loggedIn" | "skipped" = "skipped") {
+  // Rating a player needs a fan's account; the rest works without one.
+  if (fan === "loggedIn") await logInThroughAccountPage(page);
+  else await skipLogIn(page);
   const goTo = top(page)
     .getByRole("button", { name: /Przejdź do centrum meczowego/i })
     .first();
@@ -94,8 +81,7 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
   test.setTimeout(120_000);
   const problems = watchProblems(page);
   const { matchId, homeSquadId } = await liveMatch(request);
-  await signInForRatings(page, request);
-  await openLiveMatchCentre(page);
+  await openLiveMatchCentre(page, "loggedIn");
 
   const score = top(page).locator("[data-match-centre] [data-score]");
   await expect(score).toHaveText(/^\d+ : \d+$/);

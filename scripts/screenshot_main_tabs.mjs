@@ -72,8 +72,14 @@ try {
     isMobile: true,
     hasTouch: true,
   });
+  // A fan who went on without an account, as the app stores that choice.
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      "CapacitorStorage.kestorSkippedLogin",
+      JSON.stringify({ t: "b", v: true }),
+    ),
+  );
   await page.goto(url);
-  await page.getByRole("button", { name: "Main Flow" }).click();
   await page.getByRole("tablist").waitFor();
   // Let the page transition finish before the picture is taken.
   await page.waitForTimeout(500);

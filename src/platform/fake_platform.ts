@@ -16,6 +16,13 @@ import {
 } from "./preferences";
 import type { PushMessage, PushMessaging, PushPermission } from "./push";
 import type { SecretStore } from "./secret_store";
+import type {
+  WebViewController,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewOptions,
+  WebViews,
+} from "./web_view";
 
 /** Preferences kept in a map that a test can look into and seed. */
 export class FakePreferencesBackend implements PreferencesBackend {
@@ -225,6 +232,78 @@ export function fakePickedFile(
   };
 }
 
+/** A web view that loads nothing; a test finishes its loads and posts its pages' messages. */
+export class FakeWebView implements WebViewController, WebViewHandle {
+  readonly controller: WebViewController = this;
+  /** What was asked of the view, in order: "clearCache", "loadUrl <address>", "back", "forward". */
+  readonly calls: string[] = [];
+  disposed = false;
+  history = { back: false, forward: false };
+
+  constructor(
+    readonly container: HTMLElement,
+    readonly options: WebViewOptions,
+  ) {
+    options.onCreated?.(this);
+  }
+
+  async loadUrl(url: string) {
+    this.calls.push(`loadUrl ${url}`);
+  }
+  async clearCache() {
+    this.calls.push("clearCache");
+  }
+  async canGoBack() {
+    return this.history.back;
+  }
+  async canGoForward() {
+    return this.history.forward;
+  }
+  async goBack() {
+    this.calls.push("back");
+  }
+  async goForward() {
+    this.calls.push("forward");
+  }
+  visible = true;
+  setVisible(visible: boolean) {
+    this.visible = visible;
+  }
+  dispose() {
+    this.disposed = true;
+  }
+
+  startLoad(url: string) {
+    this.options.onLoadStart?.(url);
+  }
+  finishLoad(url: string) {
+    this.options.onLoadStop?.(url);
+  }
+  /** A page's `postMessage` on the channel; by default from the page shown, of that address. */
+  post(text: string, sender: Partial<Omit<WebViewMessage, "text">> = {}) {
+    this.options.channel?.onMessage({
+      text,
+      senderUrl: sender.senderUrl ?? "",
+      fromShownPage: sender.fromShownPage ?? true,
+    });
+  }
+}
+
+export class FakeWebViews implements WebViews {
+  readonly opened: FakeWebView[] = [];
+  open(container: HTMLElement, options: WebViewOptions): WebViewHandle {
+    const view = new FakeWebView(container, options);
+    this.opened.push(view);
+    return view;
+  }
+  /** The web view opened last. */
+  get last(): FakeWebView {
+    const view = this.opened.at(-1);
+    if (!view) throw new Error("No web view was opened");
+    return view;
+  }
+}
+
 export const fakeAppInfo: AppInfo = {
   appName: "Taldoria Dev",
   packageName: "pl.taldoria.fanapp",
@@ -247,6 +326,7 @@ export class FakePlatform implements Platform {
   readonly analytics = new FakeAnalytics();
   readonly deviceLocale = new FakeDeviceLocale();
   readonly filePicker = new FakeFilePicker();
+  readonly webViews = new FakeWebViews();
   appInfoValue: AppInfo = fakeAppInfo;
   firebaseConfigured = false;
 

@@ -16,6 +16,7 @@ import { measuredTopInset } from "./status_bar";
 import type { PushMessage, PushMessaging } from "./push";
 import type { PlatformSettings } from "./web_platform";
 import { toPushMessage } from "./web_firebase";
+import { InAppWebViews } from "./web_view_native";
 
 /**
  * Push on the phone. The tap that launched the app is delivered to the first listener of opened
@@ -155,5 +156,6 @@ export async function createNativePlatform(settings: PlatformSettings): Promise<
     },
     deviceLocale: new IntlDeviceLocale(),
     filePicker: new NativeFilePicker(),
+    webViews: new InAppWebViews(),
   };
 }

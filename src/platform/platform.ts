@@ -12,6 +12,7 @@ import type { PushMessaging } from "./push";
 import type { SecretStore } from "./secret_store";
 import type { Sharer } from "./share";
 import type { StatusBar } from "./status_bar";
+import type { WebViews } from "./web_view";
 
 /** Every device facility the app uses, chosen once at start-up for the runtime it runs on. */
 export interface Platform {
@@ -31,6 +32,7 @@ export interface Platform {
   readonly analytics: AnalyticsSink;
   readonly deviceLocale: DeviceLocale;
   readonly filePicker: FilePicker;
+  readonly webViews: WebViews;
 }
 
 /** The platform in use, kept in the process's registry. */

@@ -9,6 +9,7 @@ import { openPreferencesStore } from "./preferences";
 import { measuredTopInset } from "./status_bar";
 import { WebAnalytics, WebFirebase, WebPush } from "./web_firebase";
 import { WebSecretStore } from "./web_secret_store";
+import { FrameWebViews, type FramedSite } from "./web_view_web";
 
 export interface PlatformSettings {
   readonly firebase: FirebaseSettings | null;
@@ -16,6 +17,8 @@ export interface PlatformSettings {
   readonly packageName: string;
   readonly version: string;
   readonly buildNumber: string;
+  /** Sites whose pages the app's own server serves, so that the app's frames can talk to them. */
+  readonly framedSites: readonly FramedSite[];
 }
 
 /**
@@ -98,5 +101,6 @@ export async function createWebPlatform(settings: PlatformSettings): Promise<Pla
     analytics: new WebAnalytics(firebase),
     deviceLocale: new IntlDeviceLocale(),
     filePicker: new WebFilePicker(),
+    webViews: new FrameWebViews(settings.framedSites),
   };
 }
