@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { preloadFonts } from "./scripts/preload_fonts";
 import { compileHints } from "./scripts/compile_hints";
+import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy";
 import { preloadStartupChunks } from "./scripts/preload_startup_chunks";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -33,6 +34,7 @@ export default defineConfig({
     // What start-up imports at once on the web, fetched with the page and compiled as it streams.
     preloadStartupChunks(startupModules),
     compileHints(startupModules),
+    contentSecurityPolicyPlugin(),
   ],
   envPrefix,
   define: {
