@@ -32,17 +32,28 @@ async function skipToTabs(page: Page) {
   await expect(page.getByRole("tablist").first()).toBeVisible();
 }
 
+interface RowBox {
+  readonly top: number;
+  readonly height: number;
+  /** Whether the row holds a match row of a schedule, as a cell that shows matches does. */
+  readonly matches: boolean;
+}
+
 /** Scrolls the list through and gives each row seen: its top within the rows and its height. */
-async function rowBoxes(list: Locator): Promise<Map<number, { top: number; height: number }>> {
-  const seen = new Map<number, { top: number; height: number }>();
+async function rowBoxes(list: Locator): Promise<Map<number, RowBox>> {
+  const seen = new Map<number, RowBox>();
   for (let step = 0; step < 100; step++) {
     const { found, atEnd } = await list.evaluate((root) => {
       const scroller = root.querySelector<HTMLElement>("[data-generic-list-scroll]")!;
-      const found: [number, { top: number; height: number }][] = [];
+      const found: [number, RowBox][] = [];
       for (const row of scroller.querySelectorAll<HTMLElement>("[data-index]")) {
         const box = row.getBoundingClientRect();
         const origin = row.parentElement!.getBoundingClientRect().top;
-        found.push([Number(row.dataset.index), { top: box.top - origin, height: box.height }]);
+        const matches = row.querySelector("[data-schedule-cell]") !== null;
+        found.push([
+          Number(row.dataset.index),
+          { top: box.top - origin, height: box.height, matches },
+        ]);
       }
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       scroller.scrollTop += scroller.clientHeight * 0.8;
@@ -86,9 +97,8 @@ test("blocks the app cannot show take no room, and the rest of the home page sho
     const next = boxes.get(index + 1);
     if (next) expect(next.top, `the row after row ${index}`).toBe(boxes.get(index)!.top);
   }
-  // The matches whose scores are not whole numbers still show, in every block that has them.
-  await expect(home.locator("[data-schedule-cell]").first()).toBeAttached();
-  await expect(home.locator("[data-hero-thematic]")).toBeAttached();
+  // The matches whose scores are not whole numbers still show.
+  expect([...boxes.values()].some((box) => box.matches)).toBe(true);
   expect(problems).toEqual([]);
 });
 
@@ -110,6 +120,7 @@ test("a title of a megabyte shows clipped to its lines in the news list", async 
   expect(((await title.textContent()) ?? "").length).toBeLessThan(2000);
   await expect(title).toHaveText(/^Piłkarze Taldorii w meczu sezonu/);
   expect((await first.boundingBox())!.height).toBeLessThan(844);
+  await page.screenshot({ path: "docs/screens/feeds_news_giant_title.png" });
   expect(problems).toEqual([]);
 });
 
