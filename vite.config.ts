@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { preloadFonts } from "./scripts/preload_fonts";
 import { compileHints } from "./scripts/compile_hints";
+import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy";
 import { preloadStartupChunks } from "./scripts/preload_startup_chunks";
 import { accountPagesLocalPath } from "./src/config/account_pages_path";
 
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => ({
     // What start-up imports at once on the web, fetched with the page and compiled as it streams.
     preloadStartupChunks(startupModules),
     compileHints(startupModules),
+    contentSecurityPolicyPlugin(),
   ],
   envPrefix,
   define: {

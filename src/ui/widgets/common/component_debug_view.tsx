@@ -16,11 +16,13 @@ export class ComponentDebugViewArguments extends ViewArguments {
   }
 }
 
+/** Draws nothing in a release build, so the block takes no room in its list. */
 export function ComponentDebugView(props: { arguments: ComponentDebugViewArguments }) {
   const message = import.meta.env.DEV ? props.arguments.debugMessage : null;
+  if (message === null) return null;
   return (
-    <div data-testid="component-debug-view" aria-hidden={message === null}>
-      {message === null ? null : <pre style={{ whiteSpace: "pre-wrap", margin: 0 }}>{message}</pre>}
+    <div data-testid="component-debug-view">
+      <pre style={{ whiteSpace: "pre-wrap", margin: 0 }}>{message}</pre>
     </div>
   );
 }

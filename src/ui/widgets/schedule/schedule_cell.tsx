@@ -1,3 +1,4 @@
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import { useEffect, useRef, useState, type ReactElement } from "react";
 import {
   scheduleFutureText,
@@ -56,7 +57,7 @@ function Team(props: { squad: Squad | null; side: "home" | "away"; theme: Schedu
       />
     </span>
   );
-  const code = <span>{club?.code ?? "-"}</span>;
+  const code = <span>{clampForLines(club?.code ?? "-", 1)}</span>;
   return (
     <span
       className={`${styles.team} ${props.side === "home" ? styles.home : ""}`}
