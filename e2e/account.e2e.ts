@@ -184,8 +184,21 @@ document.title="posted";},500);</script></html>`,
   }
 });
 
-test.fixme("the More tab shows the logged-in fan's name", async ({ page }) => {
+test("the More tab shows the logged-in fan's name and avatar", async ({ page }) => {
+  const problems = watchProblems(page);
   await logInThroughAccountPage(page, demoUsers.kibic);
   await page.getByRole("tab", { name: "Więcej" }).click();
-  await expect(page.getByText("KibicTaldorii")).toBeVisible();
+  const profile = page.locator('[data-state="top"] [data-view="profile-info"]').first();
+  await expect(profile.locator('[data-profile="nickname"]')).toHaveText(/KibicTaldorii/i);
+  await expect(profile.locator('[data-avatar="image"]')).toBeVisible();
+  await expect
+    .poll(() =>
+      profile.evaluate(
+        (root) =>
+          [...root.querySelectorAll("img")].filter((i) => !i.complete || i.naturalWidth === 0)
+            .length,
+      ),
+    )
+    .toBe(0);
+  expect(problems).toEqual([]);
 });

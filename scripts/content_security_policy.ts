@@ -13,14 +13,18 @@ function origins(address: string, withSocket = false): string[] {
 }
 
 /**
- * The embed settings, whichever there are: every setting named for an embed ("…EmbedUrl", one per
- * network or one for all). Their hosts serve the posts, players and oEmbed answers that articles
- * frame and fetch.
+ * The embed settings: the hosts that serve the posts, players, playlists and oEmbed answers that
+ * articles frame and fetch, one setting per network role.
  */
 function embedAddresses(config: TaldoriaConfig): string[] {
-  return Object.entries(config)
-    .filter(([key, value]) => /Embed.*Url$/.test(key) && typeof value === "string" && value !== "")
-    .map(([, value]) => value as string);
+  return [
+    config.streamingPlayerUrl,
+    config.socialNetworkUrl,
+    config.socialNetworkOEmbedUrl,
+    config.facebookPostEmbedUrl,
+    config.musicServiceUrl,
+    config.videoEmbedUrl,
+  ].filter((value) => value !== "");
 }
 
 /** Firebase's endpoints, reached only when the build has a Firebase configuration. */
