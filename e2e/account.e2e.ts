@@ -7,6 +7,7 @@ import {
   skipLogIn,
   watchProblems,
   welcomePanel,
+  saveScreen,
 } from "./journey_support";
 
 test.use({ locale: "pl-PL" });
@@ -60,7 +61,7 @@ test("a first launch shows the looping intro video above the ways in", async ({ 
   expect(played).toEqual({ loop: true, muted: true, wrapped: true });
   const box = (await video.boundingBox())!;
   expect(box.width).toBe(390);
-  await page.screenshot({ path: "docs/screens/welcome.png" });
+  await saveScreen(page, "welcome");
   await expectAccessible(page);
 
   // Under the account page the video waits, and plays on when the fan comes back.
@@ -86,7 +87,7 @@ test("the centre tab shows the game site, its cover gone and both arrows faint",
   await expect(shown.locator("[data-loading-cover]")).toHaveCount(0);
   for (const name of ["Wstecz", "Dalej"])
     await expect(shown.getByRole("button", { name })).toBeDisabled();
-  await page.screenshot({ path: "docs/screens/web_view_game_site.png" });
+  await saveScreen(page, "web_view_game_site");
   await expectAccessible(page);
   expect(problems).toEqual([]);
 });
@@ -101,14 +102,14 @@ test("a fan logs in on the account page inside the app, stays logged in and logs
   await welcomePanel(page).getByRole("button", { name: "Logowanie" }).first().click();
   const frame = accountFrame(page);
   await expect(frame.getByRole("heading", { name: "Zaloguj się" })).toBeVisible();
-  await page.screenshot({ path: "docs/screens/account_log_in.png" });
+  await saveScreen(page, "account_log_in");
   await expectAccessible(page);
 
   await logInThroughAccountPage(page, demoUsers.kibic);
   await expect(home(page)).toBeVisible({ timeout: 20_000 });
   await page.getByRole("tab", { name: "Więcej" }).click();
   await expect(page.getByRole("button", { name: "Wyloguj" })).toBeVisible();
-  await page.screenshot({ path: "docs/screens/account_more_logged_in.png" });
+  await saveScreen(page, "account_more_logged_in");
 
   await page.reload();
   await expect(home(page)).toBeVisible({ timeout: 20_000 });
@@ -135,7 +136,7 @@ test("a registration on the account page returns to the welcome screen", async (
   await frame.getByLabel("Hasło", { exact: true }).fill("Bramka2025");
   await frame.getByLabel("Powtórz hasło").fill("Bramka2025");
   await frame.getByLabel("Akceptuję regulamin ligi Taldoria").check();
-  await page.screenshot({ path: "docs/screens/account_registration.png" });
+  await saveScreen(page, "account_registration");
   await expectAccessible(page);
   await frame.getByRole("button", { name: "Załóż konto" }).click();
   await expect(webView(page)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { watchProblems } from "./journey_support";
+import { saveScreen, skipLogIn, watchProblems } from "./journey_support";
 
 const CONTENT = process.env.E2E_CONTENT_URL ?? "http://127.0.0.1:8080";
 
@@ -27,8 +27,7 @@ async function reportPolicyViolations(page: Page) {
 }
 
 async function skipToTabs(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+  await skipLogIn(page);
   await expect(page.getByRole("tablist").first()).toBeVisible();
 }
 
@@ -120,7 +119,7 @@ test("a title of a megabyte shows clipped to its lines in the news list", async 
   expect(((await title.textContent()) ?? "").length).toBeLessThan(2000);
   await expect(title).toHaveText(/^Piłkarze Taldorii w meczu sezonu/);
   expect((await first.boundingBox())!.height).toBeLessThan(844);
-  await page.screenshot({ path: "docs/screens/feeds_news_giant_title.png" });
+  await saveScreen(page, "feeds_news_giant_title");
   expect(problems).toEqual([]);
 });
 

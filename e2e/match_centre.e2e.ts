@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { logInThroughAccountPage, skipLogIn, watchProblems } from "./journey_support";
+import { logInThroughAccountPage, saveScreen, skipLogIn, watchProblems } from "./journey_support";
 
 // The league is Polish: the texts are checked as a Polish phone shows them.
 test.use({ locale: "pl-PL" });
@@ -70,7 +70,7 @@ async function settle(page: Page, file: string) {
   }
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `docs/screens/${file}.png` });
+  await saveScreen(page, file);
   await expectNoSeriousAxeFindings(page);
 }
 
@@ -110,7 +110,7 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
   ).toHaveCount(1);
   await expect(score).toHaveText(`${home + 1} : ${away}`);
   await page.waitForTimeout(1300);
-  await page.screenshot({ path: "docs/screens/match_centre_feed_pushed_goal.png" });
+  await saveScreen(page, "match_centre_feed_pushed_goal");
 
   // Deleted by the service, it leaves the feed and the score.
   await request.delete(`${content}/__control/live/incidents/${id}`);
@@ -194,7 +194,7 @@ test("a dropped socket offers the retry, and coming back to the app reloads with
   await request.post(`${content}/__control/live/drop`, { data: { match_id: matchId } });
   const retry = top(page).getByRole("button", { name: /Spróbuj ponownie/i });
   await expect(retry).toBeVisible({ timeout: 1500 });
-  await page.screenshot({ path: "docs/screens/match_centre_dropped_socket.png" });
+  await saveScreen(page, "match_centre_dropped_socket");
   await retry.click();
   await expect(top(page).locator('[data-match-centre="live"]')).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(1000);

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { watchProblems } from "./journey_support";
+import { saveScreen, watchProblems } from "./journey_support";
 
 // The texts are checked in Polish, the language the league's fans use.
 test.use({ locale: "pl-PL" });
@@ -32,8 +32,7 @@ async function expectAccessible(page: Page, name: string) {
   expect(serious).toEqual([]);
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `docs/screens/catalogue_${name}.png` });
+const shot = (page: Page, name: string) => saveScreen(page, `catalogue_${name}`);
 
 test("the profile pages show the header with and without a profile", async ({ page }) => {
   const problems = watchProblems(page);

@@ -170,4 +170,18 @@ describe("TaldoriaAppRouterDelegate", () => {
     expect(stack.itemOnView).not.toBe(action);
     delegate.dispose();
   });
+
+  it("holds on to the stack only while it is watched", () => {
+    const stack = new NavigationStack([new TaldoriaOnboardingNavigationItem()]);
+    const delegate = new TaldoriaAppRouterDelegate(stack);
+    expect(stack.hasListeners).toBe(false);
+    const [first, second] = [vi.fn(), vi.fn()];
+    delegate.addListener(first);
+    delegate.addListener(second);
+    delegate.removeListener(first);
+    stack.push(new PushedArticle());
+    expect(second).toHaveBeenCalledTimes(1);
+    delegate.removeListener(second);
+    expect(stack.hasListeners).toBe(false);
+  });
 });
