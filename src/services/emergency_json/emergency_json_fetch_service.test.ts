@@ -44,13 +44,19 @@ describe("EmergencyJsonRoot", () => {
 });
 
 describe("EmergencyJsonFetchService", () => {
+  const timeoutMs = 300;
   const server = new LoopbackServer();
   beforeAll(async () => {
     server
       .route("/ok.json", () => ({ status: 200, body: document }))
       .route("/missing.json", () => ({ status: 404, body: "no such file" }))
       .route("/broken.json", () => ({ status: 200, body: "{not json" }))
-      .route("/unreadable.json", () => ({ status: 200, body: { advert_components: [{}] } }));
+      .route("/unreadable.json", () => ({ status: 200, body: { advert_components: [{}] } }))
+      .route("/stalled.json", () => ({
+        status: 200,
+        body: document,
+        after: new Promise(() => {}),
+      }));
     await server.start();
   });
   afterAll(() => server.close());
@@ -58,6 +64,7 @@ describe("EmergencyJsonFetchService", () => {
   it("gives the document read from a plain GET without extra headers", async () => {
     const root = await new EmergencyJsonFetchService(
       `${server.origin}/ok.json`,
+      timeoutMs,
     ).fetchEmergencyJson();
     expect(root?.advertComponents).toHaveLength(1);
     const request = server.requestsTo("/ok.json")[0];
@@ -65,12 +72,13 @@ describe("EmergencyJsonFetchService", () => {
     expect(request.headers.authorization).toBeUndefined();
   });
 
-  it.each(["/missing.json", "/broken.json", "/unreadable.json", "/closed-port"])(
+  // "/stalled.json" accepts the request and never answers: the time limit ends it.
+  it.each(["/missing.json", "/broken.json", "/unreadable.json", "/stalled.json", "/closed-port"])(
     "gives nothing for %s",
     async (path) => {
       const url =
         path === "/closed-port" ? "http://127.0.0.1:9/stats.json" : `${server.origin}${path}`;
-      expect(await new EmergencyJsonFetchService(url).fetchEmergencyJson()).toBeNull();
+      expect(await new EmergencyJsonFetchService(url, timeoutMs).fetchEmergencyJson()).toBeNull();
     },
   );
 });
