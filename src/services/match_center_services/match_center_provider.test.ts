@@ -16,7 +16,7 @@ import { MatchModel } from "../../models/app/match_center/match_model";
 import { VerificationStatus } from "../../models/app/match_center/verification_status";
 import { setWebsocketConnector } from "../../platform/websocket";
 import { nodeWebsocketConnector } from "../../platform/websocket_node";
-import { CableTestServer, until } from "../../platform/websocket_test_server_fixture";
+import { CableTestServer, turn, until } from "../../platform/websocket_test_server_fixture";
 import { Squad } from "../../models/app/squad";
 import { StatisticEntryKey as K } from "../../models/app/statistic_entry_key";
 import { StatisticsItem } from "../../models/app/statistics_item";
@@ -32,12 +32,15 @@ import {
   MatchCenterTabsStatsStates,
 } from "./match_center_tabs_states";
 import { MatchCenterTransmissionActionCable } from "./match_center_transmission_action_cable";
+import { WebsocketState } from "./websocket_state";
 
 type JsonObject = Record<string, unknown>;
 
 /** A live connection whose subscription answer the test decides; it keeps the callbacks. */
 class ScriptedTransmission extends MatchCenterTransmissionActionCable {
   answer = true;
+  /** Reports the connection lost while the connect still waits, before it answers. */
+  loseWhileWaiting = false;
   onMessage: (message: JsonObject) => void = () => {};
   onError: () => void = () => {};
   override async initActionCable(
@@ -47,6 +50,7 @@ class ScriptedTransmission extends MatchCenterTransmissionActionCable {
   ) {
     this.onMessage = onMessage;
     this.onError = onError ?? (() => {});
+    if (this.loseWhileWaiting) this.onError();
     return this.answer;
   }
 }
@@ -149,13 +153,35 @@ describe("connecting, then loading the match", () => {
     expect(provider.tabsState).toBe(state);
   });
 
-  it("turns a lost connection into the error view unless the screen is still loading", async () => {
-    start({ "/matches/7": match(null) });
-    await provider.initActionCableConfiguration(false);
-    transmission.onError();
-    expect(provider.tabsState).toBe(MatchCenterTabsStates.loading);
-    await provider.getSnapshotMatch();
-    transmission.onError();
+  it.each([
+    ["while the connect waits", "connecting"],
+    ["after the connect, while the match loads", "loading"],
+    ["after the connect, while the pre-match figures load", "figures"],
+    ["once the content shows", "shown"],
+  ])("ends in the error view when the connection is lost %s", async (_case, moment) => {
+    start({
+      "/matches/7": () => {
+        if (moment === "loading") transmission.onError();
+        return match(moment === "figures" ? [] : null);
+      },
+      "/statistics": () => {
+        if (moment === "figures") transmission.onError();
+        return [];
+      },
+    });
+    transmission.loseWhileWaiting = moment === "connecting";
+    const states: MatchCenterTabsStates[] = [];
+    provider.addListener(() => states.push(provider.tabsState));
+    const subscribed = await provider.initActionCableConfiguration(false);
+    expect(subscribed).toBe(moment !== "connecting");
+    if (subscribed) await provider.getSnapshotMatch();
+    await turn();
+    if (moment === "shown") {
+      expect(provider.tabsState).toBe(MatchCenterTabsStates.success);
+      transmission.onError();
+    } else {
+      expect(states).not.toContain(MatchCenterTabsStates.success);
+    }
     expect(provider.tabsState).toBe(MatchCenterTabsStates.refresh);
   });
 
@@ -545,4 +571,39 @@ describe("a connection lost over a real socket", () => {
     end(server.last);
     await until(() => provider.tabsState === MatchCenterTabsStates.refresh);
   });
+
+  it.each([200, 700])(
+    "shows the retry view when the socket closes %i ms after the confirmation, while loading",
+    async (closeAfterMs) => {
+      const { service } = kestor({
+        "/matches/7": match([incident("1", IncidentType.kick_off, 1, 0, null)]),
+      });
+      provider = new MatchCenterProvider({
+        id: "7",
+        kestorService: service,
+        competitionSeasonId: "31",
+        groupId: "62",
+      });
+      const first = provider.initActionCableConfiguration(false);
+      await until(() => server.subscriptions().length === 1);
+      await vi.advanceTimersByTimeAsync(closeAfterMs);
+      server.last.close();
+      await until(() => provider.transmission.state === WebsocketState.disconnected);
+      await vi.advanceTimersByTimeAsync(1000 - closeAfterMs);
+      if (await first) await provider.getSnapshotMatch();
+      expect(provider.tabsState).toBe(MatchCenterTabsStates.refresh);
+
+      // The retry connects again, and a goal pushed afterwards reaches the match.
+      const retry = provider.refresh();
+      await until(() => server.subscriptions().length === 2);
+      await vi.advanceTimersByTimeAsync(1000);
+      await retry;
+      expect(provider.tabsState).toBe(MatchCenterTabsStates.success);
+      server.send(server.last, {
+        identifier,
+        message: liveMessage("create", incidentDocument({ id: "2", minute: 12, squadId: "100" })),
+      });
+      await until(() => provider.getScore("100") === 1);
+    },
+  );
 });

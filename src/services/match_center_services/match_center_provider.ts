@@ -92,6 +92,10 @@ export class MatchCenterProvider extends ChangeNotifier {
   private _tabsState = MatchCenterTabsStates.loading;
   private _lineupsState = MatchCenterTabsLineupsStates.loading;
   private _statsState = MatchCenterTabsStatsStates.loading;
+  /** The live connection was lost since the last connect began: no load may then show content. */
+  private _connectionLost = false;
+  /** The connect still waits for its confirmation, and its answer will report a loss itself. */
+  private _connecting = false;
 
   constructor(options: MatchCenterProviderOptions) {
     super();
@@ -149,19 +153,38 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   /** Connects and subscribes; the screen stays loading (or, when silent, on its content). */
   async initActionCableConfiguration(silent: boolean): Promise<boolean> {
-    const subscribed = await this.transmission.initActionCable(
-      (message) => this._handleMessage(message),
-      this.id,
-      () => {
-        if (this.tabsState !== MatchCenterTabsStates.loading) {
-          this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
-        }
-      },
-    );
+    this._connectionLost = false;
+    this._connecting = true;
+    let subscribed: boolean;
+    try {
+      subscribed = await this.transmission.initActionCable(
+        (message) => this._handleMessage(message),
+        this.id,
+        () => this._handleConnectionLost(),
+      );
+    } finally {
+      this._connecting = false;
+    }
+    subscribed &&= !this._connectionLost;
     if (!subscribed) this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
     else if (silent) this._setMatchCenterTabsState(MatchCenterTabsStates.success);
     else this._setMatchCenterTabsState(MatchCenterTabsStates.loading);
     return subscribed;
+  }
+
+  /**
+   * A live match over a dead socket would never show another incident, so a loss at any moment
+   * ends in the retry view: at once, or, while the connect waits, through the connect's answer.
+   */
+  private _handleConnectionLost(): void {
+    this._connectionLost = true;
+    if (this._connecting && this._tabsState === MatchCenterTabsStates.loading) return;
+    this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
+  }
+
+  /** What a finished load shows: the content, unless the live connection went meanwhile. */
+  private _loadedState(): MatchCenterTabsStates {
+    return this._connectionLost ? MatchCenterTabsStates.refresh : MatchCenterTabsStates.success;
   }
 
   /** The retry of the whole screen. */
@@ -216,7 +239,7 @@ export class MatchCenterProvider extends ChangeNotifier {
         this.notifyListeners();
         return;
       }
-      this._setMatchCenterTabsState(MatchCenterTabsStates.success);
+      this._setMatchCenterTabsState(this._loadedState());
     } else {
       this._match = null;
       this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
@@ -272,7 +295,7 @@ export class MatchCenterProvider extends ChangeNotifier {
       if (home === null) this._homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
       if (away === null) this._awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
     }
-    this._setMatchCenterTabsState(MatchCenterTabsStates.success);
+    this._setMatchCenterTabsState(this._loadedState());
   }
 
   private _computeStats(
