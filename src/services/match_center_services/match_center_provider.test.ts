@@ -546,6 +546,16 @@ describe("a connection lost over a real socket", () => {
     await server.close();
   });
 
+  /** A provider over the real live connection to the test server. */
+  function liveProvider(snapshot: MatchModel) {
+    provider = new MatchCenterProvider({
+      id: "7",
+      kestorService: kestor({ "/matches/7": snapshot }).service,
+      competitionSeasonId: "31",
+      groupId: "62",
+    });
+  }
+
   it.each<[string, (socket: WebSocket) => void]>([
     ["the socket closes before any ping", (socket) => socket.close()],
     [
@@ -554,13 +564,7 @@ describe("a connection lost over a real socket", () => {
         server.send(socket, { type: "disconnect", reason: "server_restart", reconnect: true }),
     ],
   ])("shows the retry view at once when %s", async (_case, end) => {
-    const { service } = kestor({ "/matches/7": match(null) });
-    provider = new MatchCenterProvider({
-      id: "7",
-      kestorService: service,
-      competitionSeasonId: "31",
-      groupId: "62",
-    });
+    liveProvider(match(null));
     const subscribed = provider.initActionCableConfiguration(false);
     await until(() => server.subscriptions().length === 1);
     await vi.advanceTimersByTimeAsync(1000);
@@ -575,15 +579,7 @@ describe("a connection lost over a real socket", () => {
   it.each([200, 700])(
     "shows the retry view when the socket closes %i ms after the confirmation, while loading",
     async (closeAfterMs) => {
-      const { service } = kestor({
-        "/matches/7": match([incident("1", IncidentType.kick_off, 1, 0, null)]),
-      });
-      provider = new MatchCenterProvider({
-        id: "7",
-        kestorService: service,
-        competitionSeasonId: "31",
-        groupId: "62",
-      });
+      liveProvider(match([incident("1", IncidentType.kick_off, 1, 0, null)]));
       const first = provider.initActionCableConfiguration(false);
       await until(() => server.subscriptions().length === 1);
       await vi.advanceTimersByTimeAsync(closeAfterMs);
