@@ -190,13 +190,16 @@ describe("the health check", () => {
     });
   });
 
-  it("never fires while no ping has arrived", async () => {
+  it("drops a connection whose server never pings at the first tick over 6 s after it opened", async () => {
     const onConnectionLost = vi.fn();
-    connect({ onConnectionLost });
+    const cable = connect({ onConnectionLost });
     await until(() => server.sockets.length === 1);
-    await vi.advanceTimersByTimeAsync(120_000);
+    await vi.advanceTimersByTimeAsync(6_000);
     expect(onConnectionLost).not.toHaveBeenCalled();
-    expect(server.openSockets()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(onConnectionLost).toHaveBeenCalledTimes(1);
+    expect(cable.isEnded).toBe(true);
+    await until(() => server.openSockets().length === 0);
   });
 
   it("keeps a ping exactly 6 s old and drops the connection at the next tick", async () => {

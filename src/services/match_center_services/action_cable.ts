@@ -67,7 +67,7 @@ export interface ActionCableSubscription {
 export class ActionCable {
   private readonly _socketChannel: WebsocketChannel;
   private readonly _timer: ReturnType<typeof setInterval>;
-  /** When the last ping arrived, by the device clock. */
+  /** When the last ping arrived (or the socket opened), by the device clock. */
   private _lastPing: number | null = null;
   private _ended = false;
   readonly onConnected: Callback | null;
@@ -84,6 +84,10 @@ export class ActionCable {
     this._socketChannel = connector.connect(
       url,
       {
+        // The open counts as the first ping, so a server that never pings is noticed as well.
+        onOpen: () => {
+          this._lastPing = Date.now();
+        },
         onText: (frame) => this._onData(frame),
         onError: () => {
           if (this._ended) return;
