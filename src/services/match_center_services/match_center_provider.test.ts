@@ -24,7 +24,6 @@ import type { BaseKestorRequest } from "../kestor/base_kestor_request";
 import { KestorResult } from "../kestor/kestor_result";
 import type { KestorService } from "../kestor/kestor_service";
 import { deleteObject, incidentDocument, liveMessage } from "./live_message_fixture";
-import type { MatchCenterFeedListHandle } from "./match_center_feed_list_handle";
 import { MatchCenterProvider } from "./match_center_provider";
 import {
   MatchCenterTabsLineupsStates,
@@ -321,8 +320,6 @@ describe("the pre-match figures", () => {
 });
 
 describe("live merges", () => {
-  let list: { insertItem: ReturnType<typeof vi.fn>; removeItem: ReturnType<typeof vi.fn> };
-
   beforeEach(async () => {
     start({
       "/matches/7": match([
@@ -332,8 +329,6 @@ describe("live merges", () => {
     });
     await provider.initActionCableConfiguration(false);
     await provider.getSnapshotMatch();
-    list = { insertItem: vi.fn(), removeItem: vi.fn() };
-    provider.listKey = { current: list as MatchCenterFeedListHandle };
     notified = 0;
   });
 
@@ -341,35 +336,24 @@ describe("live merges", () => {
     transmission.onMessage(liveMessage(action, object));
   const ids = () => provider.match?.incidents?.map((i) => i.id);
 
-  it.each(["create", "update"])(
-    "appends a new incident on %s and animates it in at the top",
-    (action) => {
-      send(action, incidentDocument({ id: "3", minute: 5, squadId: "200" }));
-      expect(ids()).toEqual(["1", "2", "3"]);
-      expect(list.insertItem).toHaveBeenCalledWith(1, 1200);
-      expect(notified).toBe(1);
-      expect(provider.getScore("200")).toBe(1);
-    },
-  );
+  it.each(["create", "update"])("appends a new incident on %s at the newest place", (action) => {
+    send(action, incidentDocument({ id: "3", minute: 5, squadId: "200" }));
+    expect(ids()).toEqual(["1", "2", "3"]);
+    expect(notified).toBe(1);
+    expect(provider.getScore("200")).toBe(1);
+  });
 
-  it("replaces a known incident in place, re-sorts and inserts no second card", () => {
+  it("replaces a known incident in place and re-sorts, with no second copy", () => {
     send("create", incidentDocument({ id: "2", half: 2, minute: 1, squadId: "100" }));
     send("create", incidentDocument({ id: "3", half: 1, minute: 30 }));
     send("update", incidentDocument({ id: "3", half: 1, minute: 10, type: "yellow_card" }));
     expect(ids()).toEqual(["1", "3", "2"]);
-    expect(list.insertItem).toHaveBeenCalledTimes(1);
     expect(notified).toBe(3);
   });
 
-  it("removes a deleted incident with its card, at its feed position", () => {
-    const removed = provider.match!.incidents![0];
+  it("removes a deleted incident", () => {
     send("delete", deleteObject("1"));
     expect(ids()).toEqual(["2"]);
-    expect(list.removeItem).toHaveBeenCalledWith(
-      2,
-      { incident: removed, match: provider.match },
-      1200,
-    );
     expect(notified).toBe(1);
   });
 
@@ -379,17 +363,14 @@ describe("live merges", () => {
   ])("ignores a delete of %s", (_case, object) => {
     send("delete", object);
     expect(ids()).toEqual(["1", "2"]);
-    expect(list.removeItem).not.toHaveBeenCalled();
     expect(notified).toBe(0);
   });
 
-  it("merges and notifies without a mounted feed, and drops unreadable messages", () => {
-    provider.listKey = { current: null };
+  it("drops unreadable messages", () => {
     send("create", incidentDocument({ id: "3" }));
     transmission.onMessage({ action: "create", object: { data: "nonsense" } });
     transmission.onMessage({ nothing: true });
     expect(ids()).toEqual(["1", "2", "3"]);
-    expect(list.insertItem).not.toHaveBeenCalled();
     expect(notified).toBe(1);
   });
 });

@@ -18,7 +18,6 @@ import type { BaseKestorRequest } from "../kestor/base_kestor_request";
 import { KestorRequests } from "../kestor/kestor_requests";
 import { KestorResult, type KestorFailure } from "../kestor/kestor_result";
 import type { KestorService } from "../kestor/kestor_service";
-import type { MatchCenterFeedListKey } from "./match_center_feed_list_handle";
 import { MatchCenterIncidentTypeHandler } from "./match_center_incident_type_handler";
 import {
   MatchCenterTabsLineupsStates,
@@ -29,8 +28,6 @@ import { MatchCenterTransmissionActionCable } from "./match_center_transmission_
 import { mergeLiveMessage } from "./read_live_message";
 
 const K = StatisticEntryKey;
-/** How long the feed animates an arriving or a removed card. */
-const _feedAnimationMs = 1200;
 const _eventTypes: readonly IncidentType[] = [
   IncidentType.goal,
   IncidentType.missed_penalty,
@@ -77,11 +74,6 @@ export class MatchCenterProvider extends ChangeNotifier {
   readonly competitionSeasonId: string;
   readonly groupId: string;
   readonly transmission: MatchCenterTransmissionActionCable;
-  /**
-   * Set by the live feed; while its list is mounted the provider tells it of every incident that
-   * arrives or goes, through `insertItem` and `removeItem`.
-   */
-  listKey: MatchCenterFeedListKey | null = null;
   private _match: MatchModel | null = null;
   private _statistics: StatisticsItem[] | null = null;
   private _lineups: readonly MatchLineup[] = [];
@@ -355,23 +347,15 @@ export class MatchCenterProvider extends ChangeNotifier {
     else if (merge.kind === "removed") this._deleteAndNotifyIfPossible(merge);
   }
 
+  // The feed works out what arrived and what went from the incident list it is shown; the
+  // merge itself happens in place, so a flood does not copy the list once per message.
   private _handleAddIncident(merge: Extract<LiveIncidentMerge, { kind: "inserted" | "replaced" }>) {
     this._match = merge.match;
-    const list = this.listKey?.current ?? null;
-    // Position 0 of the feed is its header; below it the newest incident comes first.
-    if (merge.kind === "inserted" && list !== null) {
-      list.insertItem(merge.newestFirstIndex + 1, _feedAnimationMs);
-    }
     this.notifyListeners();
   }
 
   private _deleteAndNotifyIfPossible(merge: Extract<LiveIncidentMerge, { kind: "removed" }>) {
     this._match = merge.match;
-    this.listKey?.current?.removeItem(
-      merge.newestFirstIndex + 1,
-      { incident: merge.removed, match: merge.match },
-      _feedAnimationMs,
-    );
     this.notifyListeners();
   }
 
