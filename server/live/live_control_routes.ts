@@ -7,6 +7,7 @@ type Body = Record<string, unknown> | undefined;
 
 /** The most incidents one flood sends. */
 const MAX_FLOOD = 20_000;
+const FLOOD_BATCH = 100;
 
 function bad(reply: FastifyReply, status: number, detail: string): FastifyReply {
   return reply
@@ -95,7 +96,8 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
   });
 
   // A flood for load tests: `count` yellow cards of the home side, sent as fast as the sockets take
-  // them; the answer names the first and the last.
+  // them; the answer, once all are sent, names the first and the last. The loop yields between
+  // batches so that the channel's pings go on meanwhile.
   app.post<{ Body: Body }>("/__control/live/flood", async (request, reply) => {
     const { match_id: matchId, count } = request.body ?? {};
     if (typeof matchId !== "string") return bad(reply, 400, 'Send "match_id" as a text');
@@ -117,6 +119,8 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
         verification: null,
       });
       if (i === 0 || i === count - 1) ids.push(incident.id);
+      if (i % FLOOD_BATCH === FLOOD_BATCH - 1)
+        await new Promise((resolve) => setImmediate(resolve));
     }
     return reply
       .code(201)

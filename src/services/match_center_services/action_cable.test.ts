@@ -215,6 +215,16 @@ describe("the health check", () => {
     await until(() => server.openSockets().length === 0);
   });
 
+  it("stays connected while data keeps coming, its pings held up behind it", async () => {
+    const onConnectionLost = vi.fn();
+    await pinged(onConnectionLost);
+    for (let second = 0; second < 30; second += 3) {
+      await deliver({ identifier, message: { data: second } });
+      await vi.advanceTimersByTimeAsync(3_000);
+    }
+    expect(onConnectionLost).not.toHaveBeenCalled();
+  });
+
   it("stays connected while pings keep coming", async () => {
     const onConnectionLost = vi.fn();
     await pinged(onConnectionLost);

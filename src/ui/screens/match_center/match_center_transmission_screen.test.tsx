@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react";
 import { act } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { IncidentType as T } from "../../../models/app/match_center/incident_type";
@@ -22,9 +23,9 @@ function cards(container: HTMLElement): string[] {
   });
 }
 
-/** Lets the feed draw what arrived, as it does once a frame. */
-const frame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+/** The feed draws what arrived at a later frame: waits until it shows `expected`. */
+const shows = (container: HTMLElement, expected: string[]) =>
+  waitFor(() => expect(cards(container)).toEqual(expected));
 
 const three = () =>
   testMatch([
@@ -45,18 +46,15 @@ describe("the live feed", () => {
     const { provider, transmission } = await loadedProvider({ "/matches/7": three() });
     const { container } = renderInMatchCentre(provider, <MatchCenterTransmissionScreen />);
     transmission.send("create", incidentDocument({ id: "d", minute: 50, squadId: "100" }));
-    await frame();
-    expect(cards(container)).toEqual(["d", "c", "b", "a"]);
+    await shows(container, ["d", "c", "b", "a"]);
     expect(
       container.querySelector('[data-feed-item="d"]')?.closest('[data-feed-animation="enter"]'),
     ).not.toBeNull();
     transmission.send("delete", deleteObject("a"));
-    await frame();
-    expect(cards(container)).toEqual(["d", "c", "b", "a (leaving)"]);
+    await shows(container, ["d", "c", "b", "a (leaving)"]);
     // A replaced incident keeps its one card.
     transmission.send("update", incidentDocument({ id: "c", minute: 41, squadId: "100" }));
-    await frame();
-    expect(cards(container)).toEqual(["d", "c", "b", "a (leaving)"]);
+    await shows(container, ["d", "c", "b", "a (leaving)"]);
   });
 
   it("draws a phase summary again when a goal changes its score", async () => {
@@ -68,8 +66,7 @@ describe("the live feed", () => {
       container.querySelector('[data-feed-item="ht"] [data-points="host"]')?.textContent;
     expect(hostPoints()).toBe("1");
     transmission.send("create", incidentDocument({ id: "g2", minute: 30, squadId: "100" }));
-    await frame();
-    expect(hostPoints()).toBe("2");
+    await waitFor(() => expect(hostPoints()).toBe("2"));
   });
 
   it("lets an incident that arrived in this feed leave again", async () => {
@@ -102,8 +99,7 @@ describe("the live feed", () => {
       incident("f", T.goal, 2, 9),
     ]);
     await act(() => provider.silientRefresh());
-    await frame();
-    expect(cards(container)).toEqual(["f", "e", "c", "b (leaving)", "a"]);
+    await shows(container, ["f", "e", "c", "b (leaving)", "a"]);
     const arriving = [...container.querySelectorAll('[data-feed-animation="enter"]')];
     expect(
       arriving.map((box) => box.querySelector("[data-feed-item]")?.getAttribute("data-feed-item")),
@@ -122,9 +118,8 @@ describe("the live feed", () => {
       }
     });
     expect(provider.match?.incidents).toHaveLength(503);
-    await frame();
+    await waitFor(() => expect(cards(container)[0]).toBe("n499"));
     const shown = cards(container);
-    expect(shown[0]).toBe("n499");
     expect(shown.length).toBeLessThan(40);
   });
 });

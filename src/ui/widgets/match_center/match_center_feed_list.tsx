@@ -139,6 +139,8 @@ export function FeedItemAnimation(props: {
 
 /** How long an arriving or a leaving card animates. */
 const _animationMs = 1200;
+/** The most cards that animate in at once; more arriving together just appear. */
+const _animatedArrivals = 3;
 /** The height taken for a card not drawn yet, until cards have been measured. */
 const _guessedItemHeight = 160;
 
@@ -206,11 +208,14 @@ class _FeedEntries {
       after.push(leaving);
       leavingAfter.set(previous, after);
     }
+    // A burst of arrivals (a flood, a reload after a long time away) just appears: animating each
+    // card would only move the feed about.
+    let arrivals = 0;
+    for (const key of keys) if (!held.has(key) && ++arrivals > _animatedArrivals) break;
+    const arriving = first || arrivals > _animatedArrivals ? "still" : "enter";
     const next: _Entry[] = [...(leavingAfter.get(null) ?? [])];
     for (const key of keys) {
-      next.push(
-        held.get(key) ?? { key, phase: first ? "still" : "enter", until: now + _animationMs },
-      );
+      next.push(held.get(key) ?? { key, phase: arriving, until: now + _animationMs });
       const after = leavingAfter.get(key);
       if (after !== undefined) next.push(...after);
     }
@@ -301,25 +306,49 @@ export function MatchCenterFeedList(props: {
   const entries = useMemo(() => feed.follow(props.keys), [props.keys, dropped]);
   const range = feed.range(span.top, span.bottom);
 
-  // After each drawing: the cards' heights, and whether what is on screen still fits the range.
   const rangeRef = useRef(range);
+  const observer = useRef<ResizeObserver | null>(null);
+  const observed = useRef(new Set<Element>());
+  // After each drawing: the drawn cards are measured as the browser lays them out, without a
+  // layout forced from here.
   useLayoutEffect(() => {
     rangeRef.current = range;
     const element = body.current;
-    if (element === null) return;
-    for (const child of element.children) {
-      const key = (child as HTMLElement).dataset.feedKey;
-      if (key !== undefined) feed.measure(key, (child as HTMLElement).offsetHeight);
+    const sizes = observer.current;
+    if (element === null || sizes === null) return;
+    for (const box of observed.current) {
+      if (box.isConnected) continue;
+      sizes.unobserve(box);
+      observed.current.delete(box);
     }
-    const next = _span(element);
-    if (!_sameRange(feed.range(next.top, next.bottom), range)) setSpan(next);
-  }, [feed, range]);
+    for (const child of element.children) {
+      sizes.observe(child);
+      observed.current.add(child);
+    }
+  }, [range]);
 
   useEffect(() => {
+    const watched = observed.current;
+    // Whether what is on screen still fits the range drawn, once a frame at most.
     const follow = onceAFrame(() => {
       const next = _span(body.current);
       if (!_sameRange(feed.range(next.top, next.bottom), rangeRef.current)) setSpan(next);
     });
+    if (typeof ResizeObserver === "function") {
+      observer.current = new ResizeObserver((changes) => {
+        for (const change of changes) {
+          const box = change.target as HTMLElement;
+          if (box.isConnected && box.dataset.feedKey !== undefined) {
+            feed.measure(box.dataset.feedKey, change.contentRect.height);
+          }
+        }
+        follow.notify();
+      });
+      for (const child of body.current?.children ?? []) {
+        observer.current.observe(child);
+        observed.current.add(child);
+      }
+    }
     // Captured at the window, the scrolling of whatever box holds the feed is seen.
     window.addEventListener("scroll", follow.notify, { capture: true, passive: true });
     window.addEventListener("resize", follow.notify);
@@ -327,6 +356,9 @@ export function MatchCenterFeedList(props: {
       window.removeEventListener("scroll", follow.notify, { capture: true });
       window.removeEventListener("resize", follow.notify);
       follow.cancel();
+      observer.current?.disconnect();
+      observer.current = null;
+      watched.clear();
     };
   }, [feed]);
 
