@@ -45,6 +45,17 @@ describe("the feed's list", () => {
     }
   });
 
+  it.each([
+    [3, "enter"],
+    [4, "still"],
+  ])("lets %i cards arriving together %s", (count, phase) => {
+    const { container, rerender } = render(feed(["a"]));
+    const arriving = Array.from({ length: count }, (_, i) => `n${i}`);
+    rerender(feed([...arriving, "a"]));
+    const suffix = phase === "still" ? "" : ` (${phase})`;
+    expect(rows(container)).toEqual([...arriving.map((key) => `${key}${suffix}`), "a"]);
+  });
+
   it("draws only the cards on and near the screen of a long feed", () => {
     const keys = Array.from({ length: 2000 }, (_, i) => `k${2000 - i}`);
     const { container, rerender } = render(feed(keys));
