@@ -212,7 +212,9 @@ async function burstLongTasks(browser, rate) {
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
     ids.push(await push(matchId, squadId));
   }
-  for (const id of ids) await paintedAt(page, id);
+  // The feed draws only what is near the screen: a card pushed below it before a drawing is never
+  // drawn, so the burst ends with the newest card painted.
+  await paintedAt(page, ids[ids.length - 1]);
   // The last insertion's animation runs its course.
   await page.waitForTimeout(1500);
   const tasks = await page.evaluate(() => globalThis.__longTasks);

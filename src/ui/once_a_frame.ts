@@ -11,35 +11,45 @@ const _cancelFrame = (frame: number): void => {
   else clearTimeout(frame);
 };
 
-/** A drawing that took this long waits this many times as long before the next one. */
-const _restFactor = 3;
+/** A drawing that took this long waits as long again before the next one. */
+const _restFactor = 1;
+/** Calls this far apart, or further, are no burst: the first of them runs at once. */
+const _frameMs = 16;
 
 /**
- * Wraps `listener` so that any number of calls within one frame run it once, at the next frame: a
- * burst of live messages then costs one drawing, not one for each message. A drawing that took
- * long (the listener and the rendering it started) leaves the page a few times as long before
- * the next, so that a flood of messages is still read while it is drawn.
+ * Wraps `listener` so that a burst of calls runs it once a frame: the first call after a quiet
+ * spell runs it at once, so a lone live message is drawn without waiting, and those that follow
+ * within a frame run it once at the next frame. A drawing that took long (the listener and the
+ * rendering it started) leaves the page as long again before the next, so that a flood of
+ * messages is still read while it is drawn.
  */
 export function onceAFrame(listener: () => void): { notify(): void; cancel(): void } {
   let frame: number | null = null;
   let wait: ReturnType<typeof setTimeout> | null = null;
-  let restUntil = 0;
+  let restUntil = -Infinity;
+  let lastEnd = -Infinity;
   const draw = () => {
     frame = null;
     const start = performance.now();
+    lastEnd = start;
     listener();
     // The rendering the listener started runs in a microtask queued before this one.
     queueMicrotask(() =>
       queueMicrotask(() => {
-        const end = performance.now();
-        restUntil = end + (end - start) * _restFactor;
+        lastEnd = performance.now();
+        restUntil = lastEnd + (lastEnd - start) * _restFactor;
       }),
     );
   };
   return {
     notify() {
       if (frame !== null || wait !== null) return;
-      const rest = restUntil - performance.now();
+      const now = performance.now();
+      if (now >= restUntil && now - lastEnd >= _frameMs) {
+        draw();
+        return;
+      }
+      const rest = restUntil - now;
       if (rest <= 0) {
         frame = _requestFrame(draw);
         return;
@@ -59,8 +69,8 @@ export function onceAFrame(listener: () => void): { notify(): void; cancel(): vo
 }
 
 /**
- * Renders again after the notifier's notifications, at most once a frame. The drawing happens in
- * the frame's own callback, before it is painted, so coalescing adds no frame of delay.
+ * Renders again after the notifier's notifications: at once after a quiet spell, then at most once
+ * a frame while they keep coming.
  */
 export function useNotifierOnceAFrame(notifier: ChangeNotifier): number {
   const subscribe = useCallback(
