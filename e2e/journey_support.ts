@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
 
 /**
  * Collects the page's errors and its console errors for the whole journey, which must leave none.
@@ -14,4 +15,15 @@ export function watchProblems(page: Page, options: { expectedFrom?: RegExp } = {
     problems.push(`console: ${message.text()}`);
   });
   return problems;
+}
+
+/** Fails on any critical or serious accessibility finding on the page as it stands. */
+export async function expectNoSeriousAxeFindings(page: Page, name: string) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
+    .map(
+      (violation) => `${name}: ${violation.id} ${violation.nodes.map((n) => n.target).join(" ")}`,
+    );
+  expect(serious).toEqual([]);
 }

@@ -65,7 +65,14 @@ export function SplitBarScaffold(props: {
                   key={index}
                   role={count >= 2 ? "tabpanel" : undefined}
                   hidden={index !== selected}
-                  style={{ display: index === selected ? "flex" : "none", flexDirection: "column" }}
+                  style={
+                    {
+                      display: index === selected ? "flex" : "none",
+                      flexDirection: "column",
+                      // What sticks inside a body stays clear of the pinned tab bar.
+                      "--pinned-top": count >= 2 ? "48px" : "0px",
+                    } as CSSProperties
+                  }
                 >
                   {body}
                 </div>

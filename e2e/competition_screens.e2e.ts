@@ -1,0 +1,62 @@
+import { expect, test, type Page } from "@playwright/test";
+import { expectNoSeriousAxeFindings, watchProblems } from "./journey_support";
+
+const CONTENT = process.env.E2E_CONTENT_URL ?? "http://127.0.0.1:8080";
+
+test.use({ locale: "pl-PL" });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${CONTENT}/__control/reset`);
+});
+
+const tabPage = (page: Page, name: string) =>
+  page.locator(`[data-state="top"] [data-state="top"][data-page="${name}"]`);
+
+async function openTabs(page: Page) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Main Flow" }).click();
+  await expect(page.getByRole("tablist").first()).toBeVisible();
+}
+
+/** The club codes of the team table, top to bottom. */
+const tableClubs = (page: Page) =>
+  tabPage(page, "/statistics")
+    .locator("[data-team-table] [data-club-cell]")
+    .evaluateAll((cells) => cells.map((cell) => cell.textContent ?? ""));
+
+test("the statistics tab's team table lists every club and sorts by a tapped column", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openTabs(page);
+  await page.getByRole("tab", { name: "Statystyki" }).click();
+  const statistics = tabPage(page, "/statistics");
+  await statistics.getByRole("tab", { name: "Drużynowe" }).click();
+  const table = statistics.locator("[data-team-table]");
+  await expect(table.locator("[data-club-cell]").first()).toBeVisible({ timeout: 20_000 });
+  const clubs = await tableClubs(page);
+  expect(clubs.length).toBeGreaterThanOrEqual(10);
+  expect(new Set(clubs).size).toBe(clubs.length);
+  await expect(table.getByRole("button", { name: "PKT" })).toHaveAttribute(
+    "data-sorted",
+    "descending",
+  );
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "docs/screens/statistics_teams.png" });
+  await expectNoSeriousAxeFindings(page, "team table");
+
+  // Goals scored, highest first: the figures in the goals column fall from top to bottom.
+  await table.getByRole("button", { name: "GOL" }).click();
+  const goals = await table
+    .locator("[data-value-row]")
+    .evaluateAll((rows) => rows.map((row) => Number(row.children[7]?.textContent)));
+  expect(goals).toEqual([...goals].sort((a, b) => b - a));
+  expect(await tableClubs(page)).not.toEqual(clubs);
+
+  // The right block scrolls sideways under a fixed club column.
+  const right = table.locator("[data-value-scroll]");
+  await right.evaluate((element) => (element.scrollLeft = 800));
+  await expect(table.locator("[data-club-cell]").first()).toBeInViewport();
+  await page.screenshot({ path: "docs/screens/statistics_teams_scrolled.png" });
+  expect(problems).toEqual([]);
+});
