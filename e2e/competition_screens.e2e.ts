@@ -60,3 +60,39 @@ test("the statistics tab's team table lists every club and sorts by a tapped col
   await page.screenshot({ path: "docs/screens/statistics_teams_scrolled.png" });
   expect(problems).toEqual([]);
 });
+
+test("the More tab opens the legends gallery, whose card opens its article and back returns", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openTabs(page);
+  await page.getByRole("tab", { name: "Więcej" }).click();
+  await page.getByRole("button", { name: "Galeria Legend Taldoria" }).click();
+  const gallery = page.locator(
+    '[data-state="top"] [data-state="top"][data-page="/taldoria_legends"]',
+  );
+  const cards = gallery.locator("[data-legend-view]");
+  await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+  expect(await cards.count()).toBeGreaterThanOrEqual(4);
+  await expect(gallery.getByRole("heading")).toHaveText("GALERIA LEGEND TALDORII");
+  await expect
+    .poll(() =>
+      gallery.evaluate(
+        (root) =>
+          [...root.querySelectorAll("img")].filter((i) => !i.complete || i.naturalWidth === 0)
+            .length,
+      ),
+    )
+    .toBe(0);
+  await page.screenshot({ path: "docs/screens/legends_grid.png" });
+  await expectNoSeriousAxeFindings(page, "legends");
+  const title = (await cards.nth(1).textContent()) ?? "";
+  await cards.nth(1).click();
+  const article = page.locator('[data-state="top"] [data-state="top"] [data-article-details]');
+  await expect(article.locator("[data-article-header] h1")).toHaveText(title.trim(), {
+    ignoreCase: true,
+  });
+  await page.goBack();
+  await expect(cards.first()).toBeVisible();
+  expect(problems).toEqual([]);
+});

@@ -2,14 +2,36 @@ import type { Club } from "../../../models/app/club";
 import type { CompetitionSeason } from "../../../models/app/competition_season";
 import type { Contestant } from "../../../models/app/contestant";
 import type { Round } from "../../../models/app/round";
+import type { ReactElement } from "react";
+import type { BuildContext } from "../../../ui/view_arguments/build_context";
+import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
+import { TaldoriaArticleDetailsNavigationItem } from "./taldoria_article_details_navigation_item";
+import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 import { TaldoriaPlaceholderNavigationItem } from "./taldoria_placeholder_navigation_item";
 
 // The items of the screens that come with the competition, legends and match centre work. Each has
 // its final name and inputs; its screen is a placeholder until the screen lands.
 
-export class TaldoriaLegendsNavigationItem extends TaldoriaPlaceholderNavigationItem {
+// The legends gallery's code is loaded when it is first opened.
+const LegendsModule = lazyModule(() => import("../../../ui/screens/legends/legends_grid_screen"));
+
+/** The gallery of the league's former great players; a card opens its article. */
+export class TaldoriaLegendsNavigationItem extends TaldoriaNavigationItem {
   get screenName(): string {
     return "/taldoria_legends";
+  }
+
+  build(context: BuildContext): ReactElement {
+    return (
+      <LegendsModule
+        build={({ LegendsGridScreenArguments }) =>
+          new LegendsGridScreenArguments(
+            (article) => this.push(context, new TaldoriaArticleDetailsNavigationItem(article)),
+            () => this.pop(context),
+          ).build()
+        }
+      />
+    );
   }
 }
 
