@@ -96,3 +96,27 @@ test("the More tab opens the legends gallery, whose card opens its article and b
   await expect(cards.first()).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test("a player in a leaderboard opens with his bio and season statistics", async ({ page }) => {
+  const problems = watchProblems(page);
+  await openTabs(page);
+  await page.getByRole("tab", { name: "Statystyki" }).click();
+  const statistics = tabPage(page, "/statistics");
+  const leader = statistics.locator("button[class*='simple']").first();
+  await expect(leader).toBeVisible({ timeout: 20_000 });
+  await leader.click();
+  const player = page.locator("[data-contestant-screen]");
+  await expect(player.locator("[data-bio]")).toContainText("POZYCJA");
+  await expect(player.locator("[data-statistics]")).toContainText("STATYSTYKI ZAPEWNIA", {
+    timeout: 20_000,
+  });
+  await expect(player.locator("[data-statistics]")).toContainText(/\d/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "docs/screens/contestant_profile.png" });
+  await player.locator("[data-statistics]").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "docs/screens/contestant_profile_statistics.png" });
+  await expectNoSeriousAxeFindings(page, "player");
+  await page.getByRole("button", { name: "Wstecz" }).click();
+  await expect(leader).toBeVisible();
+  expect(problems).toEqual([]);
+});

@@ -5,6 +5,7 @@ import type { Round } from "../../../models/app/round";
 import type { ReactElement } from "react";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
+import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
 import { TaldoriaArticleDetailsNavigationItem } from "./taldoria_article_details_navigation_item";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 import { TaldoriaPlaceholderNavigationItem } from "./taldoria_placeholder_navigation_item";
@@ -47,6 +48,12 @@ export class TaldoriaClubProfileNavigationItem extends TaldoriaPlaceholderNaviga
   }
 }
 
+// The player screen's code is loaded when a player is first opened.
+const ContestantModule = lazyModule(
+  () => import("../../../ui/screens/contestant/contestant_screen"),
+);
+
+/** A squad player's page with the current competition season's statistics. */
 export class TaldoriaContestantProfileNavigationItem extends TaldoriaPlaceholderNavigationItem {
   constructor(readonly contestant: Contestant) {
     super();
@@ -56,6 +63,18 @@ export class TaldoriaContestantProfileNavigationItem extends TaldoriaPlaceholder
   }
   protected override get needsLeagueScope(): boolean {
     return true;
+  }
+  protected override buildScreen(): ReactElement {
+    return (
+      <ContestantModule
+        build={({ ContestantScreenArguments }) =>
+          new ContestantScreenArguments(
+            this.contestant,
+            TaldoriaRemoteConfig.instance.currentCompetitionSeasonId,
+          ).build()
+        }
+      />
+    );
   }
 }
 
