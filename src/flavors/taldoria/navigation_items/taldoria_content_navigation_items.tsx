@@ -3,6 +3,7 @@ import type { CompetitionSeason } from "../../../models/app/competition_season";
 import type { Contestant } from "../../../models/app/contestant";
 import type { Round } from "../../../models/app/round";
 import type { ReactElement } from "react";
+import { useStrings } from "../../../l10n/l10n_context";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
 import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
@@ -82,12 +83,38 @@ export class TaldoriaContestantProfileNavigationItem extends TaldoriaPlaceholder
 export { TaldoriaContestantMatchCenterProfileNavigationItem } from "./taldoria_contestant_match_center_profile_navigation_item";
 export { TaldoriaMatchCenterNavigationItem } from "./taldoria_match_center_navigation_item";
 
-export class TaldoriaSeasonNavigationItem extends TaldoriaPlaceholderNavigationItem {
+// The season screen's code is loaded when a season is first opened.
+const SeasonModule = lazyModule(() => import("../../../ui/screens/season/season_screen"));
+
+function SeasonPage(props: { item: TaldoriaSeasonNavigationItem; context: BuildContext }) {
+  const strings = useStrings();
+  const { item, context } = props;
+  const { competitionSeason } = item;
+  return (
+    <SeasonModule
+      build={({ SeasonScreenArguments }) =>
+        new SeasonScreenArguments(
+          competitionSeason.id,
+          `${strings.pick("Sezon", "Season")} ${competitionSeason.season?.name ?? "-"}`,
+          (round) =>
+            item.push(context, new TaldoriaRoundNavigationItem(round, null, competitionSeason.id)),
+          () => item.pop(context),
+        ).build()
+      }
+    />
+  );
+}
+
+/** A season's matchweeks; a tap opens the round. */
+export class TaldoriaSeasonNavigationItem extends TaldoriaNavigationItem {
   constructor(readonly competitionSeason: CompetitionSeason) {
     super();
   }
   get screenName(): string {
     return `/season/${this.competitionSeason.season?.id ?? "null"}`;
+  }
+  build(context: BuildContext): ReactElement {
+    return <SeasonPage item={this} context={context} />;
   }
 }
 
