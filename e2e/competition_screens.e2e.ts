@@ -120,3 +120,47 @@ test("a player in a leaderboard opens with his bio and season statistics", async
   await expect(leader).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test("a club opens from the team table with its three tabs, and back returns to the table", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  await openTabs(page);
+  await page.getByRole("tab", { name: "Statystyki" }).click();
+  const statistics = tabPage(page, "/statistics");
+  await statistics.getByRole("tab", { name: "Drużynowe" }).click();
+  const cell = statistics.locator("[data-team-table] [data-club-cell]").nth(2);
+  await expect(cell).toBeVisible({ timeout: 20_000 });
+  const code = (await cell.textContent())!.trim();
+  await cell.click();
+
+  const club = page.locator('[data-state="top"] [data-state="top"][data-page^="/club/"]');
+  const gameplay = club.locator("[data-club-gameplay]");
+  await expect(gameplay.locator("button[data-status]").first()).toBeVisible({ timeout: 20_000 });
+  await expect(gameplay).toContainText("NAJBLIŻSZE MECZE");
+  await expect(gameplay).toContainText("LIDERZY DRUŻYNY");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "docs/screens/club_gameplay.png" });
+  await expectNoSeriousAxeFindings(page, "club gameplay");
+  await gameplay.getByText("LIDERZY DRUŻYNY").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "docs/screens/club_gameplay_leaders.png" });
+
+  await club.getByRole("tab", { name: "Skład" }).click();
+  const roster = club.locator("[data-club-roster]");
+  await expect(roster).toContainText("BRAMKARZE");
+  await expect(roster).toContainText("SZTAB SZKOLENIOWY");
+  await page.screenshot({ path: "docs/screens/club_roster.png" });
+  await expectNoSeriousAxeFindings(page, "club roster");
+
+  await club.getByRole("tab", { name: "O klubie" }).click();
+  const about = club.locator("[data-club-about]");
+  await expect(about).toContainText("INFORMACJE O KLUBIE");
+  await page.screenshot({ path: "docs/screens/club_about.png" });
+  await expectNoSeriousAxeFindings(page, "club about");
+
+  await page.getByRole("button", { name: "Wstecz" }).first().click();
+  await expect(cell).toBeVisible();
+  await expect(cell).toHaveText(code);
+  expect(problems).toEqual([]);
+});

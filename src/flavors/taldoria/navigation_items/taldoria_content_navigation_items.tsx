@@ -7,6 +7,8 @@ import { useStrings } from "../../../l10n/l10n_context";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
 import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
+import { GenericListActionsProxy } from "../../../ui/view_arguments/generic_list_actions";
+import { taldoriaDefaultActions } from "./taldoria_default_actions";
 import { TaldoriaArticleDetailsNavigationItem } from "./taldoria_article_details_navigation_item";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 import { TaldoriaPlaceholderNavigationItem } from "./taldoria_placeholder_navigation_item";
@@ -37,6 +39,10 @@ export class TaldoriaLegendsNavigationItem extends TaldoriaNavigationItem {
   }
 }
 
+// The club screen's code is loaded when a club is first opened.
+const ClubModule = lazyModule(() => import("../../../ui/screens/club/club_screen"));
+
+/** A club's page; a tap on its own row of the table there does nothing. */
 export class TaldoriaClubProfileNavigationItem extends TaldoriaPlaceholderNavigationItem {
   constructor(readonly club: Club) {
     super();
@@ -46,6 +52,23 @@ export class TaldoriaClubProfileNavigationItem extends TaldoriaPlaceholderNaviga
   }
   protected override get needsLeagueScope(): boolean {
     return true;
+  }
+  protected override buildScreen(context: BuildContext): ReactElement {
+    const scope = TaldoriaRemoteConfig.instance;
+    const actions = new GenericListActionsProxy(taldoriaDefaultActions(context, this), {
+      didTapStandingTableClub: (base) => (club) => {
+        if (club.id !== this.club.id) base?.(club);
+      },
+    });
+    return (
+      <ClubModule
+        build={({ ClubScreenArguments }) =>
+          new ClubScreenArguments(this.club, scope.groupId, scope.currentSeasonId, actions, () =>
+            this.pop(context),
+          ).build()
+        }
+      />
+    );
   }
 }
 
