@@ -57,7 +57,7 @@ const group = new Group("g1", new GroupTableCollection([new GroupTable("#season#
 const leader = [new StatisticsItem(new Map(), null, striker)];
 
 describe("the club screen", () => {
-  it("fetches the club and its roster at once, then the table, matches and leaders of the current squad", async () => {
+  it("fetches the club, its roster and the table at once, then the current squad's matches and leaders", async () => {
     const teams = [new Team("first", null, true, [current])];
     const { kestor, tapped } = show({
       "/clubs/7": fetched(teams),
@@ -67,9 +67,12 @@ describe("the club screen", () => {
       statistics: leader,
     });
     const gameplay = await screen.findByText(/liderzy drużyny/i);
-    expect(kestor.paths.slice(0, 2).sort()).toEqual(["/clubs/7", "/squads"]);
-    expect(kestor.paths.slice(2).sort()).toEqual([
+    expect(kestor.paths.slice(0, 3).sort()).toEqual([
+      "/clubs/7",
       "/groups/g1/standings",
+      "/squads",
+    ]);
+    expect(kestor.paths.slice(3).sort()).toEqual([
       "/matches",
       "statistics",
       "statistics",

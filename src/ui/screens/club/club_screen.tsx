@@ -10,6 +10,7 @@ import {
 import { numericDateText } from "../../../helpers/other/date_texts";
 import { useStrings } from "../../../l10n/l10n_context";
 import { Club } from "../../../models/app/club";
+import type { Group } from "../../../models/app/group";
 import type { Contestant } from "../../../models/app/contestant";
 import { localizedPlural } from "../../../models/app/contestant_football_position";
 import { ListComponentSchedule } from "../../../models/app/list_components/list_component_schedule";
@@ -69,12 +70,22 @@ export function ClubScreen(props: { arguments: ClubScreenArguments }) {
       kestor.fetchList(KestorRequests.getClubSquad(given.id, seasonId), { signal }),
     [given.id, seasonId],
   );
+  // The table does not wait for the club: only the group is needed to ask for it.
+  const futureStandings = useKestorRequest(
+    (kestor, signal) =>
+      kestor.fetchResource(KestorRequests.fetchStandingsForGroup(props.arguments.groupId), {
+        signal,
+      }),
+    [props.arguments.groupId],
+  );
   const refreshClub = future.retry;
   const refreshRoster = futureRoster.retry;
+  const refreshStandings = futureStandings.retry;
   const refresh = useCallback(() => {
     refreshClub();
     refreshRoster();
-  }, [refreshClub, refreshRoster]);
+    refreshStandings();
+  }, [refreshClub, refreshRoster, refreshStandings]);
 
   const plain = (body: ReactNode) => (
     <div className={styles.plain}>
@@ -97,7 +108,13 @@ export function ClubScreen(props: { arguments: ClubScreenArguments }) {
     return plain(<ErrorWithRetryWidget retry={refresh} theme={theme.infoWidgetTheme ?? null} />);
   }
   return (
-    <ClubContent club={club} arguments={props.arguments} roster={futureRoster} refresh={refresh} />
+    <ClubContent
+      club={club}
+      arguments={props.arguments}
+      roster={futureRoster}
+      standings={futureStandings.future}
+      refresh={refresh}
+    />
   );
 }
 
@@ -105,6 +122,7 @@ function ClubContent(props: {
   club: Club;
   arguments: ClubScreenArguments;
   roster: KestorRequestLoad<KestorResult<Squad[]>>;
+  standings: Promise<KestorResult<Group>> | null;
   refresh: () => void;
 }) {
   const { club, refresh } = props;
@@ -135,7 +153,13 @@ function ClubContent(props: {
         strings.pick("O klubie", "About club"),
       ]}
       bodies={[
-        <GameplayTab key="gameplay" club={club} arguments={props.arguments} refresh={refresh} />,
+        <GameplayTab
+          key="gameplay"
+          club={club}
+          arguments={props.arguments}
+          standings={props.standings}
+          refresh={refresh}
+        />,
         <RosterTab
           key="roster"
           club={club}
@@ -149,8 +173,14 @@ function ClubContent(props: {
   );
 }
 
-function GameplayTab(props: { club: Club; arguments: ClubScreenArguments; refresh: () => void }) {
-  const { club, refresh } = props;
+function GameplayTab(props: {
+  club: Club;
+  arguments: ClubScreenArguments;
+  /** The table's request, started with the club's. */
+  standings: Promise<KestorResult<Group>> | null;
+  refresh: () => void;
+}) {
+  const { club, refresh, standings: standingsFuture } = props;
   const { groupId, listActions } = props.arguments;
   const theme = useMappedTheme().clubScreenTheme;
   const context = useBuildContext();
@@ -158,9 +188,9 @@ function GameplayTab(props: { club: Club; arguments: ClubScreenArguments; refres
   const chain = useKestorRequest(
     async (kestor, signal): Promise<ClubGameplay> => {
       const squad = currentSeasonSquad(club);
-      const standings = kestor.fetchResource(KestorRequests.fetchStandingsForGroup(groupId), {
-        signal,
-      });
+      const standings =
+        standingsFuture ??
+        kestor.fetchResource(KestorRequests.fetchStandingsForGroup(groupId), { signal });
       const matches =
         squad === null
           ? Promise.resolve(null)
@@ -183,7 +213,7 @@ function GameplayTab(props: { club: Club; arguments: ClubScreenArguments; refres
       ]);
       return clubGameplay(standingsResult, matchesResult, leaderResults);
     },
-    [club, groupId],
+    [club, groupId, standingsFuture],
   );
 
   let body: ReactNode;
