@@ -1,6 +1,7 @@
 import type { FastifyInstance, InjectOptions } from "fastify";
 import { buildLeagueServices, type LeagueServices } from "./app";
 import { DEMO_USERS } from "./account/account_directory";
+import type { IncidentFacts } from "./league/league";
 import { DEFAULT_API_KEY, testSettings, type LeagueServiceSettings } from "./settings";
 
 export const API_KEY = DEFAULT_API_KEY;
@@ -114,4 +115,76 @@ export function query(parameters: readonly [string, string][]): string {
   return parameters
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join("&");
+}
+
+/** One incident as a match's timeline reads it: who did what, for which side, and when. */
+export type TimelineIncident = Omit<IncidentFacts, "id" | "verification">;
+
+export interface TimelineLineup {
+  readonly squadId: string;
+  readonly starters: readonly string[];
+  readonly bench: readonly string[];
+}
+
+const SENT_OFF = new Set(["red_card", "second_yellow_card"]);
+
+/**
+ * What a fan would find contradictory in a match's incidents, read in list order against its
+ * line-ups: a player of neither line-up or of the other side, anyone acting before coming on or
+ * after leaving, a substitute who comes on twice or a player taken off twice.
+ */
+export function timelineFaults(
+  incidents: readonly TimelineIncident[],
+  lineups: readonly TimelineLineup[],
+): string[] {
+  const faults: string[] = [];
+  const sideOf = new Map<string, string>();
+  const state = new Map<string, "bench" | "on" | "off">();
+  for (const lineup of lineups) {
+    for (const id of lineup.starters) state.set(id, "on");
+    for (const id of lineup.bench) state.set(id, "bench");
+    for (const id of [...lineup.starters, ...lineup.bench]) sideOf.set(id, lineup.squadId);
+  }
+  for (const incident of incidents) {
+    const label = `${incident.type} ${incident.half}/${incident.minute}`;
+    const people = [incident.playerId, incident.secondaryPlayerId].filter(
+      (id): id is string => id !== null,
+    );
+    for (const id of people) {
+      if (!sideOf.has(id)) faults.push(`${label}: ${id} is in neither line-up`);
+      else if (sideOf.get(id) !== incident.squadId)
+        faults.push(`${label}: ${id} plays for the other side`);
+    }
+    if (incident.type === "substitution") {
+      const [on, off] = [incident.playerId, incident.secondaryPlayerId];
+      if (on === null || off === null) {
+        faults.push(`${label}: a substitution names two players`);
+        continue;
+      }
+      if (state.get(on) !== "bench") faults.push(`${label}: ${on} comes on from ${state.get(on)}`);
+      if (state.get(off) !== "on") faults.push(`${label}: ${off} goes off from ${state.get(off)}`);
+      state.set(on, "on");
+      state.set(off, "off");
+      continue;
+    }
+    for (const id of people) {
+      if (sideOf.has(id) && state.get(id) !== "on")
+        faults.push(`${label}: ${id} is not on the pitch (${state.get(id)})`);
+    }
+    if (SENT_OFF.has(incident.type) && incident.playerId) state.set(incident.playerId, "off");
+  }
+  return faults;
+}
+
+/** A page of 30 of a quiz ranking, asked for as the app's ranking screen asks. */
+export function quizRankingUrl(rankingId: string, page: number): string {
+  return `/quiz_rankings/${rankingId}/quiz_user_attempts?${query([
+    ["include", "user"],
+    ["sort", "-points,total_answers_time,finished_at,correct_answers_time"],
+    ["filter[total_answers_time_not_eq]", "0.0"],
+    ["filter[is_banned_eq]", "false"],
+    ["filter[finished_at_not_null]", "true"],
+    ["page[size]", "30"],
+    ["page[number]", String(page)],
+  ])}`;
 }

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from "node:crypto";
 import type { LeagueClock } from "../clock";
+import { agreementTypes } from "./dictionaries";
 
 export interface AgreementDecision {
   readonly agreementId: number;
@@ -38,7 +39,7 @@ export const DEMO_USERS = [
     clubId: "25",
     clubChosen: true,
     firstName: "Jan",
-    consents: true,
+    consents: ["fan", "quiz"],
   },
   {
     email: "nowy@taldoria.test",
@@ -47,7 +48,7 @@ export const DEMO_USERS = [
     clubId: null,
     clubChosen: false,
     firstName: null,
-    consents: false,
+    consents: [],
   },
   {
     email: "bezklubu@taldoria.test",
@@ -56,7 +57,8 @@ export const DEMO_USERS = [
     clubId: null,
     clubChosen: true,
     firstName: "Ola",
-    consents: true,
+    // The app's own, not yet the quizzes': a first quiz asks for them.
+    consents: ["fan"],
   },
 ] as const;
 
@@ -85,15 +87,14 @@ export class AccountDirectory {
       user.clubId = demo.clubId;
       user.clubChosen = demo.clubChosen;
       user.firstName = demo.firstName;
-      if (demo.consents) {
-        for (const [agreementId, versionId] of [
-          [11, 3],
-          [12, 1],
-          [13, 2],
-          [21, 1],
-          [22, 2],
-        ]) {
-          user.agreements.set(agreementId, { agreementId, versionId, isGiven: true });
+      for (const application of demo.consents) {
+        for (const agreement of agreementTypes(application)) {
+          if (agreement.is_required !== true && application === "quiz") continue;
+          user.agreements.set(agreement.id, {
+            agreementId: agreement.id,
+            versionId: agreement.version_id,
+            isGiven: true,
+          });
         }
       }
       if (demo.nickname) {

@@ -177,18 +177,32 @@ describe("hostile posts", () => {
     expect(services.context.accounts.byEmail("zformularza@taldoria.test")).toBeUndefined();
   });
 
-  it("stops guessing on one account, even from many addresses, until the window passes", async () => {
+  it("stops a stranger guessing one account from one address, and not the owner elsewhere", async () => {
     const email = "zgadywany@taldoria.test";
     services.context.accounts.register(email, "Haslo2025");
     for (let guess = 0; guess < 5; guess++)
-      expect((await attempt(email, `Zgaduje${guess}`, `10.1.0.${guess}`)).statusCode).toBe(401);
-    const locked = await attempt(email, "Haslo2025", "10.1.0.99");
+      expect((await attempt(email, `Zgaduje${guess}`, "10.1.0.1")).statusCode).toBe(401);
+    const locked = await attempt(email, "Haslo2025", "10.1.0.1");
     expect(locked.statusCode).toBe(429);
     expect(locked.json()).toEqual(TOO_MANY);
     expect(Number(locked.headers["retry-after"])).toBeGreaterThan(0);
-    expect((await attempt(DEMO.email, DEMO.password, "10.1.0.99")).statusCode).toBe(200);
+    // The owner, from their own address, is not held by the stranger's guesses...
+    expect((await attempt(email, "Haslo2025", "10.1.0.2")).statusCode).toBe(200);
+    // ...nor does the owner's log-in release the stranger.
+    expect((await attempt(email, "Haslo2025", "10.1.0.1")).statusCode).toBe(429);
+    expect((await attempt(DEMO.email, DEMO.password, "10.1.0.1")).statusCode).toBe(200);
     services.context.clock.advance(15 * 60_000);
-    expect((await attempt(email, "Haslo2025", "10.1.0.99")).statusCode).toBe(200);
+    expect((await attempt(email, "Haslo2025", "10.1.0.1")).statusCode).toBe(200);
+  });
+
+  it("clears an address's count on one account when it logs in there", async () => {
+    const email = "zapominalski@taldoria.test";
+    services.context.accounts.register(email, "Haslo2025");
+    for (let round = 0; round < 2; round++) {
+      for (let guess = 0; guess < 4; guess++)
+        expect((await attempt(email, `Zle${guess}`, "10.3.0.1")).statusCode).toBe(401);
+      expect((await attempt(email, "Haslo2025", "10.3.0.1")).statusCode).toBe(200);
+    }
   });
 
   it("stops one address that guesses across accounts, and only that address", async () => {

@@ -121,7 +121,7 @@ export function registerAccountPages(app: FastifyInstance, context: LeagueContex
       reply.code(401).send({ status: 401, message: WRONG_CREDENTIALS });
       return null;
     }
-    context.logins.succeeded(email);
+    context.logins.succeeded(email, request.ip);
     return user;
   };
 

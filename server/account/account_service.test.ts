@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEMO_USERS } from "./account_directory";
 import type { LeagueServices } from "../app";
 import { DEFAULT_QUIZ_APPLICATION_SUB } from "../settings";
 import { DEMO, closeServices, logIn, startServices } from "../test_support";
@@ -209,6 +210,47 @@ describe("consents", () => {
         })
       ).status,
     ).toBe(404);
+  });
+
+  it.each([
+    ["kibic@taldoria.test", true],
+    ["bezklubu@taldoria.test", false],
+  ])(
+    "tells whether %s gave the quiz's required agreements (%s), beside the app's",
+    async (email, quizGiven) => {
+      const { password } = DEMO_USERS.find((demo) => demo.email === email)!;
+      const { id_token } = await logIn(services.account, email, password);
+      const { body } = await account("/p/user/data/get/", { token: id_token });
+      const given = new Set(
+        (body.user_agreements as { fk_agreement_id: number; is_given: boolean }[])
+          .filter((decision) => decision.is_given)
+          .map((decision) => decision.fk_agreement_id),
+      );
+      const requiredOf = async (code: string) =>
+        (
+          (
+            await account("/d/dictionaries/agreements/full-text-for-application", {
+              body: { fan_application_sub: code },
+            })
+          ).body.data as { id: number; is_required: boolean | null }[]
+        )
+          .filter((agreement) => agreement.is_required === true)
+          .map((agreement) => agreement.id);
+      expect((await requiredOf(FAN_APP)).every((id) => given.has(id))).toBe(true);
+      expect((await requiredOf(DEFAULT_QUIZ_APPLICATION_SUB)).every((id) => given.has(id))).toBe(
+        quizGiven,
+      );
+    },
+  );
+
+  it("heads the quiz's agreements with a text of its own", async () => {
+    const { body } = await account("/d/dictionaries/agreements/full-text-for-application", {
+      body: { fan_application_sub: DEFAULT_QUIZ_APPLICATION_SUB },
+    });
+    const headers = (body.data as { extra_data: Record<string, unknown> | null }[])
+      .map((agreement) => agreement.extra_data?.agreement_header_text)
+      .filter((text) => text !== undefined);
+    expect(headers).toEqual([expect.stringMatching(/^<p>.+<\/p>$/)]);
   });
 
   it("saves decisions, which the next read reports", async () => {

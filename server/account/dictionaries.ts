@@ -159,7 +159,11 @@ export function agreementTypes(application: "fan" | "quiz"): AgreementType[] {
       agreement_full_text_pl: "<p>Akceptuję <strong>regulamin quizów</strong>.</p>",
       is_required: true,
       fk_dict_application_id: 2,
-      extra_data: { link: "https://quiz.example/regulamin" },
+      extra_data: {
+        link: "https://quiz.example/regulamin",
+        agreement_header_text:
+          "<p>Zanim zagrasz, zaakceptuj <strong>regulamin quizów</strong> i zgodę na wydanie nagród.</p>",
+      },
     },
     {
       id: 22,

@@ -1,36 +1,38 @@
 import type { LeagueClock } from "../clock";
 
-export const LOGIN_FAILURES_PER_ACCOUNT = 5;
+export const LOGIN_FAILURES_PER_ACCOUNT_AND_ADDRESS = 5;
 export const LOGIN_FAILURES_PER_ADDRESS = 20;
 export const LOGIN_WINDOW_MS = 15 * 60_000;
 
 /**
- * Counts failed log-ins per account and per client address over a sliding window, so that password
- * guessing is stopped; a successful log-in clears the account's count (not the address's).
+ * Counts failed log-ins over a sliding window per client address and account pair, and per client
+ * address across accounts, so that guessing is stopped where it comes from: a stranger's guesses
+ * hold the stranger's address, never the owner logging in from another. A successful log-in clears
+ * its own pair's count (not the address's).
  */
 export class LoginLimiter {
   private readonly failures = new Map<string, number[]>();
 
   constructor(private readonly clock: LeagueClock) {}
 
-  /** Milliseconds until the account or address may try again, or 0 when it may now. */
+  /** Milliseconds until this address may try this account again, or 0 when it may now. */
   waitMs(email: string, address: string): number {
     return Math.max(
-      this.wait(accountKey(email), LOGIN_FAILURES_PER_ACCOUNT),
+      this.wait(pairKey(email, address), LOGIN_FAILURES_PER_ACCOUNT_AND_ADDRESS),
       this.wait(addressKey(address), LOGIN_FAILURES_PER_ADDRESS),
     );
   }
 
   failed(email: string, address: string): void {
-    for (const key of [accountKey(email), addressKey(address)]) {
+    for (const key of [pairKey(email, address), addressKey(address)]) {
       const times = this.recent(key);
       times.push(this.clock.nowMs());
       this.failures.set(key, times);
     }
   }
 
-  succeeded(email: string): void {
-    this.failures.delete(accountKey(email));
+  succeeded(email: string, address: string): void {
+    this.failures.delete(pairKey(email, address));
   }
 
   private wait(key: string, limit: number): number {
@@ -48,5 +50,6 @@ export class LoginLimiter {
   }
 }
 
-const accountKey = (email: string) => `account:${email.trim().toLowerCase()}`;
+const pairKey = (email: string, address: string) =>
+  `pair:${address}\n${email.trim().toLowerCase()}`;
 const addressKey = (address: string) => `address:${address}`;

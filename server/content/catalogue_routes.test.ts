@@ -10,6 +10,7 @@ import {
   logIn,
   one,
   query,
+  quizRankingUrl,
   startServices,
   type DocumentJson,
 } from "../test_support";
@@ -133,11 +134,37 @@ describe("standings and statistics", () => {
         .sort(),
     ).toEqual([...squads].sort());
     const values = list(two.document)[0].attributes.values as Record<string, unknown>;
-    expect(Object.keys(values)).toHaveLength(88);
+    expect(Object.keys(values)).toHaveLength(85);
     expect(
       Object.values(values).every((value) => value === null || typeof value === "string"),
     ).toBe(true);
     expect(includedTypes(two.document)).toEqual(new Set(["squad", "team", "club", "image"]));
+  });
+
+  // A figure comes once: one match's own, or the season's total, maximum and average of it.
+  const MATCH_KEYS = ["distance", "sprints", "top_speed"];
+  const SEASON_KEYS = ["distance_total", "sprints_total", "top_speed_max", "distance_avg"];
+  it.each([
+    ["Match", "Squad", MATCH_KEYS, [...SEASON_KEYS, "shots_avg"]],
+    ["Match", "SquadPlayer", MATCH_KEYS, [...SEASON_KEYS, "gk_clean_sheets_avg"]],
+    ["CompetitionSeason", "Squad", SEASON_KEYS, MATCH_KEYS],
+    ["CompetitionSeason", "SquadPlayer", SEASON_KEYS, MATCH_KEYS],
+  ])("gives a %s's %s figures one key each", async (context, resource, present, absent) => {
+    const contextId = context === "Match" ? playedMatch() : currentCompetitionSeasonId;
+    const { document } = await get(
+      `/statistics?${query([
+        ["filter[context_type_eq]", context],
+        ["filter[context_id_eq]", contextId],
+        ["filter[resource_type_eq]", resource],
+      ])}`,
+    );
+    const records = list(document);
+    expect(records.length).toBeGreaterThan(1);
+    for (const record of records) {
+      const keys = Object.keys(record.attributes.values as Record<string, unknown>);
+      expect(keys).toEqual(expect.arrayContaining(present));
+      expect(keys.filter((key) => absent.includes(key))).toEqual([]);
+    }
   });
 
   it("ranks squad players by a statistic, descending, with the page size asked for", async () => {
@@ -606,17 +633,7 @@ describe("quizzes", () => {
     const general = rankings.find((ranking) => linked(ranking, "quizzes").length > 0)!;
     expect(general).toBeDefined();
     const rankingId = rankings.find((ranking) => linked(ranking, "quiz").length > 0)!.id;
-    const url = (page: number) =>
-      `/quiz_rankings/${rankingId}/quiz_user_attempts?${query([
-        ["include", "user"],
-        ["sort", "-points,total_answers_time,finished_at,correct_answers_time"],
-        ["filter[total_answers_time_not_eq]", "0.0"],
-        ["filter[is_banned_eq]", "false"],
-        ["filter[finished_at_not_null]", "true"],
-        ["page[size]", "30"],
-        ["page[number]", String(page)],
-      ])}`;
-    const { document } = await get(url(1));
+    const { document } = await get(quizRankingUrl(rankingId, 1));
     const attempts = list(document);
     const all = services.context.league.store
       .all("quiz_user_attempt")

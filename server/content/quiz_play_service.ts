@@ -122,11 +122,11 @@ export class QuizPlayService {
   }
 
   /** Closes the fan's attempt; the ranking of the quiz then lists it. Finishing twice changes nothing. */
-  finish(fanId: number, quizId: string, contentUserId: string): void {
+  finish(fanId: number, quizId: string, contentUserId: string, at = this.now()): void {
     const quiz = this.quiz(quizId);
     const play = this.play(fanId, quizId);
     if (play.finishedAt) return;
-    play.finishedAt = this.now().toISOString();
+    play.finishedAt = at.toISOString();
     const { store } = this.league;
     const ranking = store.relatedOne(quiz, "quiz_ranking");
     const total = play.answers.reduce((sum, answer) => sum + answer.seconds, 0);
@@ -191,7 +191,10 @@ export class QuizPlayService {
     };
   }
 
-  /** Earlier plays of the demo fans: one quiz finished, one left half-way. */
+  /**
+   * Earlier plays of the demo fan: one open quiz finished, one left half-way, and an ended quiz
+   * with a published ranking played with a score that places the fan past its first page of 30.
+   */
   seed(fanId: number, contentUserId: string): void {
     const quizzes = this.league.store.all("quiz");
     const byName = (name: string) => quizzes.find((quiz) => quiz.attributes.name === name);
@@ -207,6 +210,8 @@ export class QuizPlayService {
       });
       this.finish(fanId, finished.id, contentUserId);
     }
+    const ended = byName("Quiz poprzedniej kolejki");
+    if (ended) this.seedRankedPastFirstPage(fanId, contentUserId, ended);
     if (halfway) {
       this.questions(halfway)
         .slice(0, 2)
@@ -220,5 +225,42 @@ export class QuizPlayService {
           );
         });
     }
+  }
+
+  /** The fan's attempt at an ended quiz, with as many right answers as leave 30 fans ahead. */
+  private seedRankedPastFirstPage(fanId: number, contentUserId: string, quiz: StoredResource) {
+    const { store } = this.league;
+    const ranking = store.relatedOne(quiz, "quiz_ranking");
+    const points = store
+      .all("quiz_user_attempt")
+      .filter(
+        (attempt) =>
+          (attempt.hiddenRelationships?.quiz_ranking as { id: string } | undefined)?.id ===
+            ranking?.id &&
+          attempt.attributes.finished_at &&
+          attempt.attributes.total_answers_time !== 0 &&
+          !attempt.hiddenAttributes?.is_banned,
+      )
+      .map((attempt) => Number(attempt.attributes.points));
+    const questions = this.questions(quiz);
+    let correct = questions.length;
+    while (correct > 0 && points.filter((value) => value > correct).length < 30) correct--;
+    const play = this.play(fanId, quiz.id);
+    questions.forEach((question, index) => {
+      const right = String(question.hiddenAttributes?.correct_answer_id);
+      const wrong = store
+        .related(question, "quiz_answers")
+        .find((answer) => answer.id !== right)!.id;
+      play.answers.push({
+        id: String(this.nextAnswerId++),
+        questionId: question.id,
+        answerId: index < correct ? right : wrong,
+        seconds: 6.5,
+        correct: index < correct,
+      });
+    });
+    // Played the day before it closed; answers are refused after the deadline, so they are set here.
+    const endsAt = Date.parse(String(quiz.attributes.end_time));
+    this.finish(fanId, quiz.id, contentUserId, new Date(endsAt - 24 * 3600_000));
   }
 }

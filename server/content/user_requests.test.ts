@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEMO_USERS } from "../account/account_directory";
 import type { LeagueServices } from "../app";
 import {
   closeServices,
@@ -8,6 +9,7 @@ import {
   logIn,
   one,
   query,
+  quizRankingUrl,
   startServices,
 } from "../test_support";
 
@@ -297,5 +299,126 @@ describe("player ratings", () => {
         })
       ).status,
     ).toBe(422);
+  });
+});
+
+describe("the demo fans' quizzes", () => {
+  const rankingPage = async (rankingId: string, page: number) =>
+    (await get(quizRankingUrl(rankingId, page))).document;
+  const finishQuiz = (quiz: string, userToken: string) =>
+    services.content.inject({
+      method: "PATCH",
+      url: `/api/v3/quizzes/${quiz}/finish_quiz`,
+      headers: {
+        authorization: "0123456789abcdef0123456789abcdef",
+        "user-authorization": userToken,
+        "content-type": "application/json",
+      },
+    });
+  /** The list's groups: 1 open and not played, 2 open and played, 3 ended. */
+  const groupsOf = async (userToken: string) => {
+    const now = services.context.clock.nowMs();
+    const quizzes = list((await get("/quizzes?sort=-published_at", userToken)).document);
+    return new Set(
+      quizzes.map((quiz) =>
+        Date.parse(String(quiz.attributes.end_time)) <= now
+          ? 3
+          : typeof quiz.attributes.finished_at === "string"
+            ? 2
+            : 1,
+      ),
+    );
+  };
+
+  it.each([
+    ["kibic@taldoria.test", [1, 2, 3]],
+    ["bezklubu@taldoria.test", [1, 3]],
+  ])("gives %s quizzes in the groups %j", async (email, groups) => {
+    const { password } = DEMO_USERS.find((demo) => demo.email === email)!;
+    const fan = (await logIn(services.account, email, password)).id_token;
+    expect([...(await groupsOf(fan))].sort()).toEqual(groups);
+  });
+
+  it("ranks an ended quiz over several pages of 30, with the demo fan past the first", async () => {
+    const quiz = quizId("Quiz poprzedniej kolejki");
+    const played = one((await get(`/quizzes/${quiz}?include=quiz_ranking`, token)).document);
+    expect(typeof played.attributes.finished_at).toBe("string");
+    const rankingId = linked(played, "quiz_ranking")[0].id;
+    const first = await rankingPage(rankingId, 1);
+    const { last, records } = first.meta!.pagination;
+    expect(last).toBeGreaterThanOrEqual(3);
+    const fanOf = (document: typeof first) =>
+      list(document).map((attempt) => linked(attempt, "user")[0].id);
+    expect(fanOf(first)).not.toContain("101");
+    const pages = [first];
+    for (let page = 2; page <= last; page++) pages.push(await rankingPage(rankingId, page));
+    const everyone = pages.flatMap(fanOf);
+    expect(everyone).toHaveLength(records);
+    expect(everyone.filter((fan) => fan === "101")).toHaveLength(1);
+    // Not last either: someone ranks below the fan.
+    expect(everyone.indexOf("101")).toBeLessThan(everyone.length - 1);
+  });
+
+  it.each([
+    ["finished after the last question", "Quiz kolejki", Infinity],
+    ["left after two questions", "Wielki quiz sezonu", 2],
+  ])("keeps an attempt %s finished", async (_label, name, answered) => {
+    const fan = (await logIn(services.account, "bezklubu@taldoria.test", "Bezklubu2025!")).id_token;
+    const fanId = String(services.context.tokens.fanOf(fan));
+    const quiz = quizId(name);
+    for (let n = 0; n < answered; n++) {
+      const next = await get(
+        `/quiz_questions/next_question?quiz_id=${quiz}&include=quiz_answers`,
+        fan,
+      );
+      if (next.status === 404) break;
+      const question = one(next.document);
+      const answer = linked(question, "quiz_answers")[0].id;
+      const reply = await content(services.content, "/quiz_user_answers", {
+        method: "POST",
+        token: fan,
+        body: answerBody(quiz, question.id, answer, "3.5"),
+      });
+      expect(reply.status).toBe(201);
+    }
+    expect((await finishQuiz(quiz, fan)).statusCode).toBe(204);
+    const done = one((await get(`/quizzes/${quiz}`, fan)).document).attributes;
+    expect(typeof done.finished_at).toBe("string");
+
+    expect((await get(`/quiz_questions/next_question?quiz_id=${quiz}`, fan)).status).toBe(404);
+    const question = services.context.league.store
+      .all("quiz_question")
+      .find((item) => (item.hiddenRelationships?.quiz as { id: string }).id === quiz)!;
+    const late = await content(services.content, "/quiz_user_answers", {
+      method: "POST",
+      token: fan,
+      body: answerBody(
+        quiz,
+        question.id,
+        (question.relationships.quiz_answers as { id: string }[])[0].id,
+        "1.0",
+      ),
+    });
+    expect(late.status).toBe(422);
+    services.context.clock.advance(60_000);
+    expect((await finishQuiz(quiz, fan)).statusCode).toBe(204);
+    const again = one((await get(`/quizzes/${quiz}`, fan)).document).attributes;
+    expect([again.finished_at, again.points, again.quiz_user_answers]).toEqual([
+      done.finished_at,
+      done.points,
+      done.quiz_user_answers,
+    ]);
+    const rankingId = linked(
+      one((await get(`/quizzes/${quiz}?include=quiz_ranking`)).document),
+      "quiz_ranking",
+    )[0].id;
+    const rows = services.context.league.store
+      .all("quiz_user_attempt")
+      .filter(
+        (attempt) =>
+          (attempt.hiddenRelationships?.quiz_ranking as { id: string }).id === rankingId &&
+          (attempt.relationships.user as { id: string }).id === fanId,
+      );
+    expect(rows).toHaveLength(1);
   });
 });

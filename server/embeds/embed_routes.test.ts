@@ -84,6 +84,58 @@ describe("the newest article's blocks", () => {
   });
 });
 
+describe("the video network's embed", () => {
+  const embedOf = (url: string) => services.content.inject({ method: "GET", url: `/embed/${url}` });
+  /** The video id of an address in either form the emergency document uses. */
+  const videoId = (address: string) => {
+    const url = new URL(address);
+    return url.searchParams.get("v") ?? url.pathname.slice(1);
+  };
+
+  it("plays each round preview of the emergency document: the last played, this and the next round", async () => {
+    const { round_videos: videos } = (
+      await services.content.inject({ method: "GET", url: "/storage/emergency.json" })
+    ).json() as { round_videos: { round_id: string; url: string }[] };
+    const { league } = services.context;
+    const rounds = league.currentSeason.roundIds;
+    const underWay = rounds.find((roundId) =>
+      league.store
+        .related(league.store.require("round", roundId), "matches")
+        .some((match) => !league.matches.get(match.id)!.finished),
+    )!;
+    const at = rounds.indexOf(underWay);
+    expect(videos.map((video) => video.round_id)).toEqual(rounds.slice(at - 2, at + 2));
+    const ids = videos.map((video) => videoId(video.url));
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) {
+      expect(id).toMatch(/^[A-Za-z0-9_-]{11}$/);
+      const page = await embedOf(`${id}?autoplay=1&mute=1&controls=0&enablejsapi=1`);
+      expect(page.statusCode).toBe(200);
+      expect(page.body).toMatch(/<video [^>]*autoplay muted>/);
+      expect(page.body).toContain('<script src="/embed/player_api.js"></script>');
+    }
+  });
+
+  it("lets the page run only its own origin's script, and shows controls unless told not to", async () => {
+    const page = await embedOf("tldrnd00001");
+    const policy = String(page.headers["content-security-policy"]).split("; ");
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("default-src 'none'");
+    expect(page.body).toMatch(/<video [^>]*controls>/);
+    expect(page.body).not.toMatch(/<script>/);
+    const script = await embedOf("player_api.js");
+    expect(script.statusCode).toBe(200);
+    expect(script.headers["content-type"]).toContain("text/javascript");
+  });
+
+  it.each(["tldrnd0001", "tldrnd000001", "tldrnd0000%21", "iframe"])(
+    "has no video %s",
+    async (id) => {
+      expect((await embedOf(id)).statusCode).toBe(404);
+    },
+  );
+});
+
 describe("oEmbed", () => {
   it("answers the tweet's embed HTML for the address the app builds from its id", async () => {
     const id = String(social("twitter").attributes.external_url).split("/").at(-1)!;

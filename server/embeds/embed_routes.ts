@@ -4,6 +4,7 @@ import { errorDocument } from "../jsonapi/json_api_error";
 import { VIDEO_CLIP_PATH } from "../league/article_generator";
 import type { SocialPost } from "../league/league";
 import type { LeagueContext } from "../league_context";
+import { PLAYER_API_PATH, PLAYER_API_SCRIPT, VIDEO_ID, videoEmbedBody } from "./video_embed";
 
 const CLIP = readFileSync(new URL("../media/match_clip.webm", import.meta.url));
 const MAX_EMBED_WIDTH = 550;
@@ -20,14 +21,23 @@ const STYLE =
   ".post{border:1px solid #d5d9e6;border-radius:12px;padding:16px;margin:0}" +
   ".post p{font-size:16px;line-height:1.5;margin:0 0 12px}.meta{color:#5a6180;font-size:14px}" +
   "ol{padding-left:24px;line-height:1.8}h1{font-size:20px;margin:0 0 12px;color:#0014fa}" +
-  "main{padding:16px}video{width:100%;height:auto;background:#000}";
+  "main{padding:16px}video{width:100%;height:auto;background:#000}" +
+  "body:has(video.embed){background:#000}video.embed{display:block;height:100vh;object-fit:contain}";
 
-/** A page meant to be framed by the app: no script at all, and only its own pictures and media. */
-function sendPage(reply: FastifyReply, title: string, body: string): FastifyReply {
+/**
+ * A page meant to be framed by the app: only its own pictures and media, and no script unless
+ * it is a player, whose script comes from this origin only (never inline).
+ */
+function sendPage(
+  reply: FastifyReply,
+  title: string,
+  body: string,
+  options: { readonly script?: boolean } = {},
+): FastifyReply {
   return reply
     .header(
       "Content-Security-Policy",
-      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; media-src 'self'",
+      `default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; media-src 'self'${options.script ? "; script-src 'self'" : ""}`,
     )
     .header("X-Content-Type-Options", "nosniff")
     .header("Cache-Control", "public, max-age=300")
@@ -147,6 +157,23 @@ export function registerEmbedRoutes(app: FastifyInstance, context: LeagueContext
       "Skrót meczu",
       `<video src="${VIDEO_CLIP_PATH}" controls playsinline preload="metadata"></video>`,
     ),
+  );
+
+  // The video network's embed of one video, as the round previews and highlights name it; any id
+  // of its form plays the clip.
+  app.get<{ Params: { id: string }; Querystring: Record<string, unknown> }>(
+    "/embed/:id",
+    async (request, reply) => {
+      if (!VIDEO_ID.test(request.params.id)) return notFound(reply, `video ${request.params.id}`);
+      return sendPage(reply, "Wideo", videoEmbedBody(request.query), { script: true });
+    },
+  );
+  app.get(PLAYER_API_PATH, async (_request, reply) =>
+    reply
+      .header("Cache-Control", "public, max-age=300")
+      .header("X-Content-Type-Options", "nosniff")
+      .type("text/javascript; charset=utf-8")
+      .send(PLAYER_API_SCRIPT),
   );
 
   app.get(VIDEO_CLIP_PATH, async (_request, reply) =>

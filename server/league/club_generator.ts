@@ -237,8 +237,9 @@ export function generateSquad(
       {
         number: entry.number,
         status: "active",
-        first_name: null,
-        last_name: null,
+        // The squad's own copy of the name, so a document without the person still names them.
+        first_name: entry.person.attributes.first_name,
+        last_name: entry.person.attributes.last_name,
         position: entry.position,
         average_rating: random.real(5.5, 8.2).toFixed(1),
         likes_count: random.int(0, 3000),

@@ -36,8 +36,13 @@ export interface MatchFacts {
   readonly awayGoals: number;
   readonly incidents: readonly IncidentFacts[];
   readonly lineups: readonly [LineupFacts, LineupFacts];
-  /** Players who came on, by squad. */
-  readonly substitutes: ReadonlyMap<string, readonly string[]>;
+}
+
+/** The players of one side who came on, in the order they did. */
+export function substitutesOf(match: MatchFacts, squadId: string): string[] {
+  return match.incidents
+    .filter((incident) => incident.type === "substitution" && incident.squadId === squadId)
+    .flatMap((incident) => (incident.playerId ? [incident.playerId] : []));
 }
 
 export type SocialMediaType = "twitter" | "facebook" | "tiktok" | "spotify";

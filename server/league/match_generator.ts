@@ -77,16 +77,61 @@ export interface SquadRoster {
   readonly players: readonly { id: string; position: Position; active: boolean }[];
 }
 
-interface Side {
-  readonly roster: SquadRoster;
-  readonly lineup: LineupFacts;
-  /** Player id to the minute (on the 0..95 scale) they left or came on. */
-  readonly offAt: Map<string, number>;
-  readonly onAt: Map<string, number>;
-}
-
 function absoluteMinute(half: number, minute: number): number {
   return half === 1 ? minute : 45 + minute;
+}
+
+/** Who of one side is on the pitch and who may still come on, as the match's timeline is played. */
+class Side {
+  readonly onPitch: string[];
+  readonly booked = new Set<string>();
+  private readonly bench: string[];
+
+  constructor(
+    readonly lineup: LineupFacts,
+    random: SeededRandom,
+    private readonly positionOf: ReadonlyMap<string, Position>,
+  ) {
+    this.onPitch = lineup.formation.map((entry) => entry.playerId);
+    // The reserve goalkeeper comes on only now and then.
+    this.bench = random.shuffle(
+      lineup.bench.filter((id) => positionOf.get(id) !== "goalkeeper" || random.chance(0.05)),
+    );
+  }
+
+  get squadId(): string {
+    return this.lineup.squadId;
+  }
+
+  /** The next substitute comes on for a field player: [on, off], or null when none can. */
+  substitute(random: SeededRandom): [string, string] | null {
+    const candidates = this.onPitch.filter((id) => this.positionOf.get(id) !== "goalkeeper");
+    if (this.bench.length === 0 || candidates.length === 0) return null;
+    const on = this.bench.shift()!;
+    const off = random.pick(candidates);
+    this.onPitch[this.onPitch.indexOf(off)] = on;
+    return [on, off];
+  }
+
+  sendOff(playerId: string): void {
+    this.onPitch.splice(this.onPitch.indexOf(playerId), 1);
+  }
+}
+
+type PlannedKind =
+  | "substitution"
+  | "booking"
+  | "red_card"
+  | "goal"
+  | "missed_penalty"
+  | "disallowed_goal"
+  | "component";
+
+interface Planned {
+  readonly kind: PlannedKind;
+  readonly side: 0 | 1;
+  readonly half: number;
+  readonly minute: number;
 }
 
 function pickWeighted<T>(
@@ -129,8 +174,10 @@ function buildLineup(random: SeededRandom, lineupId: string, roster: SquadRoster
 }
 
 /**
- * One match with its line-ups and, once played, its full incident list. The score is what the
- * incidents say, so standings and statistics built from them agree with the match centre.
+ * One match with its line-ups and, once played, its full incident list. The incidents are
+ * planned first and given their players in the order they happen, so that nobody acts before
+ * coming on or after leaving. The score is what the incidents say, so standings and statistics
+ * built from them agree with the match centre.
  */
 export function generateMatch(
   league: League,
@@ -144,35 +191,33 @@ export function generateMatch(
     readonly awayStrength: number;
     readonly kickoff: Date;
     readonly finished: boolean;
+    /** The line-ups already published for the match; drawn anew when absent. */
+    readonly lineups?: readonly [LineupFacts, LineupFacts];
   },
 ): MatchFacts {
   const random = SeededRandom.forKey(league.seed, `match:${options.matchId}`);
-  const { store } = league;
-  const sides: [Side, Side] = [options.home, options.away].map((roster) => ({
-    roster,
-    lineup: buildLineup(random, String(store.nextId("lineup")), roster),
-    offAt: new Map<string, number>(),
-    onAt: new Map<string, number>(),
-  })) as [Side, Side];
+  const { store, positionOf } = league;
+  const lineups = options.lineups ?? [
+    buildLineup(random, String(store.nextId("lineup")), options.home),
+    buildLineup(random, String(store.nextId("lineup")), options.away),
+  ];
+  const sides = [
+    new Side(lineups[0], random, positionOf),
+    new Side(lineups[1], random, positionOf),
+  ] as const;
   const incidents: IncidentFacts[] = [];
-  const substitutes = new Map<string, string[]>([
-    [options.home.squadId, []],
-    [options.away.squadId, []],
-  ]);
-  let homeGoals = 0;
-  let awayGoals = 0;
+  const goals = [0, 0];
 
   const add = (
     type: string,
-    half: number,
-    minute: number,
+    moment: { half: number; minute: number },
     fields: Partial<Omit<IncidentFacts, "id" | "type" | "half" | "minute">> = {},
   ) => {
     incidents.push({
       id: String(store.nextId("incident")),
       type,
-      half,
-      minute,
+      half: moment.half,
+      minute: moment.minute,
       squadId: fields.squadId ?? null,
       playerId: fields.playerId ?? null,
       secondaryPlayerId: fields.secondaryPlayerId ?? null,
@@ -183,155 +228,132 @@ export function generateMatch(
   if (options.finished) {
     const firstStoppage = random.int(1, 4);
     const secondStoppage = random.int(2, 6);
-    const onPitch = (side: Side, at: number) =>
-      [...side.lineup.formation.map((entry) => entry.playerId), ...side.onAt.keys()].filter(
-        (id) => (side.onAt.get(id) ?? -1) <= at && (side.offAt.get(id) ?? 999) > at,
-      );
-    const randomMoment = (): [number, number] => {
-      const half = random.chance(0.5) ? 1 : 2;
-      const limit = half === 1 ? 45 + firstStoppage : 45 + secondStoppage;
-      return [half, random.int(1, limit - 1)];
+    const plans: Planned[] = [];
+    const plan = (kind: PlannedKind, side: 0 | 1, half?: number, minute?: number) => {
+      const chosenHalf = half ?? (random.chance(0.5) ? 1 : 2);
+      const limit = chosenHalf === 1 ? 45 + firstStoppage : 45 + secondStoppage;
+      plans.push({ kind, side, half: chosenHalf, minute: minute ?? random.int(1, limit - 1) });
     };
-
-    add("match_started", 1, 0);
-    add("kick_off", 1, 0);
-    // Substitutions and sendings-off first, so that every later event names a player on the pitch.
-    for (const side of sides) {
-      const changes = random.int(3, 5);
-      const bench = random.shuffle(
-        side.lineup.bench.filter(
-          (id) => !side.lineup.bench.slice(0, 1).includes(id) || random.chance(0.05),
-        ),
-      );
-      for (let n = 0; n < changes && n < bench.length; n++) {
-        const minute = random.int(8, 42);
-        const candidates = onPitch(side, 45 + minute).filter(
-          (id) => league.positionOf.get(id) !== "goalkeeper",
-        );
-        const off = random.pick(candidates);
-        const on = bench[n];
-        side.offAt.set(off, 45 + minute);
-        side.onAt.set(on, 45 + minute);
-        substitutes.get(side.roster.squadId)!.push(on);
-        add("substitution", 2, minute, {
-          squadId: side.roster.squadId,
-          playerId: on,
-          secondaryPlayerId: off,
-        });
-      }
-    }
-    for (const side of sides) {
-      const bookings = random.int(0, 4);
-      const booked = new Set<string>();
-      for (let n = 0; n < bookings; n++) {
-        const [half, minute] = randomMoment();
-        const candidates = onPitch(side, absoluteMinute(half, minute));
-        const player = random.pick(candidates);
-        if (booked.has(player)) {
-          if (random.chance(0.3)) {
-            add("second_yellow_card", half, minute, {
-              squadId: side.roster.squadId,
-              playerId: player,
-            });
-            side.offAt.set(player, absoluteMinute(half, minute));
-          }
-          continue;
-        }
-        booked.add(player);
-        add("yellow_card", half, minute, { squadId: side.roster.squadId, playerId: player });
-      }
-      if (random.chance(0.04)) {
-        const [half, minute] = randomMoment();
-        const player = random.pick(onPitch(side, absoluteMinute(half, minute)));
-        add("red_card", half, minute, { squadId: side.roster.squadId, playerId: player });
-        side.offAt.set(player, absoluteMinute(half, minute));
-      }
-    }
-
     const expected = [
       1.45 * (options.homeStrength / options.awayStrength),
       1.1 * (options.awayStrength / options.homeStrength),
     ];
-    sides.forEach((side, index) => {
-      const other = sides[1 - index];
-      const goals = Math.min(6, random.poisson(expected[index]));
-      for (let n = 0; n < goals; n++) {
-        const [half, minute] = randomMoment();
-        const at = absoluteMinute(half, minute);
-        const kind = random.chance(0.1) ? "own_goal" : random.chance(0.12) ? "penalty" : "goal";
-        const verification = random.chance(0.12) ? "var_allowed" : null;
-        if (kind === "own_goal") {
-          const defender = pickWeighted(random, onPitch(other, at), (id) =>
-            league.positionOf.get(id) === "defender" ? 3 : 1,
-          );
-          add("own_goal", half, minute, {
-            squadId: other.roster.squadId,
-            playerId: defender,
-            verification,
-          });
-        } else {
-          const scorer = pickWeighted(
-            random,
-            onPitch(side, at),
-            (id) =>
-              ({ striker: 6, midfielder: 3, defender: 1, goalkeeper: 0 })[
-                league.positionOf.get(id)!
-              ],
-          );
-          const assister =
-            kind === "goal" && random.chance(0.7)
-              ? pickWeighted(
-                  random,
-                  onPitch(side, at).filter((id) => id !== scorer),
-                  (id) => (league.positionOf.get(id) === "goalkeeper" ? 0.1 : 1),
-                )
-              : null;
-          add(kind, half, minute, {
-            squadId: side.roster.squadId,
-            playerId: scorer,
-            secondaryPlayerId: assister,
-            verification,
-          });
-          if (assister && random.chance(0.4))
-            add("assist", half, minute, { squadId: side.roster.squadId, playerId: assister });
-        }
-        if (index === 0) homeGoals++;
-        else awayGoals++;
-      }
-      if (random.chance(0.1)) {
-        const [half, minute] = randomMoment();
-        add("missed_penalty", half, minute, {
-          squadId: side.roster.squadId,
-          playerId: random.pick(onPitch(side, absoluteMinute(half, minute))),
-        });
-      }
-      if (random.chance(0.12)) {
-        const [half, minute] = randomMoment();
-        const player = random.pick(onPitch(side, absoluteMinute(half, minute)));
-        if (random.chance(0.5)) {
-          add("goal", half, minute, {
-            squadId: side.roster.squadId,
-            playerId: player,
-            verification: "var_disallowed",
-          });
-        } else {
-          add("var_disallowed_goal", half, minute, {
-            squadId: side.roster.squadId,
-            playerId: player,
-          });
-        }
-      }
-    });
-    add("half_time", 1, 45 + firstStoppage);
-    add("second_half_started", 2, 0);
-    add("match_ended", 2, 45 + secondStoppage);
-    const editorial = random.int(1, 3);
-    for (let n = 0; n < editorial; n++) {
-      const [half, minute] = randomMoment();
-      add("component", half, minute);
+    for (const side of [0, 1] as const) {
+      const changes = random.int(3, 5);
+      for (let n = 0; n < changes; n++) plan("substitution", side, 2, random.int(8, 42));
+      const bookings = random.int(0, 4);
+      for (let n = 0; n < bookings; n++) plan("booking", side);
+      if (random.chance(0.04)) plan("red_card", side);
+      const scored = Math.min(6, random.poisson(expected[side]));
+      for (let n = 0; n < scored; n++) plan("goal", side);
+      if (random.chance(0.1)) plan("missed_penalty", side);
+      if (random.chance(0.12)) plan("disallowed_goal", side);
     }
+    const editorial = random.int(1, 3);
+    for (let n = 0; n < editorial; n++) plan("component", 0);
+    // A stable sort: what was planned for one minute happens in the order it was planned.
+    plans.sort((a, b) => a.half - b.half || a.minute - b.minute);
+
+    add("match_started", { half: 1, minute: 0 });
+    add("kick_off", { half: 1, minute: 0 });
+    let secondHalfStarted = false;
+    for (const planned of plans) {
+      if (planned.half === 2 && !secondHalfStarted) {
+        add("half_time", { half: 1, minute: 45 + firstStoppage });
+        add("second_half_started", { half: 2, minute: 0 });
+        secondHalfStarted = true;
+      }
+      const side = sides[planned.side];
+      const other = sides[1 - planned.side];
+      const squadId = side.squadId;
+      switch (planned.kind) {
+        case "substitution": {
+          const change = side.substitute(random);
+          if (change)
+            add("substitution", planned, {
+              squadId,
+              playerId: change[0],
+              secondaryPlayerId: change[1],
+            });
+          break;
+        }
+        case "booking": {
+          const player = random.pick(side.onPitch);
+          if (!side.booked.has(player)) {
+            side.booked.add(player);
+            add("yellow_card", planned, { squadId, playerId: player });
+          } else if (random.chance(0.3)) {
+            add("second_yellow_card", planned, { squadId, playerId: player });
+            side.sendOff(player);
+          }
+          break;
+        }
+        case "red_card": {
+          const player = random.pick(side.onPitch);
+          add("red_card", planned, { squadId, playerId: player });
+          side.sendOff(player);
+          break;
+        }
+        case "goal": {
+          const kind = random.chance(0.1) ? "own_goal" : random.chance(0.12) ? "penalty" : "goal";
+          const verification = random.chance(0.12) ? "var_allowed" : null;
+          if (kind === "own_goal") {
+            const defender = pickWeighted(random, other.onPitch, (id) =>
+              positionOf.get(id) === "defender" ? 3 : 1,
+            );
+            add("own_goal", planned, {
+              squadId: other.squadId,
+              playerId: defender,
+              verification,
+            });
+          } else {
+            const scorer = pickWeighted(
+              random,
+              side.onPitch,
+              (id) =>
+                ({ striker: 6, midfielder: 3, defender: 1, goalkeeper: 0 })[positionOf.get(id)!],
+            );
+            const assister =
+              kind === "goal" && random.chance(0.7)
+                ? pickWeighted(
+                    random,
+                    side.onPitch.filter((id) => id !== scorer),
+                    (id) => (positionOf.get(id) === "goalkeeper" ? 0.1 : 1),
+                  )
+                : null;
+            add(kind, planned, {
+              squadId,
+              playerId: scorer,
+              secondaryPlayerId: assister,
+              verification,
+            });
+            if (assister && random.chance(0.4))
+              add("assist", planned, { squadId, playerId: assister });
+          }
+          goals[planned.side]++;
+          break;
+        }
+        case "missed_penalty":
+          add("missed_penalty", planned, { squadId, playerId: random.pick(side.onPitch) });
+          break;
+        case "disallowed_goal": {
+          const player = random.pick(side.onPitch);
+          if (random.chance(0.5))
+            add("goal", planned, { squadId, playerId: player, verification: "var_disallowed" });
+          else add("var_disallowed_goal", planned, { squadId, playerId: player });
+          break;
+        }
+        case "component":
+          add("component", planned);
+          break;
+      }
+    }
+    if (!secondHalfStarted) {
+      add("half_time", { half: 1, minute: 45 + firstStoppage });
+      add("second_half_started", { half: 2, minute: 0 });
+    }
+    add("match_ended", { half: 2, minute: 45 + secondStoppage });
   }
-  incidents.sort((a, b) => a.half - b.half || a.minute - b.minute);
 
   return {
     id: options.matchId,
@@ -341,11 +363,10 @@ export function generateMatch(
     awaySquadId: options.away.squadId,
     kickoff: options.kickoff,
     finished: options.finished,
-    homeGoals,
-    awayGoals,
+    homeGoals: goals[0],
+    awayGoals: goals[1],
     incidents,
-    lineups: [sides[0].lineup, sides[1].lineup],
-    substitutes,
+    lineups,
   };
 }
 

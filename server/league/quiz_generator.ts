@@ -11,6 +11,9 @@ interface QuizPlan {
   readonly endsInDays: number;
   readonly publishedDaysAgo: number;
   readonly rankingPublished: boolean;
+  readonly secondsForAnswer: number;
+  /** How many other fans played it. */
+  readonly players: number;
   readonly questions: readonly [string, readonly string[]][];
 }
 
@@ -33,6 +36,8 @@ const PLANS: readonly QuizPlan[] = [
     endsInDays: 5,
     publishedDaysAgo: 1,
     rankingPublished: false,
+    secondsForAnswer: 15,
+    players: 22,
     questions: QUESTION_BANK.slice(0, 5),
   },
   {
@@ -40,6 +45,8 @@ const PLANS: readonly QuizPlan[] = [
     endsInDays: 12,
     publishedDaysAgo: 6,
     rankingPublished: false,
+    secondsForAnswer: 15,
+    players: 48,
     questions: QUESTION_BANK.slice(2, 7),
   },
   {
@@ -47,6 +54,8 @@ const PLANS: readonly QuizPlan[] = [
     endsInDays: 9,
     publishedDaysAgo: 3,
     rankingPublished: false,
+    secondsForAnswer: 20,
+    players: 36,
     questions: QUESTION_BANK.slice(5, 10),
   },
   {
@@ -54,6 +63,8 @@ const PLANS: readonly QuizPlan[] = [
     endsInDays: 30,
     publishedDaysAgo: 10,
     rankingPublished: false,
+    secondsForAnswer: 10,
+    players: 55,
     questions: [...QUESTION_BANK.slice(0, 3), ...QUESTION_BANK.slice(7, 9)],
   },
   {
@@ -61,6 +72,8 @@ const PLANS: readonly QuizPlan[] = [
     endsInDays: -2,
     publishedDaysAgo: 9,
     rankingPublished: true,
+    secondsForAnswer: 15,
+    players: 86,
     questions: QUESTION_BANK.slice(1, 6),
   },
   {
@@ -68,6 +81,8 @@ const PLANS: readonly QuizPlan[] = [
     endsInDays: -40,
     publishedDaysAgo: 60,
     rankingPublished: true,
+    secondsForAnswer: 15,
+    players: 64,
     questions: QUESTION_BANK.slice(4, 9),
   },
   {
@@ -75,11 +90,14 @@ const PLANS: readonly QuizPlan[] = [
     endsInDays: -1,
     publishedDaysAgo: 20,
     rankingPublished: false,
+    secondsForAnswer: 12,
+    players: 30,
     questions: QUESTION_BANK.slice(3, 8),
   },
 ];
 
-export const QUIZ_QUESTION_SECONDS = 15;
+/** Enough fans that the longer rankings run over several pages of 30. */
+const FANS = 110;
 
 /** Quizzes with questions, rankings, prizes and the attempts of other fans. */
 export function generateQuizzes(league: League): void {
@@ -88,7 +106,7 @@ export function generateQuizzes(league: League): void {
   const now = league.generatedAt.getTime();
   store.startIdsAt("user", 5001);
   const fans: StoredResource[] = [];
-  for (let n = 0; n < 45; n++) {
+  for (let n = 0; n < FANS; n++) {
     const nickname =
       n === 7
         ? null
@@ -189,7 +207,7 @@ export function generateQuizzes(league: League): void {
         end_time: new Date(now + plan.endsInDays * DAY).toISOString(),
         number_of_attempt_questions: questions.length,
         published_at: new Date(now - plan.publishedDaysAgo * DAY).toISOString(),
-        seconds_for_answer: QUIZ_QUESTION_SECONDS,
+        seconds_for_answer: plan.secondsForAnswer,
       },
       relationships: {
         image: ref("image", images.add("quiz", plan.name, random.int(0, 359)).id),
@@ -204,11 +222,11 @@ export function generateQuizzes(league: League): void {
     quizzes.push(quiz);
 
     // Other fans' finished attempts; a few are banned or never answered and stay out of the ranking.
-    const players = random.shuffle(fans).slice(0, random.int(20, 40));
+    const players = random.shuffle(fans).slice(0, plan.players);
     for (const [index, fan] of players.entries()) {
       const correct = random.int(0, questions.length);
       const total = Number(
-        random.real(questions.length * 2, questions.length * QUIZ_QUESTION_SECONDS).toFixed(3),
+        random.real(questions.length * 2, questions.length * plan.secondsForAnswer).toFixed(3),
       );
       store.create(
         "quiz_user_attempt",

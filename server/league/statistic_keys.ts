@@ -91,3 +91,23 @@ export const STATISTIC_KEYS = [
 ] as const;
 
 export type StatisticKey = (typeof STATISTIC_KEYS)[number];
+
+/** One match's own figures; a season's record gives their totals and maxima instead. */
+const MATCH_ONLY: ReadonlySet<StatisticKey> = new Set(["distance", "sprints", "top_speed"]);
+
+/**
+ * Figures of a whole season: in one match an average or a total would only repeat the match's
+ * own figure under a second key (and a second row of the same name).
+ */
+const SEASON_ONLY: ReadonlySet<StatisticKey> = new Set([
+  ...STATISTIC_KEYS.filter((key) => key.endsWith("_avg")),
+  "distance_total",
+  "sprints_total",
+  "top_speed_max",
+]);
+
+/** The keys a record of one match, or of a season, carries. */
+export function statisticKeysOf(context: "match" | "season"): readonly StatisticKey[] {
+  const left = context === "match" ? SEASON_ONLY : MATCH_ONLY;
+  return STATISTIC_KEYS.filter((key) => !left.has(key));
+}

@@ -1,5 +1,5 @@
 import type { SeededRandom } from "../random";
-import { STATISTIC_KEYS, type StatisticKey } from "./statistic_keys";
+import { statisticKeysOf, type StatisticKey } from "./statistic_keys";
 
 /** What the results and incidents fix; every other figure is drawn around these. */
 export interface StatisticFacts {
@@ -21,6 +21,8 @@ export interface StatisticFacts {
   readonly squad: boolean;
   /** The part of the match played so far (1 for a finished one); running totals grow with it. */
   readonly share?: number;
+  /** Figures of one match or of a season, which differ in the keys they carry. */
+  readonly context: "match" | "season";
 }
 
 function fixed(value: number, digits = 2): string {
@@ -31,11 +33,11 @@ function ratio(part: number, whole: number): number {
   return whole > 0 ? part / whole : 0;
 }
 
-/** Statistic values as the service sends them: texts, every key present. */
+/** Statistic values as the service sends them: texts, every key of the context present. */
 export function buildStatisticValues(
   facts: StatisticFacts,
   random: SeededRandom,
-): Record<StatisticKey, string | null> {
+): Partial<Record<StatisticKey, string | null>> {
   const m = facts.matches;
   const scale = facts.squad ? 11 : 1;
   const share = facts.share ?? 1;
@@ -174,8 +176,8 @@ export function buildStatisticValues(
     top_speed_max: fixed(topSpeed + random.real(0, 1.5), 1),
     distance_total: fixed(distance, 1),
   };
-  const texts = {} as Record<StatisticKey, string | null>;
-  for (const key of STATISTIC_KEYS) {
+  const texts: Partial<Record<StatisticKey, string | null>> = {};
+  for (const key of statisticKeysOf(facts.context)) {
     const value = values[key];
     texts[key] = value === null ? null : String(value);
   }

@@ -1,6 +1,6 @@
 import { ref, type StoredResource } from "../jsonapi/resource_store";
 import { SeededRandom } from "../random";
-import type { League, MatchFacts } from "./league";
+import { substitutesOf, type League, type MatchFacts } from "./league";
 import { buildStatisticValues, type StatisticFacts } from "./statistic_values";
 
 interface Counting {
@@ -77,7 +77,7 @@ export function countMatch(league: League, match: MatchFacts, end = 90): Map<str
         player.cleanSheets = conceded === 0 ? 1 : 0;
       }
     }
-    for (const playerId of match.substitutes.get(lineup.squadId) ?? []) {
+    for (const playerId of substitutesOf(match, lineup.squadId)) {
       const player = of(playerId);
       player.matches = 1;
     }
@@ -138,8 +138,17 @@ function statisticResource(
   };
 }
 
-function facts(counting: Counting, goalkeeper: boolean, squad: boolean, share = 1): StatisticFacts {
-  return { ...counting, goalkeeper, squad, share };
+function seasonFacts(counting: Counting, goalkeeper: boolean, squad: boolean): StatisticFacts {
+  return { ...counting, goalkeeper, squad, context: "season" };
+}
+
+function matchFacts(
+  counting: Counting,
+  goalkeeper: boolean,
+  squad: boolean,
+  share: number,
+): StatisticFacts {
+  return { ...counting, goalkeeper, squad, share, context: "match" };
 }
 
 /** Season figures of every squad and squad player, from the season's played matches. */
@@ -168,7 +177,7 @@ export function generateSeasonStatistics(
       statisticResource(
         league,
         String(store.nextId("statistic")),
-        buildStatisticValues(facts(totals.get(squadId) ?? zero(), false, true), random),
+        buildStatisticValues(seasonFacts(totals.get(squadId) ?? zero(), false, true), random),
         { type: "squad", id: squadId },
         { type: "competition_season", id: competitionSeasonId },
       ),
@@ -180,7 +189,10 @@ export function generateSeasonStatistics(
         statisticResource(
           league,
           String(store.nextId("statistic")),
-          buildStatisticValues(facts(totals.get(player.id) ?? zero(), goalkeeper, false), random),
+          buildStatisticValues(
+            seasonFacts(totals.get(player.id) ?? zero(), goalkeeper, false),
+            random,
+          ),
           { type: "squad_player", id: player.id },
           { type: "competition_season", id: competitionSeasonId },
         ),
@@ -204,14 +216,14 @@ export function matchStatistics(league: League, match: MatchFacts, share = 1): S
       statisticResource(
         league,
         nextId(),
-        buildStatisticValues(facts(counts.get(lineup.squadId)!, false, true, share), random),
+        buildStatisticValues(matchFacts(counts.get(lineup.squadId)!, false, true, share), random),
         { type: "squad", id: lineup.squadId },
         { type: "match", id: match.id },
       ),
     );
     const playerIds = [
       ...lineup.formation.map((entry) => entry.playerId),
-      ...(match.substitutes.get(lineup.squadId) ?? []),
+      ...substitutesOf(match, lineup.squadId),
     ];
     for (const playerId of playerIds) {
       const goalkeeper = league.positionOf.get(playerId) === "goalkeeper";
@@ -220,7 +232,7 @@ export function matchStatistics(league: League, match: MatchFacts, share = 1): S
           league,
           nextId(),
           buildStatisticValues(
-            facts(counts.get(playerId) ?? zero(), goalkeeper, false, share),
+            matchFacts(counts.get(playerId) ?? zero(), goalkeeper, false, share),
             random,
           ),
           { type: "squad_player", id: playerId },

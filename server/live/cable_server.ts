@@ -4,11 +4,16 @@ const CHANNEL = "API::V3::IncidentsChannel";
 export const CABLE_PROTOCOL = "actioncable-v1-json";
 export const MAX_SUBSCRIPTIONS_PER_SOCKET = 20;
 export const MAX_FRAME_BYTES = 64 * 1024;
+/** Far above what one phone opens (a match centre and a few live cards), far below a flood. */
+export const MAX_SOCKETS_PER_ADDRESS = 64;
+/** "Try again later": the limit frees up as the address closes sockets. */
+const TOO_MANY_SOCKETS = { code: 1013, reason: "Too many connections from this address" };
 
 interface Subscription {
   readonly socket: WebSocket;
-  /** As the client sent it; messages for it carry the same text. */
+  /** As the client first sent it; messages for it carry the same text. */
   readonly identifier: string;
+  /** One match's identifier may be spelt many ways; this is what it names. */
   readonly matchId: string;
   confirmed: boolean;
 }
@@ -25,6 +30,7 @@ export interface ConfirmationMode {
  */
 export class CableServer {
   private readonly sockets = new Set<WebSocket>();
+  private readonly socketsByAddress = new Map<string, number>();
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly pinger: ReturnType<typeof setInterval>;
@@ -41,13 +47,29 @@ export class CableServer {
     this.pinger.unref();
   }
 
-  accept(socket: WebSocket): void {
+  accept(socket: WebSocket, address: string): void {
+    const open = this.socketsByAddress.get(address) ?? 0;
+    if (open >= MAX_SOCKETS_PER_ADDRESS) {
+      socket.close(TOO_MANY_SOCKETS.code, TOO_MANY_SOCKETS.reason);
+      return;
+    }
+    this.socketsByAddress.set(address, open + 1);
     this.sockets.add(socket);
+    let counted = true;
+    const release = () => {
+      if (counted) {
+        counted = false;
+        const left = (this.socketsByAddress.get(address) ?? 1) - 1;
+        if (left > 0) this.socketsByAddress.set(address, left);
+        else this.socketsByAddress.delete(address);
+      }
+      this.forget(socket);
+    };
     socket.on("message", (data, isBinary) => {
       if (!isBinary) this.receive(socket, data.toString());
     });
-    socket.on("close", () => this.forget(socket));
-    socket.on("error", () => this.forget(socket));
+    socket.on("close", release);
+    socket.on("error", release);
     this.send(socket, { type: "welcome" });
   }
 
@@ -123,15 +145,18 @@ export class CableServer {
     if (typeof frame !== "object" || frame === null) return;
     const { command, identifier } = frame as { command?: unknown; identifier?: unknown };
     if (typeof identifier !== "string") return;
+    const matchId = this.matchOf(identifier);
+    const same = (item: Subscription) =>
+      item.socket === socket &&
+      (matchId === null ? item.identifier === identifier : item.matchId === matchId);
     if (command === "unsubscribe") {
-      this.removeSubscriptions((item) => item.socket === socket && item.identifier === identifier);
+      this.removeSubscriptions(same);
       return;
     }
     if (command !== "subscribe") return;
     const mine = this.subscriptions.filter((item) => item.socket === socket);
-    // A second subscribe with the same identifier opens no second stream and is not answered.
-    if (mine.some((item) => item.identifier === identifier)) return;
-    const matchId = this.matchOf(identifier);
+    // A second subscribe to the same match, however spelt, opens no second stream and is not answered.
+    if (mine.some(same)) return;
     if (matchId === null || mine.length >= MAX_SUBSCRIPTIONS_PER_SOCKET) {
       this.send(socket, { type: "reject_subscription", identifier });
       return;

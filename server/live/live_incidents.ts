@@ -17,6 +17,12 @@ const INCIDENT_INCLUDE = parseIncludeTree(
     "squad_player.image",
     "secondary_squad_player",
     "secondary_squad_player.image",
+    "component",
+    "component.image",
+    "component.images",
+    "component.quiz",
+    "component.sponsors",
+    "component.survey",
   ].join(","),
 );
 

@@ -187,7 +187,7 @@ export class LiveMatchPlayer {
     this.adopt(matchId);
   }
 
-  /** Works out the whole match once, with the line-ups it was given, and keeps it as a script. */
+  /** Works out the whole match once, with its published line-ups, and keeps it as a script. */
   private adopt(matchId: string): void {
     const facts = this.league.matches.get(matchId);
     if (!facts || facts.finished || this.live.has(matchId)) return;
@@ -201,6 +201,7 @@ export class LiveMatchPlayer {
       awayStrength: 1,
       kickoff: facts.kickoff,
       finished: true,
+      lineups: facts.lineups,
     });
     // Editorial blocks need article content the live side does not make.
     const incidents = played.incidents.filter((incident) => incident.type !== "component");

@@ -2,8 +2,22 @@ import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import type { LeagueServices } from "../app";
-import { closeServices, content, linked, one, startServices } from "../test_support";
-import { MAX_FRAME_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from "./cable_server";
+import {
+  closeServices,
+  content,
+  findIncluded,
+  linked,
+  one,
+  startServices,
+  timelineFaults,
+  type DocumentJson,
+  type ResourceJson,
+} from "../test_support";
+import {
+  MAX_FRAME_BYTES,
+  MAX_SOCKETS_PER_ADDRESS,
+  MAX_SUBSCRIPTIONS_PER_SOCKET,
+} from "./cable_server";
 import { LiveService } from "./live_service";
 
 type Json = Record<string, unknown>;
@@ -14,8 +28,8 @@ class Client {
   private waiters: (() => void)[] = [];
   readonly socket: WebSocket;
 
-  constructor(url: string, protocols?: string[]) {
-    this.socket = new WebSocket(url, protocols);
+  constructor(url: string, protocols?: string[], localAddress?: string) {
+    this.socket = new WebSocket(url, protocols, localAddress ? { localAddress } : {});
     this.socket.on("message", (data) => {
       this.frames.push(JSON.parse(data.toString()) as Json);
       for (const wake of this.waiters.splice(0)) wake();
@@ -63,12 +77,16 @@ let live: LiveService;
 let url: string;
 let clients: Client[];
 
-const connect = (protocols?: string[]) => {
-  const client = new Client(url, protocols);
+const connect = (protocols?: string[], localAddress?: string) => {
+  const client = new Client(url, protocols, localAddress);
   clients.push(client);
   return client;
 };
 const get = (path: string) => content(services.content, path);
+const playedMatchIds = () =>
+  [...services.context.league.matches.values()]
+    .filter((match) => match.finished)
+    .map((match) => match.id);
 const control = (method: "POST" | "PATCH" | "DELETE", path: string, body?: unknown) =>
   services.content.inject({
     method,
@@ -106,10 +124,11 @@ describe("the channel at /api/v3/cable", () => {
   it("welcomes, confirms a known match (its id as text or number) and rejects anything else", async () => {
     const client = connect();
     const matchId = live.player.liveMatchIds()[0];
+    const otherMatchId = playedMatchIds()[0];
     await client.next((frame) => frame.type === "welcome");
     const good = client.subscribe(matchId);
     const unknown = client.subscribe("999999");
-    const numeric = client.subscribe(Number(matchId));
+    const numeric = client.subscribe(Number(otherMatchId));
     const fraction = client.subscribe(Number(matchId) + 0.5);
     const other = client.subscribe(matchId, "API::V3::ChatChannel");
     await client.next(
@@ -147,13 +166,39 @@ describe("the channel at /api/v3/cable", () => {
     ).toHaveLength(1);
   });
 
-  it("rejects subscriptions beyond the limit of one socket", async () => {
+  it("counts one match's identifier in other key orders, number forms or spacing as one subscription", async () => {
     const client = connect();
     const matchId = live.player.liveMatchIds()[0];
     await client.next((frame) => frame.type === "welcome");
-    const identifiers = Array.from({ length: MAX_SUBSCRIPTIONS_PER_SOCKET + 1 }, (_, copy) =>
-      client.subscribe(matchId, undefined, { copy }),
-    );
+    const channel = '"API::V3::IncidentsChannel"';
+    const first = client.subscribe(matchId);
+    for (const identifier of [
+      `{"match_id":"${matchId}","channel":${channel}}`,
+      `{"channel":${channel},"match_id":${matchId}}`,
+      `{"channel":${channel},"match_id":${matchId}.0}`,
+      `{"channel":${channel},"match_id":${Number(matchId) / 10}e1}`,
+      `{ "channel" : ${channel} ,\n "match_id" : "${matchId}" }`,
+      JSON.stringify({ channel: "API::V3::IncidentsChannel", match_id: matchId, copy: 2 }),
+    ])
+      client.command("subscribe", identifier);
+    await client.settled();
+    await pushCard(matchId);
+    await client.settled();
+    expect(client.ofType("confirm_subscription").map((frame) => frame.identifier)).toEqual([first]);
+    expect(
+      client.frames.filter((frame) => "message" in frame).map((frame) => frame.identifier),
+    ).toEqual([first]);
+    client.command("unsubscribe", `{"match_id":${matchId},"channel":${channel}}`);
+    await client.settled();
+    expect(live.cable.subscriberCount(matchId)).toBe(0);
+  });
+
+  it("rejects subscriptions beyond the limit of one socket", async () => {
+    const client = connect();
+    await client.next((frame) => frame.type === "welcome");
+    const identifiers = playedMatchIds()
+      .slice(0, MAX_SUBSCRIPTIONS_PER_SOCKET + 1)
+      .map((matchId) => client.subscribe(matchId));
     await client.next(
       (frame) => frame.type === "reject_subscription" && frame.identifier === identifiers.at(-1),
     );
@@ -176,6 +221,27 @@ describe("the channel at /api/v3/cable", () => {
       client.frames.some((frame) => frame.identifier === identifier && "message" in frame),
     ).toBe(false);
     expect(live.cable.subscriberCount(matchId)).toBe(0);
+  });
+
+  it("closes the sockets of one client address beyond its limit, with a code that says so", async () => {
+    const crowd = Array.from({ length: MAX_SOCKETS_PER_ADDRESS }, () => connect());
+    await Promise.all(crowd.map((client) => client.next((frame) => frame.type === "welcome")));
+    const refused = connect();
+    const [code, reason] = await new Promise<[number, string]>((resolve) =>
+      refused.socket.once("close", (closeCode, closeReason) =>
+        resolve([closeCode, closeReason.toString()]),
+      ),
+    );
+    expect([code, reason]).toEqual([1013, "Too many connections from this address"]);
+    expect(refused.ofType("welcome")).toHaveLength(0);
+    // Another address is not held by this one's sockets, and a closed socket frees its place.
+    const elsewhere = connect(undefined, "127.0.0.2");
+    await elsewhere.next((frame) => frame.type === "welcome");
+    crowd[0].socket.close();
+    await crowd[0].closed();
+    await expect.poll(() => live.cable.connectionCount).toBe(MAX_SOCKETS_PER_ADDRESS);
+    const again = connect();
+    await again.next((frame) => frame.type === "welcome");
   });
 
   it("closes a socket that sends a frame larger than the limit", async () => {
@@ -246,6 +312,76 @@ describe("live matches", () => {
     expect(ended.attributes.home_squad_score).toEqual(expect.any(Number));
     expect(live.player.liveMatchIds()).not.toContain(matchId);
     expect(live.player.liveMatchIds()).toHaveLength(1);
+  });
+});
+
+describe("a match played live", () => {
+  /** The match's incidents and line-ups as a client reads them over REST. */
+  const timelineOf = async (matchId: string) => {
+    const { document } = await get(`/matches/${matchId}?include=incidents,lineups`);
+    const match = one(document);
+    const idOf = (incident: ResourceJson, name: string) => linked(incident, name)[0]?.id ?? null;
+    const incidents = linked(match, "incidents").map((ref) => {
+      const incident = findIncluded(document, "incident", ref.id)!;
+      return {
+        type: String(incident.attributes.incident_type),
+        half: Number(incident.attributes.occurrence_half),
+        minute: Number(incident.attributes.occurrence_minute),
+        squadId: idOf(incident, "squad"),
+        playerId: idOf(incident, "squad_player"),
+        secondaryPlayerId: idOf(incident, "secondary_squad_player"),
+      };
+    });
+    const lineups = linked(match, "lineups").map((ref) => {
+      const lineup = findIncluded(document, "lineup", ref.id)!;
+      const entries = lineup.attributes.squad_players as {
+        squad_player_id: number;
+        starting_position: string;
+      }[];
+      const ids = (starting: boolean) =>
+        entries
+          .filter((entry) => (entry.starting_position === "SUB") !== starting)
+          .map((entry) => String(entry.squad_player_id));
+      return { squadId: linked(lineup, "squad")[0].id, starters: ids(true), bench: ids(false) };
+    });
+    return { incidents, lineups };
+  };
+
+  it("names only players of its published line-ups, in one timeline", async () => {
+    const [matchId] = live.player.liveMatchIds();
+    services.context.clock.advance(3 * 3600_000);
+    const { incidents, lineups } = await timelineOf(matchId);
+    expect(incidents.filter((incident) => incident.type === "match_ended")).toHaveLength(1);
+    expect(incidents.filter((incident) => incident.type === "substitution").length).toBeGreaterThan(
+      0,
+    );
+    expect(timelineFaults(incidents, lineups)).toEqual([]);
+  });
+
+  it("sends each incident with its players' names, as REST names them", async () => {
+    const [matchId] = live.player.liveMatchIds();
+    const client = connect();
+    await client.next((frame) => frame.type === "welcome");
+    const identifier = client.subscribe(matchId);
+    await client.next((frame) => frame.type === "confirm_subscription");
+    services.context.clock.advance(3 * 3600_000);
+    const substitution = await client.next(
+      (frame) =>
+        frame.identifier === identifier &&
+        (frame.message as { object?: DocumentJson } | undefined)?.object?.data !== undefined &&
+        ((frame.message as { object: { data: Json } }).object.data.attributes as Json)
+          .incident_type === "substitution",
+    );
+    const document = (substitution.message as { object: DocumentJson }).object;
+    const pushed = one(document);
+    for (const name of ["squad_player", "secondary_squad_player"]) {
+      const { id } = linked(pushed, name)[0];
+      const sent = findIncluded(document, "squad_player", id)!.attributes;
+      const rest = one((await get(`/squad_players/${id}?include=player`)).document).attributes;
+      expect(sent.first_name).toEqual(expect.any(String));
+      expect(sent.last_name).toEqual(expect.any(String));
+      expect([sent.first_name, sent.last_name]).toEqual([rest.first_name, rest.last_name]);
+    }
   });
 });
 

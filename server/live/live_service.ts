@@ -51,7 +51,9 @@ export function liveChannelPlugin(overrides: Partial<LiveSettings> = {}): Conten
         handleProtocols: (offered) => (offered.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
       },
     });
-    app.get("/api/v3/cable", { websocket: true }, (socket) => live.cable.accept(socket));
+    app.get("/api/v3/cable", { websocket: true }, (socket, request) =>
+      live.cable.accept(socket, request.ip),
+    );
     // Every answer reflects what has been played up to the moment it is asked.
     app.addHook("onRequest", async () => live.player.catchUp());
     app.addHook("onClose", async () => live.close());

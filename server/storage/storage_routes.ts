@@ -12,20 +12,27 @@ function escapeHtml(text: string): string {
 export function emergencyDocument(context: LeagueContext): Record<string, unknown> {
   const { league } = context;
   const season = league.currentSeason;
-  const played = season.roundIds.filter((roundId) => {
+  const playedCount = season.roundIds.findIndex((roundId) => {
     const round = league.store.require("round", roundId);
-    return league.store
+    return !league.store
       .related(round, "matches")
       .every((match) => league.matches.get(match.id)?.finished);
   });
+  const upcoming = playedCount < 0 ? season.roundIds.length : playedCount;
+  // The two rounds last played and previews of the one being played and the next; the editors
+  // paste the network's addresses in either of its forms.
+  const previewed = season.roundIds.slice(Math.max(0, upcoming - 2), upcoming + 2);
   const advert = league.store
     .all("image")
     .find((image) => league.images.describe(image.id)?.kind === "advert");
   return {
-    round_videos: played.slice(-3).map((roundId, index) => ({
-      round_id: roundId,
-      url: `https://www.youtube.com/watch?v=tldrnd${String(index + 1).padStart(5, "0")}`,
-    })),
+    round_videos: previewed.map((roundId, index) => {
+      const id = `tldrnd${roundId.padStart(5, "0")}`;
+      return {
+        round_id: roundId,
+        url: index % 2 === 0 ? `https://www.youtube.com/watch?v=${id}` : `https://youtu.be/${id}`,
+      };
+    }),
     advert_components: advert
       ? [
           {
