@@ -76,10 +76,10 @@ async function openLiveMatchCentre(page: Page) {
 }
 
 async function settle(page: Page, file: string) {
-  // The tab's content under its sticky tab bar, the header scrolled away.
+  // The tab's content under its sticky tab bar, the header scrolled away under the toolbar.
   const scroller = top(page).locator("[data-split-bar]");
   if ((await scroller.count()) > 0 && !file.endsWith("feed")) {
-    await scroller.evaluate((element) => element.scrollTo(0, 486));
+    await scroller.evaluate((element) => element.scrollTo(0, 486 - 56));
   }
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(700);
@@ -161,10 +161,9 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
   // full below the toolbar.
   await playerPage.locator("[data-interpolating-header]").evaluate((e) => e.scrollTo(0, 0));
   const toolbarBottom = await playerPage
-    .locator("[data-interpolating-header] > div")
-    .first()
+    .locator("[data-app-bar-progress]")
     .evaluate((e) => e.getBoundingClientRect().bottom);
-  const profile = playerPage.locator("[data-interpolating-header] > div").nth(1);
+  const profile = playerPage.locator("[data-interpolating-header] > header");
   for (const part of [
     profile.locator("h1"),
     profile.locator("h1 + span"),

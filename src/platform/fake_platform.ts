@@ -6,6 +6,7 @@ import type { Box, KeyValueStore } from "./key_value_store";
 import type { Lifecycle } from "./lifecycle";
 import type { OutsideOpener } from "./open_outside";
 import type { ShareContent, Sharer } from "./share";
+import type { StatusBar, StatusBarStyle } from "./status_bar";
 import type { Platform } from "./platform";
 import {
   openPreferencesStore,
@@ -154,6 +155,18 @@ export class FakeSharer implements Sharer {
   }
 }
 
+export class FakeStatusBar implements StatusBar {
+  /** The styles set, in order. */
+  readonly styles: StatusBarStyle[] = [];
+  inset = 0;
+  topInset() {
+    return this.inset;
+  }
+  async setStyle(style: StatusBarStyle) {
+    this.styles.push(style);
+  }
+}
+
 export class FakeDeviceLocale implements DeviceLocale {
   constructor(
     public info: DeviceLocaleInfo = {
@@ -201,6 +214,7 @@ export class FakePlatform implements Platform {
   readonly lifecycle = new FakeLifecycle();
   readonly outside = new FakeOutsideOpener();
   readonly sharer = new FakeSharer();
+  readonly statusBar = new FakeStatusBar();
   readonly push = new FakePush();
   readonly analytics = new FakeAnalytics();
   readonly deviceLocale = new FakeDeviceLocale();

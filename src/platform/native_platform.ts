@@ -2,6 +2,7 @@ import { App } from "@capacitor/app";
 import { AppLauncher } from "@capacitor/app-launcher";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
+import { StatusBar, Style } from "@capacitor/status-bar";
 import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
 import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { SecureStorage } from "@aparajita/capacitor-secure-storage";
@@ -10,6 +11,7 @@ import { IdbKeyValueStore } from "./idb_key_value_store";
 import { IntlDeviceLocale } from "./intl_device_locale";
 import type { Platform } from "./platform";
 import { openPreferencesStore } from "./preferences";
+import { measuredTopInset } from "./status_bar";
 import type { PushMessage, PushMessaging } from "./push";
 import type { PlatformSettings } from "./web_platform";
 import { toPushMessage } from "./web_firebase";
@@ -122,6 +124,17 @@ export async function createNativePlatform(settings: PlatformSettings): Promise<
         } catch {
           // The user closed the sheet, or the system has none.
           return false;
+        }
+      },
+    },
+    statusBar: {
+      topInset: measuredTopInset,
+      setStyle: async (style) => {
+        try {
+          // The plugin names the bar's background: light icons belong over a dark one.
+          await StatusBar.setStyle({ style: style === "light" ? Style.Dark : Style.Light });
+        } catch {
+          // A system without a styleable bar keeps its own.
         }
       },
     },

@@ -10,6 +10,7 @@ import type { PreferencesStore } from "./preferences";
 import type { PushMessaging } from "./push";
 import type { SecretStore } from "./secret_store";
 import type { Sharer } from "./share";
+import type { StatusBar } from "./status_bar";
 
 /** Every device facility the app uses, chosen once at start-up for the runtime it runs on. */
 export interface Platform {
@@ -23,6 +24,7 @@ export interface Platform {
   readonly lifecycle: Lifecycle;
   readonly outside: OutsideOpener;
   readonly sharer: Sharer;
+  readonly statusBar: StatusBar;
   readonly firebase: FirebaseCore;
   readonly push: PushMessaging;
   readonly analytics: AnalyticsSink;
@@ -39,6 +41,11 @@ export function currentPlatform(): Platform {
   const platform = processState(PlatformInUse).platform;
   if (!platform) throw new Error("The platform was not chosen yet");
   return platform;
+}
+
+/** The platform chosen at start-up, or nothing before it is chosen (a view outside the app). */
+export function chosenPlatform(): Platform | null {
+  return processState(PlatformInUse).platform;
 }
 
 export function setCurrentPlatform(platform: Platform | null): void {

@@ -5,6 +5,7 @@ import { IntlDeviceLocale } from "./intl_device_locale";
 import type { Lifecycle } from "./lifecycle";
 import type { Platform } from "./platform";
 import { openPreferencesStore } from "./preferences";
+import { measuredTopInset } from "./status_bar";
 import { WebAnalytics, WebFirebase, WebPush } from "./web_firebase";
 import { WebSecretStore } from "./web_secret_store";
 
@@ -89,6 +90,8 @@ export async function createWebPlatform(settings: PlatformSettings): Promise<Pla
         }
       },
     },
+    // A browser draws its own bar above the page; the app cannot restyle it.
+    statusBar: { topInset: measuredTopInset, setStyle: async () => {} },
     firebase,
     push: new WebPush(firebase),
     analytics: new WebAnalytics(firebase),

@@ -146,6 +146,7 @@ function ClubContent(props: {
       header={header.build()}
       headerHeight={363}
       hideToolbar={false}
+      onBack={props.arguments.onBack}
       background={backgroundCss(theme.background)}
       titles={[
         strings.pick("Rozgrywki", "Gameplay"),

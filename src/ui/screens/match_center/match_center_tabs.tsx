@@ -19,9 +19,11 @@ import { LoaderView } from "../../widgets/common/loader_view";
 import { SimpleAppBar } from "../../widgets/common/simple_app_bar";
 import { MatchEventCellArguments } from "../../widgets/match_center/match_event_cell";
 import { MatchCenterViewArguments } from "../../widgets/match_center/match_center_view";
+import { InterpolatingAppBarBuilder } from "../../widgets/scaffolds/interpolating_app_bar_builder";
+import { SplitBarScaffold } from "../../widgets/scaffolds/split_bar_scaffold";
+import scaffolds from "../../widgets/scaffolds/scaffolds.module.css";
 import { MatchCenterAnnouncementScreenArguments } from "./match_center_announcement_screen";
 import { useMatchCenterProvider, useMatchCenterSelection } from "./match_center_provider_scope";
-import { MatchCenterScrollingHeader, MatchCenterSplitBar } from "./match_center_split_bar";
 import {
   MatchCenterSquadScreenArguments,
   type MatchCenterListActions,
@@ -172,27 +174,36 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
   const incidents = match.incidents;
   if (incidents !== null && incidents.length === 0) {
     return (
-      <div style={{ height: "100%" }} data-match-centre="pre-match">
-        <MatchCenterScrollingHeader
-          toolbar={toolbar}
+      <div style={{ height: "100%", display: "flex" }} data-match-centre="pre-match">
+        <InterpolatingAppBarBuilder
           expandedHeight={486}
-          header={_header(
-            sponsorImage,
-            provider,
-            match,
-            headerMatch ?? match,
-            false,
-            a.listActions,
-          ).build()}
-          body={new MatchCenterAnnouncementScreenArguments(provider).build()}
+          threshold={0.8}
+          notificationDepth={0}
+          hideToolbar={false}
+          onBack={a.onBack}
+          sliverAppBarBuilder={({ bar, onScroll }) => (
+            <main className={scaffolds.screen} style={backgroundCss(theme.background)}>
+              <div className={scaffolds.scroll} onScroll={onScroll} data-interpolating-header="">
+                {bar}
+                {_header(
+                  sponsorImage,
+                  provider,
+                  match,
+                  headerMatch ?? match,
+                  false,
+                  a.listActions,
+                ).build()}
+                {new MatchCenterAnnouncementScreenArguments(provider).build()}
+              </div>
+            </main>
+          )}
         />
       </div>
     );
   }
   return (
-    <div style={{ height: "100%" }} data-match-centre="live">
-      <MatchCenterSplitBar
-        toolbar={toolbar}
+    <div style={{ height: "100%", display: "flex" }} data-match-centre="live">
+      <SplitBarScaffold
         header={_header(
           sponsorImage,
           provider,
@@ -206,18 +217,19 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
           strings.pick("Relacja", "Transmission"),
           strings.pick("Skład", "Squad"),
           strings.pick("Statystyki", "Statistics"),
-        ]}
+        ].map((title) => title.toUpperCase())}
         bodies={[
-          () => new MatchCenterTransmissionScreenArguments().build(),
-          () =>
-            new MatchCenterSquadScreenArguments(
-              a.listActions,
-              match.homeSquad?.team?.club ?? null,
-              match.awaySquad?.team?.club ?? null,
-            ).build(),
-          () => new MatchCenterStatsScreenArguments().build(),
+          new MatchCenterTransmissionScreenArguments().build(),
+          new MatchCenterSquadScreenArguments(
+            a.listActions,
+            match.homeSquad?.team?.club ?? null,
+            match.awaySquad?.team?.club ?? null,
+          ).build(),
+          new MatchCenterStatsScreenArguments().build(),
         ]}
         background={backgroundCss(theme.background)}
+        hideToolbar={false}
+        onBack={a.onBack}
       />
     </div>
   );

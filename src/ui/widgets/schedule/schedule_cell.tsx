@@ -147,12 +147,14 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
       break;
     case "past":
       if (match.incidents !== null) {
-        if (box.background === "result") {
-          boxLook = {
-            ...backgroundCss(theme.highlightedBoxBackground),
-            ...textStyleCss(resultStyle),
-          };
-        }
+        // A score reads in the result style; on the neutral background (no incident known yet)
+        // that fill is deepened as far as the result text needs to read.
+        boxLook = {
+          ...(box.background === "result"
+            ? backgroundCss(theme.highlightedBoxBackground)
+            : backgroundCss(theme.boxBackground, { readableUnder: resultStyle?.color })),
+          ...textStyleCss(resultStyle),
+        };
         content = match.scoreString();
       } else if (waiting) {
         content = loader;
