@@ -1,5 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoSeriousAxeFindings, watchProblems } from "./journey_support";
+import {
+  expectNoSeriousAxeFindings,
+  saveScreen,
+  skipLogIn,
+  watchProblems,
+} from "./journey_support";
 
 const CONTENT = process.env.E2E_CONTENT_URL ?? "http://127.0.0.1:8080";
 
@@ -13,8 +18,7 @@ const tabPage = (page: Page, name: string) =>
   page.locator(`[data-state="top"] [data-state="top"][data-page="${name}"]`);
 
 async function openTabs(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+  await skipLogIn(page);
   await expect(page.getByRole("tablist").first()).toBeVisible();
 }
 
@@ -41,8 +45,7 @@ test("the statistics tab's team table lists every club and sorts by a tapped col
     "data-sorted",
     "descending",
   );
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: "docs/screens/statistics_teams.png" });
+  await saveScreen(page, "statistics_teams");
   await expectNoSeriousAxeFindings(page, "team table");
 
   // Goals scored, highest first: the figures in the goals column fall from top to bottom.
@@ -57,7 +60,7 @@ test("the statistics tab's team table lists every club and sorts by a tapped col
   const right = table.locator("[data-value-scroll]");
   await right.evaluate((element) => (element.scrollLeft = 800));
   await expect(table.locator("[data-club-cell]").first()).toBeInViewport();
-  await page.screenshot({ path: "docs/screens/statistics_teams_scrolled.png" });
+  await saveScreen(page, "statistics_teams_scrolled");
   expect(problems).toEqual([]);
 });
 
@@ -84,7 +87,7 @@ test("the More tab opens the legends gallery, whose card opens its article and b
       ),
     )
     .toBe(0);
-  await page.screenshot({ path: "docs/screens/legends_grid.png" });
+  await saveScreen(page, "legends_grid");
   await expectNoSeriousAxeFindings(page, "legends");
   const title = (await cards.nth(1).textContent()) ?? "";
   await cards.nth(1).click();
@@ -111,10 +114,9 @@ test("a player in a leaderboard opens with his bio and season statistics", async
     timeout: 20_000,
   });
   await expect(player.locator("[data-statistics]")).toContainText(/\d/);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: "docs/screens/contestant_profile.png" });
+  await saveScreen(page, "contestant_profile");
   await player.locator("[data-statistics]").scrollIntoViewIfNeeded();
-  await page.screenshot({ path: "docs/screens/contestant_profile_statistics.png" });
+  await saveScreen(page, "contestant_profile_statistics");
   await expectNoSeriousAxeFindings(page, "player");
   await page.getByRole("button", { name: "Wstecz" }).click();
   await expect(leader).toBeVisible();
@@ -140,23 +142,22 @@ test("a club opens from the team table with its three tabs, and back returns to 
   await expect(gameplay.locator("button[data-status]").first()).toBeVisible({ timeout: 20_000 });
   await expect(gameplay).toContainText("NAJBLIŻSZE MECZE");
   await expect(gameplay).toContainText("LIDERZY DRUŻYNY");
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "docs/screens/club_gameplay.png" });
+  await saveScreen(page, "club_gameplay");
   await expectNoSeriousAxeFindings(page, "club gameplay");
   await gameplay.getByText("LIDERZY DRUŻYNY").scrollIntoViewIfNeeded();
-  await page.screenshot({ path: "docs/screens/club_gameplay_leaders.png" });
+  await saveScreen(page, "club_gameplay_leaders");
 
   await club.getByRole("tab", { name: "Skład" }).click();
   const roster = club.locator("[data-club-roster]");
   await expect(roster).toContainText("BRAMKARZE");
   await expect(roster).toContainText("SZTAB SZKOLENIOWY");
-  await page.screenshot({ path: "docs/screens/club_roster.png" });
+  await saveScreen(page, "club_roster");
   await expectNoSeriousAxeFindings(page, "club roster");
 
   await club.getByRole("tab", { name: "O klubie" }).click();
   const about = club.locator("[data-club-about]");
   await expect(about).toContainText("INFORMACJE O KLUBIE");
-  await page.screenshot({ path: "docs/screens/club_about.png" });
+  await saveScreen(page, "club_about");
   await expectNoSeriousAxeFindings(page, "club about");
 
   await page.getByRole("button", { name: "Wstecz" }).first().click();

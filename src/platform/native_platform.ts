@@ -7,6 +7,7 @@ import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
 import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { capacitorPreferencesBackend } from "./capacitor_preferences_backend";
+import { NativeFilePicker } from "./file_picker_native";
 import { IdbKeyValueStore } from "./idb_key_value_store";
 import { IntlDeviceLocale } from "./intl_device_locale";
 import type { Platform } from "./platform";
@@ -15,6 +16,7 @@ import { measuredTopInset } from "./status_bar";
 import type { PushMessage, PushMessaging } from "./push";
 import type { PlatformSettings } from "./web_platform";
 import { toPushMessage } from "./web_firebase";
+import { InAppWebViews } from "./web_view_native";
 
 /**
  * Push on the phone. The tap that launched the app is delivered to the first listener of opened
@@ -153,5 +155,7 @@ export async function createNativePlatform(settings: PlatformSettings): Promise<
       },
     },
     deviceLocale: new IntlDeviceLocale(),
+    filePicker: new NativeFilePicker(),
+    webViews: new InAppWebViews(),
   };
 }

@@ -2,6 +2,7 @@ import { processState } from "../helpers/other/process_registry";
 import type { AnalyticsSink } from "./analytics";
 import type { AppInfoSource } from "./app_info";
 import type { DeviceLocale } from "./device_locale";
+import type { FilePicker } from "./file_picker";
 import type { FirebaseCore } from "./firebase";
 import type { KeyValueStore } from "./key_value_store";
 import type { Lifecycle } from "./lifecycle";
@@ -11,6 +12,7 @@ import type { PushMessaging } from "./push";
 import type { SecretStore } from "./secret_store";
 import type { Sharer } from "./share";
 import type { StatusBar } from "./status_bar";
+import type { WebViews } from "./web_view";
 
 /** Every device facility the app uses, chosen once at start-up for the runtime it runs on. */
 export interface Platform {
@@ -29,6 +31,8 @@ export interface Platform {
   readonly push: PushMessaging;
   readonly analytics: AnalyticsSink;
   readonly deviceLocale: DeviceLocale;
+  readonly filePicker: FilePicker;
+  readonly webViews: WebViews;
 }
 
 /** The platform in use, kept in the process's registry. */

@@ -138,7 +138,10 @@ describe("GenericListWidget", () => {
     );
     // Once all three rows are there (those beyond the screen follow one a frame).
     await waitFor(() => expect(document.querySelectorAll("[data-index]")).toHaveLength(3));
-    expect(document.querySelectorAll("[data-empty-widget]")).toHaveLength(1);
+    const [first, , last] = document.querySelectorAll("[data-index]");
+    expect(first.textContent).not.toBe("");
+    // Elsewhere the marker draws nothing.
+    expect(last).toBeEmptyDOMElement();
   });
 
   it("runs didShowOnce once, after the first frame", async () => {

@@ -233,7 +233,7 @@ const RowContent = memo(function RowContent(props: {
   return (
     <>
       {props.renderItem(props.item, props.index)}
-      {props.gap !== null ? <div style={{ height: props.gap, flex: "none" }} /> : null}
+      {props.gap !== null ? <div className={styles.gap} style={{ height: props.gap }} /> : null}
     </>
   );
 });
@@ -359,6 +359,12 @@ function ListItem(props: {
       </div>
     );
   }
-  if (index === 0 && props.topPadding) return <div style={{ paddingTop: 24 }}>{view.build()}</div>;
+  if (index === 0 && props.topPadding) {
+    return (
+      <div className={styles.padded} style={{ paddingTop: 24 }}>
+        {view.build()}
+      </div>
+    );
+  }
   return view.build();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from "react";
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import {
   matchEventLinesKey,
   sameValues,
@@ -123,10 +123,11 @@ function _tabsView(provider: MatchCenterProvider): readonly unknown[] {
 
 /** Loads once when the screen starts; coming back to the foreground reloads without hiding it. */
 function useMatchCenterLoad(provider: MatchCenterProvider): void {
-  const started = useRef(false);
+  // The provider's owner ends its connection; StrictMode's repeated effect must not open another.
+  const started = useRef<MatchCenterProvider | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (started.current === provider) return;
+    started.current = provider;
     void (async () => {
       if (await provider.initActionCableConfiguration(false)) void provider.getSnapshotMatch();
     })();
@@ -134,6 +135,34 @@ function useMatchCenterLoad(provider: MatchCenterProvider): void {
   useEffect(
     () => currentPlatform().lifecycle.onResumed(() => void provider.silientRefresh()),
     [provider],
+  );
+}
+
+function MatchCenterToolbar(props: { arguments: MatchCenterTabsArguments }) {
+  const strings = useStrings();
+  return (
+    <SimpleAppBar
+      title={strings.pick("Centrum meczowe", "Match center")}
+      onBack={props.arguments.onBack}
+    />
+  );
+}
+
+function WaitingShell(props: { arguments: MatchCenterTabsArguments; children: ReactNode }) {
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }} data-match-centre="">
+      <MatchCenterToolbar arguments={props.arguments} />
+      {props.children}
+    </div>
+  );
+}
+
+/** The screen as it looks while its state is still being made. */
+export function MatchCenterTabsLoading(props: { arguments: MatchCenterTabsArguments }) {
+  return (
+    <WaitingShell arguments={props.arguments}>
+      <LoaderView color={0xff004bff} />
+    </WaitingShell>
   );
 }
 
@@ -147,9 +176,6 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
   const theme = useMappedTheme().matchCenterTabsTheme;
   const sponsorImage =
     useBuildContext().contentSettings?.matchCenterSponsorImage ?? _bundledSponsorImage();
-  const toolbar = (
-    <SimpleAppBar title={strings.pick("Centrum meczowe", "Match center")} onBack={a.onBack} />
-  );
   const index = matchCenterStateViewIndex(provider.tabsState);
   const match = provider.match;
   // Every live merge makes a new match; the header box keeps the first one of this match, so its
@@ -157,18 +183,11 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
   const [headerMatch, setHeaderMatch] = useState<MatchModel | null>(null);
   if (match !== null && headerMatch?.id !== match.id) setHeaderMatch(match);
   if (index !== 2 || match === null) {
+    if (index !== 0) return <MatchCenterTabsLoading arguments={a} />;
     return (
-      <div
-        style={{ height: "100%", display: "flex", flexDirection: "column" }}
-        data-match-centre=""
-      >
-        {toolbar}
-        {index === 0 ? (
-          <ErrorWithRetryWidget retry={() => void provider.refresh()} />
-        ) : (
-          <LoaderView color={0xff004bff} />
-        )}
-      </div>
+      <WaitingShell arguments={a}>
+        <ErrorWithRetryWidget retry={() => void provider.refresh()} />
+      </WaitingShell>
     );
   }
   const incidents = match.incidents;
