@@ -3,7 +3,10 @@ import type { CompetitionSeason } from "../../../models/app/competition_season";
 import type { Contestant } from "../../../models/app/contestant";
 import type { Round } from "../../../models/app/round";
 import type { ReactElement } from "react";
+import { taldoriaConfig } from "../../../config/taldoria_config";
 import { useStrings } from "../../../l10n/l10n_context";
+import { EmergencyJsonFetchService } from "../../../services/emergency_json/emergency_json_fetch_service";
+import { ScheduleCacheScope } from "../../../ui/widgets/schedule/schedule_cache_scope";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
 import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
@@ -141,7 +144,11 @@ export class TaldoriaSeasonNavigationItem extends TaldoriaNavigationItem {
   }
 }
 
-export class TaldoriaRoundNavigationItem extends TaldoriaPlaceholderNavigationItem {
+// The round screen's code is loaded when a round is first opened.
+const RoundModule = lazyModule(() => import("../../../ui/screens/season/round_screen"));
+
+/** A round's matches and preview video, from the season screen or a push message's id. */
+export class TaldoriaRoundNavigationItem extends TaldoriaNavigationItem {
   constructor(
     readonly round: Round | null,
     readonly resourceId: string | null = null,
@@ -151,5 +158,24 @@ export class TaldoriaRoundNavigationItem extends TaldoriaPlaceholderNavigationIt
   }
   get screenName(): string {
     return `/round/${this.round?.id ?? this.resourceId ?? "?"}`;
+  }
+  build(context: BuildContext): ReactElement {
+    const emergency = new EmergencyJsonFetchService(taldoriaConfig().emergencyJsonUrl);
+    return (
+      <ScheduleCacheScope>
+        <RoundModule
+          build={({ RoundScreenArguments }) =>
+            new RoundScreenArguments(
+              this.round === null ? this.resourceId : null,
+              this.round,
+              taldoriaDefaultActions(context, this),
+              this.competitionSeasonId,
+              () => emergency.fetchEmergencyJson(),
+              () => this.pop(context),
+            ).build()
+          }
+        />
+      </ScheduleCacheScope>
+    );
   }
 }
