@@ -165,3 +165,51 @@ test("a club opens from the team table with its three tabs, and back returns to 
   await expect(cell).toHaveText(code);
   expect(problems).toEqual([]);
 });
+
+test("a season from the More tab lists its rounds, and a round shows its matches and its preview video", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  // The first round the emergency document previews: its number and its season's name.
+  const headers = { Authorization: "0123456789abcdef0123456789abcdef" };
+  const emergency = await (await request.get(`${CONTENT}/storage/emergency.json`)).json();
+  const previewed: string = emergency.round_videos[0].round_id;
+  const round = await (
+    await request.get(`${CONTENT}/api/v3/rounds/${previewed}`, { headers })
+  ).json();
+  const number = Number(/\d+/.exec(round.data.attributes.name)![0]);
+  const competitionSeason = round.data.relationships.competition_season.data.id;
+  const seasonName: string = (
+    await (
+      await request.get(
+        `${CONTENT}/api/v3/competition_seasons/${competitionSeason}?include=season`,
+        {
+          headers,
+        },
+      )
+    ).json()
+  ).included[0].attributes.name;
+
+  await openTabs(page);
+  await page.getByRole("tab", { name: "Więcej" }).click();
+  await page.getByRole("button", { name: "Sezony/kolejki" }).click();
+  const seasons = page.locator('[data-state="top"] [data-state="top"][data-page="/season_list"]');
+  await seasons.locator("[data-season-view]", { hasText: seasonName }).click({ timeout: 20_000 });
+  const season = page.locator('[data-state="top"] [data-state="top"][data-page^="/season/"]');
+  await expect(season.locator("[data-round-cell]").first()).toBeVisible({ timeout: 20_000 });
+  await saveScreen(page, "season_rounds");
+  await expectNoSeriousAxeFindings(page, "season");
+
+  await season.getByRole("button", { name: new RegExp(`^${number}\\.\\s?KOLEJKA$`) }).click();
+  const roundScreen = page.locator('[data-state="top"] [data-state="top"][data-page^="/round/"]');
+  await expect(roundScreen.getByRole("heading", { level: 1 })).toHaveText(`KOLEJKA ${number}`);
+  await expect(roundScreen.locator("[data-round-video] iframe")).toBeVisible({ timeout: 20_000 });
+  await expect(roundScreen.locator("[data-schedule-cell]").first()).toBeVisible();
+  await saveScreen(page, "round_preview");
+  await expectNoSeriousAxeFindings(page, "round");
+  await page.getByRole("button", { name: "Wstecz" }).first().click();
+  await expect(season.locator("[data-round-cell]").first()).toBeVisible();
+  expect(problems).toEqual([]);
+});
