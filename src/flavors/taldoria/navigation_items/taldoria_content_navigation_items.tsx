@@ -160,7 +160,11 @@ export class TaldoriaRoundNavigationItem extends TaldoriaNavigationItem {
     return `/round/${this.round?.id ?? this.resourceId ?? "?"}`;
   }
   build(context: BuildContext): ReactElement {
-    const emergency = new EmergencyJsonFetchService(taldoriaConfig().emergencyJsonUrl);
+    const config = taldoriaConfig();
+    const emergency = new EmergencyJsonFetchService(
+      config.emergencyJsonUrl,
+      config.requestTimeoutSeconds * 1000,
+    );
     return (
       <ScheduleCacheScope>
         <RoundModule
