@@ -16,7 +16,6 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 const startupModules = [
   "src/platform/web_platform.ts",
   "@capacitor/preferences/dist/esm/web.js",
-  "libphonenumber-js/min/index.js",
   "src/startup_countries.ts",
   "src/startup_services.ts",
   // The main loader maps its first answers with it.

@@ -1,7 +1,10 @@
 /* global document, requestAnimationFrame -- these run in the page */
 // What the browser benchmarks share: waiting for a server, the median, the one-element page that
 // each run is set beside, and a returning fan's first home-feed content.
+import { chromium } from "@playwright/test";
+import { spawn } from "node:child_process";
 import { createServer } from "node:http";
+import { ensureChromium } from "../scripts/find_chromium.mjs";
 
 export async function waitFor(url, seconds = 60) {
   const deadline = Date.now() + seconds * 1000;
@@ -102,4 +105,33 @@ export async function firstFeedComponent(browser, storageState, url, rate) {
   const time = await page.evaluate(() => globalThis.__feedPainted);
   await context.close();
   return time;
+}
+
+/**
+ * Starts the league service (quiet) and a preview of the build in `outDir` on port 4173, each in a
+ * process group of its own so that `stopChildren` also ends what their launchers started.
+ */
+export function startServers(outDir) {
+  return [
+    spawn("node_modules/.bin/tsx", ["server/main.ts"], {
+      stdio: "ignore",
+      detached: true,
+      env: { ...process.env, LEAGUE_LOG: "0" },
+    }),
+    spawn(
+      "node_modules/.bin/vite",
+      ["preview", "--outDir", outDir, "--port", "4173", "--strictPort"],
+      { stdio: "ignore", detached: true },
+    ),
+  ];
+}
+
+/** Chromium as the benchmarks run it, once both servers answer. */
+export async function launchBenchBrowser(appUrl) {
+  await waitFor("http://127.0.0.1:8080/health");
+  await waitFor(appUrl);
+  return chromium.launch({
+    executablePath: ensureChromium(),
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
 }

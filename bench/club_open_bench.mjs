@@ -4,11 +4,15 @@
 // times, a returning fan's app, five runs. Chromium and both servers on loopback.
 // Run: VITE_DEVELOPER_CATALOGUE=1 npx vite build --outDir dist-e2e, then
 // node bench/club_open_bench.mjs [runs, default 5] (ports 4173, 8080 and 8081 must be free).
-import { chromium } from "@playwright/test";
-import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { ensureChromium } from "../scripts/find_chromium.mjs";
-import { median, returningFanState, slowedPage, stopChildren, waitFor } from "./bench_support.mjs";
+import {
+  launchBenchBrowser,
+  median,
+  returningFanState,
+  slowedPage,
+  startServers,
+  stopChildren,
+} from "./bench_support.mjs";
 
 const appUrl = "http://127.0.0.1:4173/";
 const outDir = "dist-e2e";
@@ -24,21 +28,7 @@ if (!existsSync(`${outDir}/index.html`)) {
   process.exit(1);
 }
 
-const children = [
-  spawn("node_modules/.bin/tsx", ["server/main.ts"], {
-    stdio: "ignore",
-    detached: true,
-    env: { ...process.env, LEAGUE_LOG: "0" },
-  }),
-  spawn(
-    "node_modules/.bin/vite",
-    ["preview", "--outDir", outDir, "--port", "4173", "--strictPort"],
-    {
-      stdio: "ignore",
-      detached: true,
-    },
-  ),
-];
+const children = startServers(outDir);
 
 /** Milliseconds from the tap on a club's row to the frame after the club's table has a row. */
 async function openClub(browser, storageState) {
@@ -80,12 +70,7 @@ async function openClub(browser, storageState) {
 }
 
 try {
-  await waitFor("http://127.0.0.1:8080/health");
-  await waitFor(appUrl);
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchBenchBrowser(appUrl);
   const storageState = await returningFanState(browser, appUrl);
   const times = [];
   for (let run = 0; run < runs; run++) times.push(await openClub(browser, storageState));

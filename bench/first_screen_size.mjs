@@ -1,14 +1,16 @@
 // Prints the gzip size of the JavaScript that the first screen loads, and the fonts and style sheets
 // it loads, measured on the production build: it serves dist/ with the league service beside it,
-// opens the app in Chromium at a phone viewport as a returning fan, and sums what the page fetched until the network
-// went quiet. Fonts are sent compressed already, so they count as fetched.
+// opens the app in Chromium at a phone viewport as a returning fan, and sums what the page asked for
+// before its first home-feed row was painted (the other screens' code, fetched after that paint so
+// that a tap does not wait for it, is not the first screen's). Fonts are sent compressed already, so
+// they count as fetched.
 // Run: npm run build && npm run bench:bundle
 import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { ensureChromium } from "../scripts/find_chromium.mjs";
-import { returningFanState, waitFor } from "./bench_support.mjs";
+import { returningFanState, stopChildren, waitFor, watchFirstFeedRow } from "./bench_support.mjs";
 
 if (!existsSync("dist/index.html")) {
   console.error("No production build: run npm run build first.");
@@ -24,7 +26,7 @@ const children = [
     detached: true,
   }),
 ];
-const stop = () => children.forEach((child) => process.kill(-child.pid, "SIGTERM"));
+const stop = () => stopChildren(children);
 
 try {
   await waitFor("http://127.0.0.1:8080/health");
@@ -34,7 +36,8 @@ try {
   const storageState = await returningFanState(browser, "http://127.0.0.1:4173/");
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   const page = await context.newPage();
-  const scripts = [];
+  await watchFirstFeedRow(page);
+  let scripts = [];
   const styles = [];
   const fonts = [];
   page.on("response", async (response) => {
@@ -51,6 +54,17 @@ try {
   });
   await page.goto("http://127.0.0.1:4173/", { waitUntil: "networkidle" });
   await page.locator('[data-page="/home"] [data-index="0"]').waitFor({ timeout: 60_000 });
+  const beforePaint = new Set(
+    await page.evaluate(async () => {
+      const painted = await globalThis.__feedPainted;
+      return performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < painted)
+        .map((entry) => entry.name);
+    }),
+  );
+  const later = scripts.filter(({ url }) => !beforePaint.has(url));
+  scripts = scripts.filter(({ url }) => beforePaint.has(url));
   const faces = await page.evaluate(() =>
     [...globalThis.document.fonts]
       .filter((face) => face.status === "loaded")
@@ -68,6 +82,10 @@ try {
   }
   console.log(
     `first screen: ${scripts.length} scripts, ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`,
+  );
+  const laterGzip = later.reduce((sum, { body }) => sum + gzipSync(body, { level: 9 }).length, 0);
+  console.log(
+    `fetched after the first paint: ${later.length} scripts, ${(laterGzip / 1024).toFixed(1)} KiB gzip`,
   );
 
   let css = 0;

@@ -81,7 +81,7 @@ describe("main", () => {
     ];
     const { steps: ran, context } = await start({ steps });
     expect(context).toBeNull();
-    expect(ran).toEqual(["binding", "phoneNumbers", "broken"]);
+    expect(ran).toEqual(["binding", "firebase", "broken"]);
     expect(await screen.findByRole("alert")).toHaveTextContent("Preferences could not be opened");
     debug.mockRestore();
   });

@@ -50,10 +50,6 @@ function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-// Only what the step calls, so the bundler leaves the rest of the library out of the chunk.
-const loadPhoneNumbers = onDemand(() =>
-  import("libphonenumber-js/min").then(({ getCountries }) => ({ getCountries })),
-);
 const loadCountries = onDemand(() => import("./startup_countries"));
 const loadServices = onDemand(() => import("./startup_services"));
 
@@ -62,7 +58,7 @@ const loadServices = onDemand(() => import("./startup_services"));
  * for the steps before it; the steps then await what is already on its way (and fail with its error).
  */
 export function preloadStartupModules(): void {
-  for (const load of [loadPhoneNumbers, loadCountries, loadServices]) load().catch(() => {});
+  for (const load of [loadCountries, loadServices]) load().catch(() => {});
 }
 
 function need<T>(value: T | undefined, what: string): T {
@@ -76,14 +72,8 @@ function need<T>(value: T | undefined, what: string): T {
  */
 export const startupSteps: readonly StartupStep[] = [
   { name: "binding", run: (c) => c.platform.ensureInitialized() },
-  {
-    name: "phoneNumbers",
-    run: async () => {
-      // Loads the supported-region data of the phone-number library.
-      const { getCountries } = await loadPhoneNumbers();
-      getCountries();
-    },
-  },
+  // The phone-number library's region data is not loaded here: the country list does not need it,
+  // and the form that formats phone numbers loads it with its own code.
   {
     name: "firebase",
     run: async (c) => {

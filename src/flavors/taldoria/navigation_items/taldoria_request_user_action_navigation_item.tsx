@@ -1,10 +1,15 @@
 import type { ReactElement } from "react";
 import type { BackGuard } from "../../../services/navigation/back_guard";
-import { RequestUserPreferredClubScreenArguments } from "../../../ui/screens/account/request_user_preferred_club_screen";
-import { RequestUserUpdateArguments } from "../../../ui/screens/account/request_user_update";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
+import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
 import type { TaldoriaRequestUserActionParameters } from "../main_loader/taldoria_main_loader_chain";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
+
+// Asked of few fans and once, so neither screen's code is part of the first screen's.
+const UserNameModule = lazyModule(() => import("../../../ui/screens/account/request_user_update"));
+const PreferredClubModule = lazyModule(
+  () => import("../../../ui/screens/account/request_user_preferred_club_screen"),
+);
 
 /** What the user-action item pops with once the user is done. */
 export class TaldoriaRequestUserActionResult {}
@@ -38,8 +43,18 @@ export class TaldoriaRequestUserActionNavigationItem
 
   build(context: BuildContext): ReactElement {
     const onCompleted = () => this.onCompleted(context);
-    return this.asksForUsername
-      ? new RequestUserUpdateArguments(onCompleted).build()
-      : new RequestUserPreferredClubScreenArguments(onCompleted).build();
+    return this.asksForUsername ? (
+      <UserNameModule
+        build={({ RequestUserUpdateArguments }) =>
+          new RequestUserUpdateArguments(onCompleted).build()
+        }
+      />
+    ) : (
+      <PreferredClubModule
+        build={({ RequestUserPreferredClubScreenArguments }) =>
+          new RequestUserPreferredClubScreenArguments(onCompleted).build()
+        }
+      />
+    );
   }
 }

@@ -1,7 +1,9 @@
+import { useEffect } from "react";
 import type { NavigationPage } from "../../../services/navigation/navigation_page";
 import { useMappedTheme } from "../../styles/theme_scope";
 import { ConvexBottomBar } from "../../widgets/navigation/convex_bottom_bar";
 import { PageStack } from "../../widgets/navigation/page_stack";
+import { prefetchLazyScreens } from "../../widgets/navigation/lazy_screen";
 import styles from "./tabbed_main_screen.module.css";
 import {
   TaldoConvexBuilder,
@@ -25,6 +27,8 @@ export function TabbedMainScreen(props: {
   onSelectTab: (index: number) => void;
 }) {
   const themeData = useMappedTheme().themeData;
+  // The other screens' code arrives once the first tab is on view, before a tap asks for it.
+  useEffect(() => prefetchLazyScreens(), []);
   const builder = new TaldoConvexBuilder(props.tabs);
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>

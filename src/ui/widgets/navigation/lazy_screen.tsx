@@ -1,18 +1,46 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import { Suspense, use, type ComponentType, type ReactElement } from "react";
 import { LoaderView } from "../common/loader_view";
 
 /**
- * A screen whose code is loaded when it is first shown, so the first screen does not wait for the
- * screens of other tabs. The shared loader stands in until it arrives, so no blank frame shows.
+ * The loads of the screens made with `lazyScreen` that have not been asked for yet. It only grows
+ * while modules are evaluated (each screen is made once, at module level) and shrinks as the screens'
+ * code is fetched, so it holds no state a test or a second app root could see.
+ */
+const unfetched = new Set<() => Promise<unknown>>();
+
+/**
+ * A screen whose code is loaded when it is first shown or, before that, once the first screen has
+ * been painted (`prefetchLazyScreens`), so the first screen does not wait for the screens of other
+ * tabs and a tap does not wait for the network. The shared loader stands in until it arrives.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactElement {
-  const Screen = lazy(async () => ({ default: await load() }));
+  let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const fetchScreen = (): Promise<ComponentType<P>> => {
+    unfetched.delete(fetchScreen);
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed load (a lost connection) is asked for again by the next showing.
+        loading = null;
+        unfetched.add(fetchScreen);
+        throw error;
+      },
+    );
+    return loading;
+  };
+  unfetched.add(fetchScreen);
+  // A screen already fetched renders in the same frame as its tap, without the loader between.
+  function Loaded(props: P) {
+    const Screen = loaded ?? use(fetchScreen());
+    return <Screen {...props} />;
+  }
   return function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LoaderView />}>
-        <Screen {...props} />
+        <Loaded {...props} />
       </Suspense>
     );
   };
@@ -31,4 +59,34 @@ export function lazyModule<M>(
       return props.build(module);
     };
   });
+}
+
+/**
+ * Fetches the code of every lazy screen not yet asked for, one screen per idle moment, so that the
+ * fetching and evaluating never holds up a frame of the screen being shown. Returns a function that
+ * stops what has not begun (an app root that goes away).
+ */
+export function prefetchLazyScreens(): () => void {
+  let stopped = false;
+  let handle = 0;
+  const idle = (next: () => void) =>
+    typeof requestIdleCallback === "function"
+      ? requestIdleCallback(next, { timeout: 2000 })
+      : window.setTimeout(next, 50);
+  const cancelIdle = (id: number) =>
+    typeof cancelIdleCallback === "function" ? cancelIdleCallback(id) : clearTimeout(id);
+  const step = () => {
+    const [next] = unfetched;
+    if (stopped || !next) return;
+    // A failed prefetch is left to the screen's own showing, which asks again.
+    next().then(
+      () => (handle = idle(step)),
+      () => (handle = idle(step)),
+    );
+  };
+  handle = idle(step);
+  return () => {
+    stopped = true;
+    cancelIdle(handle);
+  };
 }
