@@ -38,7 +38,7 @@ try {
   const page = await context.newPage();
   await watchFirstFeedRow(page);
   let scripts = [];
-  const styles = [];
+  let styles = [];
   const fonts = [];
   page.on("response", async (response) => {
     const type = response.headers()["content-type"] ?? "";
@@ -65,6 +65,7 @@ try {
   );
   const later = scripts.filter(({ url }) => !beforePaint.has(url));
   scripts = scripts.filter(({ url }) => beforePaint.has(url));
+  styles = styles.filter(({ url }) => beforePaint.has(url));
   const faces = await page.evaluate(() =>
     [...globalThis.document.fonts]
       .filter((face) => face.status === "loaded")

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { lazyScreen, prefetchLazyScreens } from "./lazy_screen";
 
 /** A screen whose load resolves when the test says so, counting how often it was asked for. */
@@ -15,6 +15,13 @@ function deferredScreen(text: string) {
 }
 
 describe("lazyScreen", () => {
+  // The browser's idle moments, which the test document lacks.
+  beforeAll(() => {
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => window.setTimeout(run, 10));
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => window.clearTimeout(handle));
+  });
+  afterAll(() => vi.unstubAllGlobals());
+
   it("shows the loader until the code arrives, then the screen with its props", async () => {
     const { Screen, load, arrive } = deferredScreen("first");
     await act(async () => void render(<Screen id="a" />));

@@ -67,26 +67,21 @@ export function lazyModule<M>(
  * stops what has not begun (an app root that goes away).
  */
 export function prefetchLazyScreens(): () => void {
+  // Without idle moments to use (a test's document), the screens load when first shown.
+  if (typeof requestIdleCallback !== "function") return () => {};
   let stopped = false;
   let handle = 0;
-  const idle = (next: () => void) =>
-    typeof requestIdleCallback === "function"
-      ? requestIdleCallback(next, { timeout: 2000 })
-      : window.setTimeout(next, 50);
-  const cancelIdle = (id: number) =>
-    typeof cancelIdleCallback === "function" ? cancelIdleCallback(id) : clearTimeout(id);
-  const step = () => {
-    const [next] = unfetched;
+  // Each screen is tried once: one whose load fails is not asked for again until it is shown.
+  const queue = [...unfetched];
+  const later = () => (handle = requestIdleCallback(step, { timeout: 2000 }));
+  function step() {
+    const next = queue.shift();
     if (stopped || !next) return;
-    // A failed prefetch is left to the screen's own showing, which asks again.
-    next().then(
-      () => (handle = idle(step)),
-      () => (handle = idle(step)),
-    );
-  };
-  handle = idle(step);
+    next().then(later, later);
+  }
+  later();
   return () => {
     stopped = true;
-    cancelIdle(handle);
+    cancelIdleCallback(handle);
   };
 }
