@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import type { NavigationPage } from "../../../services/navigation/navigation_page";
 import { useMappedTheme } from "../../styles/theme_scope";
 import { ConvexBottomBar } from "../../widgets/navigation/convex_bottom_bar";
@@ -12,6 +12,18 @@ import {
 
 export const bottomBarHeight = 56;
 export const raisedShapeSize = 50;
+
+/**
+ * One tab's pages. A tab hidden before and after a change is not rendered again: its pages are
+ * rebuilt on every change of the tabs, and only the shown tab's need to be, so a tap pays for one
+ * tab.
+ */
+const TabPages = memo(
+  function TabPages(props: { pages: readonly NavigationPage[]; active: boolean }) {
+    return <PageStack pages={props.pages} active={props.active} />;
+  },
+  (before, after) => !before.active && !after.active,
+);
 
 /**
  * The tabbed main screen: the selected tab's pages above the bottom bar with its raised centre tab.
@@ -43,7 +55,7 @@ export function TabbedMainScreen(props: {
               aria-hidden={index === props.selectedIndex ? undefined : true}
               inert={index !== props.selectedIndex}
             >
-              <PageStack pages={pages} active={index === props.selectedIndex} />
+              <TabPages pages={pages} active={index === props.selectedIndex} />
             </div>
           ),
         )}

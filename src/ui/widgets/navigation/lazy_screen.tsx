@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactElement } from "react";
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from "react";
 import { LoaderView } from "../common/loader_view";
 
 /**
@@ -32,9 +32,11 @@ export function lazyScreen<P extends object>(
     return loading;
   };
   unfetched.add(fetchScreen);
-  // A screen already fetched renders in the same frame as its tap, without the loader between.
+  const Pending = lazy(async () => ({ default: await fetchScreen() }));
+  // A screen already fetched renders in the same frame as its tap, without the loader between; the
+  // choice is made once per showing, so a screen that arrives later is not mounted a second time.
   function Loaded(props: P) {
-    const Screen = loaded ?? use(fetchScreen());
+    const [Screen] = useState<ComponentType<P>>(() => loaded ?? Pending);
     return <Screen {...props} />;
   }
   return function LazyScreen(props: P) {
