@@ -104,7 +104,7 @@ try {
     `  one-element page:            median ${plainMedian.toFixed(0)} ms (${format(plain)})`,
   );
   console.log(`  returning fan's first screen: median ${appMedian.toFixed(0)} ms (${format(app)})`);
-  console.log(`  ratio: ${(appMedian / plainMedian).toFixed(2)}x (budget 4x)`);
+  console.log(`  ratio: ${(appMedian / plainMedian).toFixed(2)}x (budget 8x)`);
 } finally {
   stop();
 }
