@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
+import { WelcomeVideoScreenArguments } from "../../../ui/screens/welcome/welcome_video_screen";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
-import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
 import { openDebugCatalogue } from "../open_debug_catalogue";
 import {
   skipLogIn,
@@ -10,9 +10,6 @@ import {
   TaldoriaSignUpNativeNavigationItem,
 } from "./taldoria_log_in_navigation_items";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
-
-// A returning fan starts past this screen, so its code is not part of the first screen's.
-const WelcomeModule = lazyModule(() => import("../../../ui/screens/welcome/welcome_video_screen"));
 
 /** The first screen of the log-in flow: the welcome video and the ways in. */
 export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
@@ -44,19 +41,13 @@ export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
   build(context: BuildContext): ReactElement {
     // The build's flag itself: the flavor facade would import this flow back.
     const developer = DEVELOPER_CATALOGUE;
-    return (
-      <WelcomeModule
-        build={({ WelcomeVideoScreenArguments }) =>
-          new WelcomeVideoScreenArguments(developer, developer, developer, {
-            didTapLogInWebView: () => this.didTapLogInWebView(context),
-            didTapRegisterWebView: () => this.didTapRegisterWebView(context),
-            didTapSkip: () => void this.skip(context),
-            didTapLogInNative: () => this.didTapLogInNative(context),
-            didTapRegisterNative: () => this.didTapRegisterNative(context),
-            didTapDebugArea: () => void openDebugCatalogue(this, context),
-          }).build()
-        }
-      />
-    );
+    return new WelcomeVideoScreenArguments(developer, developer, developer, {
+      didTapLogInWebView: () => this.didTapLogInWebView(context),
+      didTapRegisterWebView: () => this.didTapRegisterWebView(context),
+      didTapSkip: () => void this.skip(context),
+      didTapLogInNative: () => this.didTapLogInNative(context),
+      didTapRegisterNative: () => this.didTapRegisterNative(context),
+      didTapDebugArea: () => void openDebugCatalogue(this, context),
+    }).build();
   }
 }

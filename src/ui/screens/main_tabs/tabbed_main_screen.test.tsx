@@ -167,7 +167,7 @@ describe("the tabbed main screen", () => {
 });
 
 describe("the root pages", () => {
-  it("keeps lower pages mounted but hidden and raises modal pages as dialogs", async () => {
+  it("keeps lower pages mounted but hidden and raises modal pages as dialogs", () => {
     const stack = renderApp([new TaldoriaOnboardingNavigationItem()]);
     const dialog = new Article("9");
     dialog.isModal = true;
@@ -177,10 +177,7 @@ describe("the root pages", () => {
     expect(pages[0]).toHaveAttribute("aria-hidden", "true");
     expect(pages[1]).toHaveAttribute("data-enter", "rise");
     expect(screen.getByText("Article 9")).toBeInTheDocument();
-    // The welcome screen's code arrives on demand.
-    expect(
-      await screen.findByRole("button", { name: "Logowanie", hidden: true }),
-    ).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Logowanie", hidden: true })).toBeInTheDocument();
   });
 
   it("keeps a popped page's state while it animates out instead of mounting it again", () => {
