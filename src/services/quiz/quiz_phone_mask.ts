@@ -1,4 +1,5 @@
-import { AsYouType, type CountryCode } from "libphonenumber-js/min";
+// The core build with the small metadata passed in: start-up loads "libphonenumber-js/min" on its own.
+import { AsYouType, type CountryCode, type MetadataJson } from "libphonenumber-js/core";
 import metadata from "libphonenumber-js/min/metadata";
 
 /** The country whose numbers are formatted when no dialling code is recognised. */
@@ -22,5 +23,8 @@ export function phoneCountryOf(text: string): CountryCode | null {
 /** The number formatted as it is typed with the masks of its country, else of the fallback's. */
 export function formatPhoneAsTyped(text: string): string {
   if (text.trim() === "") return "";
-  return new AsYouType(phoneCountryOf(text) ?? fallbackPhoneCountry).input(text);
+  return new AsYouType(
+    phoneCountryOf(text) ?? fallbackPhoneCountry,
+    metadata as MetadataJson,
+  ).input(text);
 }

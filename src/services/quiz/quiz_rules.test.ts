@@ -16,6 +16,7 @@ import {
   isOwnAttempt,
   orderQuizzesForList,
   shortSecondsText,
+  validateCashWithdraw,
 } from "./quiz_rules";
 
 const now = new Date("2025-03-14T18:00:00Z");
@@ -172,5 +173,30 @@ describe("texts", () => {
     [12, "12,0s"],
   ])("%d seconds read %s", (seconds, text) => {
     expect(shortSecondsText(seconds)).toBe(text);
+  });
+});
+
+describe("the cash-out form's checks", () => {
+  const valid = {
+    name: "Ala",
+    lastName: "Nowak",
+    phone: "+48 600 100 200",
+    account: "PL61 1090 1014 0000 0712 1981 2874".slice(0, 25),
+    consent: true,
+  };
+
+  it("accepts names of 3, any phone text and an account of 25 characters", () => {
+    expect(validateCashWithdraw(valid)).toEqual({});
+    expect(validateCashWithdraw({ ...valid, phone: "x", account: "-".repeat(25) })).toEqual({});
+  });
+
+  it.each([
+    ["a first name of 2", { name: "Al" }, "name"],
+    ["a last name of 2", { lastName: "No" }, "lastName"],
+    ["no phone", { phone: "" }, "phone"],
+    ["an account of 24", { account: "1".repeat(24) }, "account"],
+    ["the consent not given", { consent: false }, "consent"],
+  ])("rejects %s", (_, change, field) => {
+    expect(Object.keys(validateCashWithdraw({ ...valid, ...change }))).toEqual([field]);
   });
 });

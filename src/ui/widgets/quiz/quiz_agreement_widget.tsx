@@ -88,7 +88,7 @@ export function QuizAgreementWidget(props: { arguments: QuizAgreementWidgetArgum
         const text = agreement.description?.fullText ?? "";
         return (
           <div
-            key={agreement.description?.id ?? index}
+            key={index}
             data-agreement={agreement.description?.id ?? ""}
             style={{ display: "flex", flexDirection: "column", gap: 16 }}
           >
