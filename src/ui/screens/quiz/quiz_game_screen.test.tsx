@@ -78,7 +78,9 @@ describe("QuizGameScreen", () => {
     expect(screen.queryByRole("button", { name: "PRAWDA" })).toBeNull();
     await game.reply();
     expect(marks()).toEqual(["unpickedCorrect", "pickedIncorrect"]);
-    expect(within(tile("FAŁSZ")).getByRole("img", { name: "Błędna odpowiedź" })).toBeVisible();
+    expect(
+      within(tile("FAŁSZ") as HTMLElement).getByRole("img", { name: "Błędna odpowiedź" }),
+    ).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: "NASTĘPNE PYTANIE" }));
     await userEvent.click(await screen.findByRole("button", { name: "PRAWDA" }));
     expect(screen.getByRole("button", { name: "KONIEC QUIZU" })).toBeDisabled();
