@@ -77,7 +77,9 @@ export class TaldoriaQuizStartNavigationItem extends _QuizItem implements Naviga
     return `/quiz_start/${this.resourceId}`;
   }
 
-  private _handleQuizTap(context: BuildContext, quiz: Quiz): void {
+  /** The start decision: the game at once when the consents are given, else the consents first. */
+  handleQuizTap(context: BuildContext, quiz: Quiz): void {
+    this._context = context;
     if (quizConsentsGiven(context.read(UserService))) {
       this.modal(context, new TaldoriaQuizGameNavigationItem(quiz));
       return;
@@ -103,7 +105,7 @@ export class TaldoriaQuizStartNavigationItem extends _QuizItem implements Naviga
     this._context = context;
     return new screens.QuizStartScreenArguments(
       this.resourceId,
-      (quiz) => this._handleQuizTap(context, quiz),
+      (quiz) => this.handleQuizTap(context, quiz),
       (rankingId, quiz) =>
         this.push(context, new TaldoriaQuizRankingNavigationItem(rankingId, false, quiz)),
       this.key,
