@@ -27,6 +27,7 @@ export interface TaldoriaListActionTargets {
   matchCenter(matchId: string, competitionSeasonId: string | null): NavigationItem;
   contestantProfile(contestant: Contestant): NavigationItem;
   statsContestantFull(key: StatisticEntryKey): NavigationItem;
+  quizList(): NavigationItem;
   contestantMatchCenterProfile(
     contestant: Contestant,
     matchId: string,
@@ -71,6 +72,7 @@ export const taldoriaListActionTargets: TaldoriaListActionTargets = {
     new TaldoriaMatchCenterNavigationItem(matchId, competitionSeasonId),
   contestantProfile: _pending("TaldoriaContestantProfileNavigationItem"),
   statsContestantFull: _pending("TaldoriaStatsContestantFullNavigationItem"),
+  quizList: _pending("TaldoriaQuizListNavigationItem"),
   contestantMatchCenterProfile: (contestant, matchId, isRatingAvailable) =>
     new TaldoriaContestantMatchCenterProfileNavigationItem(contestant, matchId, isRatingAvailable),
 };
@@ -113,6 +115,7 @@ export const TaldoriaGenericListActions = {
         push(targets.schedule({ squad: squad ?? null, startDate: null })),
       didTapContestantView: (contestant) => push(targets.contestantProfile(contestant)),
       didTapStatisticsContestantFull: (key) => push(targets.statsContestantFull(key)),
+      didTapQuizView: () => push(targets.quizList()),
       didTapMatchCenterContestantView: (contestant, match, isBench) =>
         push(
           targets.contestantMatchCenterProfile(

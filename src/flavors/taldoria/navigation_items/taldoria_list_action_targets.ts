@@ -5,6 +5,7 @@ import {
   TaldoriaContestantProfileNavigationItem,
   TaldoriaSeasonNavigationItem,
 } from "./taldoria_content_navigation_items";
+import { TaldoriaQuizListNavigationItem } from "./taldoria_quiz_navigation_items";
 import { TaldoriaScheduleNavigationItem } from "./taldoria_schedule_navigation_item";
 import { TaldoriaStatsContestantFullNavigationItem } from "./taldoria_stats_contestant_full_navigation_item";
 import { TaldoriaTableNavigationItem } from "./taldoria_table_navigation_item";
@@ -19,4 +20,5 @@ Object.assign(taldoriaListActionTargets, {
   schedule: ({ squad, startDate }) => new TaldoriaScheduleNavigationItem(squad, startDate),
   contestantProfile: (contestant) => new TaldoriaContestantProfileNavigationItem(contestant),
   statsContestantFull: (key) => new TaldoriaStatsContestantFullNavigationItem(key),
+  quizList: () => new TaldoriaQuizListNavigationItem(),
 } satisfies Partial<typeof taldoriaListActionTargets>);
