@@ -1,6 +1,5 @@
-import type { CapacitorConfig } from "@capacitor/cli";
-
-const config: CapacitorConfig = {
+// Read by the Capacitor CLI, which `npm run cap` fetches and runs under the Node it needs.
+const config = {
   appId: "pl.taldoria.fanapp",
   appName: "Taldoria Dev",
   webDir: "dist",

@@ -1,9 +1,11 @@
 import { defineConfig, devices } from "@playwright/test";
 
-// The journeys run against a production build with the developer catalogue (vite preview) and the local league service with
-// its control routes on. scripts/with_chromium.mjs sets CHROMIUM_PATH to Debian's Chromium.
+// The journeys run against a production build with the developer catalogue (vite preview), one of
+// them against the development server as `npm start` runs it, both with the local league service
+// and its control routes on. scripts/with_chromium.mjs sets CHROMIUM_PATH to Debian's Chromium.
 const chromium = process.env.CHROMIUM_PATH;
 const skipBuild = process.env.E2E_SKIP_BUILD === "1";
+const development = "development_server.e2e.ts";
 
 export default defineConfig({
   testDir: "e2e",
@@ -14,7 +16,6 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
-    baseURL: "http://127.0.0.1:4173",
     ...devices["Pixel 7"],
     viewport: { width: 390, height: 844 },
     browserName: "chromium",
@@ -31,6 +32,10 @@ export default defineConfig({
     },
     trace: "retain-on-failure",
   },
+  projects: [
+    { name: "build", testIgnore: development, use: { baseURL: "http://127.0.0.1:4173" } },
+    { name: "development", testMatch: development, use: { baseURL: "http://127.0.0.1:5173" } },
+  ],
   webServer: [
     {
       command: "npx tsx server/main.ts",
@@ -50,6 +55,14 @@ export default defineConfig({
       env: { VITE_DEVELOPER_CATALOGUE: "1" },
       reuseExistingServer: false,
       timeout: 180_000,
+    },
+    {
+      // The development server with the settings `npm start` gives it.
+      command: "npx vite --clearScreen false",
+      url: "http://127.0.0.1:5173",
+      env: { VITE_DEVELOPER_CATALOGUE: "" },
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

@@ -1,9 +1,12 @@
+import { loadEnv, type ProxyOptions } from "vite";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { preloadFonts } from "./scripts/preload_fonts";
 import { compileHints } from "./scripts/compile_hints";
+import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy";
 import { preloadStartupChunks } from "./scripts/preload_startup_chunks";
+import { accountPagesLocalPath } from "./src/config/account_pages_path";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -24,7 +27,21 @@ const startupModules = [
 // subject keeps the name the build environment gives it.
 const envPrefix = ["VITE_", "VORLET_"];
 
-export default defineConfig({
+// The account site's pages under the app's own origin: the browser build frames them there and gives
+// the frame the app's channel, which a page of another origin could not be given.
+function accountPagesProxy(mode: string): Record<string, ProxyOptions> {
+  const loginUrl = loadEnv(mode, process.cwd(), "VITE_").VITE_WEBVIEW_LOGIN_URL;
+  if (!loginUrl) return {};
+  return {
+    [`^${accountPagesLocalPath}/`]: {
+      target: new URL(loginUrl).origin,
+      changeOrigin: true,
+      rewrite: (path: string) => path.slice(accountPagesLocalPath.length),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   // Every first screen sets its headings in the brand bold face and the home feed its texts in the
   // regular face; other faces and the Latin Extended subsets load when a text needs them.
   plugins: [
@@ -33,6 +50,7 @@ export default defineConfig({
     // What start-up imports at once on the web, fetched with the page and compiled as it streams.
     preloadStartupChunks(startupModules),
     compileHints(startupModules),
+    contentSecurityPolicyPlugin(),
   ],
   envPrefix,
   define: {
@@ -42,8 +60,8 @@ export default defineConfig({
     // A constant, so a release build drops the catalogue and everything only it imports.
     DEVELOPER_CATALOGUE: JSON.stringify(process.env.VITE_DEVELOPER_CATALOGUE === "1"),
   },
-  server: { host: "127.0.0.1", port: 5173, strictPort: true },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  server: { host: "127.0.0.1", port: 5173, strictPort: true, proxy: accountPagesProxy(mode) },
+  preview: { host: "127.0.0.1", port: 4173, strictPort: true, proxy: accountPagesProxy(mode) },
   build: { target: "es2022", sourcemap: false },
   test: {
     projects: [
@@ -66,4 +84,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -32,14 +32,20 @@ export async function serveOnePage() {
 }
 
 /**
- * What the app stores on a first launch in which the fan skips the log-in ("Main Flow") and reaches
- * the home feed: opened with it, every later run is a returning fan's.
+ * What the app stores on a first launch in which the fan goes on without an account and reaches
+ * the home feed: opened with it, every later run is a returning fan's. A release build's welcome
+ * screen has no skip button, so the choice is stored as the app stores it.
  */
 export async function returningFanState(browser, appUrl) {
   const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await first.addInitScript(() =>
+    localStorage.setItem(
+      "CapacitorStorage.kestorSkippedLogin",
+      JSON.stringify({ t: "b", v: true }),
+    ),
+  );
   const page = await first.newPage();
   await page.goto(appUrl);
-  await page.getByRole("button", { name: "Main Flow" }).click();
   await page.locator('[data-page="/home"] [data-index="0"]').waitFor({ timeout: 60_000 });
   const storageState = await first.storageState({ indexedDB: true });
   await first.close();

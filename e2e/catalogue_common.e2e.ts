@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { watchProblems } from "./journey_support";
+import { saveScreen, skipLogIn, watchProblems } from "./journey_support";
 
 // The catalogue's sample pictures come from the local league service; the first of them is kept
 // missing at first, so its views show their placeholders.
@@ -87,7 +87,7 @@ async function expectAccessible(page: Page, name: string) {
 async function screenshot(page: Page, name: string) {
   // The page slides in over 300 ms; the picture is taken once it stands still.
   await page.waitForTimeout(350);
-  await page.screenshot({ path: `docs/screens/catalogue_${name}.png` });
+  await saveScreen(page, `catalogue_${name}`);
 }
 
 async function back(page: Page) {
@@ -148,8 +148,7 @@ test("the snack bar page confirms the chosen club until the snack bar is tapped"
 
 test("the More tab's last button opens the catalogue too", async ({ page }) => {
   const problems = watchProblems(page, { expectedFrom: missingPictures });
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+  await skipLogIn(page);
   await page.getByRole("tab", { name: "Więcej" }).click();
   await page.getByRole("button", { name: /^debug$/i }).click();
   await expect(page.getByRole("heading", { name: "ALL WIDGETS" })).toBeVisible();

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { watchProblems } from "./journey_support";
+import { saveScreen, watchProblems } from "./journey_support";
 
 // The league is Polish: the texts are checked as a Polish phone shows them.
 test.use({ locale: "pl-PL" });
@@ -27,7 +27,7 @@ async function visit(
   await page.waitForLoadState("networkidle");
   // The pushed page slides in; the picture is taken once it stands.
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `docs/screens/${file}.png` });
+  await saveScreen(page, file);
   const scan = await new AxeBuilder({ page }).include('[data-state="top"]').analyze();
   const severe = scan.violations.filter((v) => v.impact === "critical" || v.impact === "serious");
   expect(
@@ -156,6 +156,6 @@ test("the live match's box follows a pushed incident within a second", async ({
   expect(pushed.status()).toBe(201);
   await expect(score).toHaveText(`${home + 1} : ${away}`, { timeout: 1000 });
   await page.waitForTimeout(700);
-  await page.screenshot({ path: "docs/screens/competition_live_match_box.png" });
+  await saveScreen(page, "competition_live_match_box");
   expect(problems).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { watchProblems } from "./journey_support";
+import { saveScreen, skipLogIn, watchProblems } from "./journey_support";
 
 const CONTENT = process.env.E2E_CONTENT_URL ?? "http://127.0.0.1:8080";
 
@@ -82,8 +82,7 @@ const homeKinds = {
 };
 
 async function skipToTabs(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+  await skipLogIn(page);
   await expect(page.getByRole("tablist").first()).toBeVisible();
 }
 
@@ -92,13 +91,12 @@ test("a new fan skips the log-in and reads the home feed, the news and an articl
 }) => {
   test.setTimeout(120_000);
   const problems = watchProblems(page);
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+  await skipLogIn(page);
   // The loader gives way to the tabs, the home feed on the first.
   const home = tabPage(page, "/home");
   await expect(rows(home).first()).toBeVisible({ timeout: 20_000 });
   await expectPicturesLoaded(home);
-  await page.screenshot({ path: "docs/screens/feeds_home.png" });
+  await saveScreen(page, "feeds_home");
   await expectNoSeriousAxeFindings(page, "home");
 
   // The page's components in its order, each drawn as its own cell.
@@ -131,7 +129,7 @@ test("a new fan skips the log-in and reads the home feed, the news and an articl
   const news = tabPage(page, "/news");
   await expect(rows(news).first()).toBeVisible();
   await expectPicturesLoaded(news);
-  await page.screenshot({ path: "docs/screens/feeds_news.png" });
+  await saveScreen(page, "feeds_news");
   await expectNoSeriousAxeFindings(page, "news");
   const articles = await scrollThrough(
     news,
@@ -155,7 +153,7 @@ test("a new fan skips the log-in and reads the home feed, the news and an articl
   ).toBeVisible();
   await expectPicturesLoaded(article.locator("[data-article-header]"));
   await page.waitForTimeout(400);
-  await page.screenshot({ path: "docs/screens/feeds_article.png" });
+  await saveScreen(page, "feeds_article");
   await expectNoSeriousAxeFindings(page, "article");
 
   // The statistics tab: its leaderboards with their players.
@@ -164,7 +162,7 @@ test("a new fan skips the log-in and reads the home feed, the news and an articl
   await expect(statistics.getByRole("tab", { name: "Indywidualne" })).toBeVisible();
   await expect(statistics.locator("[data-sponsor-view]").first()).toBeVisible();
   await expectPicturesLoaded(statistics);
-  await page.screenshot({ path: "docs/screens/feeds_statistics.png" });
+  await saveScreen(page, "feeds_statistics");
   await expectNoSeriousAxeFindings(page, "statistics");
   expect(problems).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { saveScreen, skipLogIn } from "./journey_support";
 
 const tabLabels = ["Rozgrywki", "Aktualności", "Fantasy", "Statystyki", "Więcej"];
 
@@ -18,8 +19,7 @@ const expectShown = (page: Page, name: string) =>
   expect(shownPage(page)).toHaveAttribute("data-page", name);
 
 async function openMainTabs(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+  await skipLogIn(page);
   await expect(page.getByRole("tablist")).toBeVisible();
 }
 
@@ -43,6 +43,11 @@ test("the tabbed main screen shows its five Polish tabs with the raised centre t
   expect(centreIcon.width).toBeCloseTo(48, 2);
   expect(centreIcon.y).toBeLessThan(bar.y);
   expect(sideIcon.y).toBeGreaterThan(bar.y);
+  // The picture of the screen shows the home feed it opens on.
+  await expect(
+    shownPage(page).locator("[data-generic-list-scroll] [data-index]").first(),
+  ).toBeVisible();
+  await saveScreen(page, "main_tabs");
   expect(problems).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { watchProblems } from "./journey_support";
+import { logInThroughAccountPage, saveScreen, skipLogIn, watchProblems } from "./journey_support";
 
 // The league is Polish: the texts are checked as a Polish phone shows them.
 test.use({ locale: "pl-PL" });
@@ -45,27 +45,14 @@ async function incidentCount(request: APIRequestContext, matchId: string): Promi
   return match.data.relationships.incidents.data.length;
 }
 
-/**
- * The app has no log-in screen yet: the fan's requests to the rating routes carry a session that
- * the service's control route issues, as the signed-in app would send it.
- */
-async function signInForRatings(page: Page, request: APIRequestContext) {
-  const issued = await request.post(`${content}/__control/tokens/issue`, {
-    data: { email: "kibic@taldoria.test" },
-  });
-  const { id_token: token } = (await issued.json()) as { id_token: string };
-  await page.route("**/api/v3/squad_player_ratings**", (route) =>
-    route.continue({ headers: { ...route.request().headers(), "user-authorization": token } }),
-  );
-}
-
 const top = (page: Page) => page.locator('[data-state="top"]');
 const centre = (page: Page) => top(page).locator("[data-match-centre]");
 
 /** The home tab leads with the match being played; its box's button opens the match centre. */
-async function openLiveMatchCentre(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+async function openLiveMatchCentre(page: Page, fan: "loggedIn" | "skipped" = "skipped") {
+  // Rating a player needs a fan's account; the rest works without one.
+  if (fan === "loggedIn") await logInThroughAccountPage(page);
+  else await skipLogIn(page);
   const goTo = top(page)
     .getByRole("button", { name: /Przejdź do centrum meczowego/i })
     .first();
@@ -76,14 +63,14 @@ async function openLiveMatchCentre(page: Page) {
 }
 
 async function settle(page: Page, file: string) {
-  // The tab's content under its sticky tab bar, the header scrolled away.
+  // The tab's content under its sticky tab bar, the header scrolled away under the toolbar.
   const scroller = top(page).locator("[data-split-bar]");
   if ((await scroller.count()) > 0 && !file.endsWith("feed")) {
-    await scroller.evaluate((element) => element.scrollTo(0, 486));
+    await scroller.evaluate((element) => element.scrollTo(0, 486 - 56));
   }
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `docs/screens/${file}.png` });
+  await saveScreen(page, file);
   await expectNoSeriousAxeFindings(page);
 }
 
@@ -94,8 +81,7 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
   test.setTimeout(120_000);
   const problems = watchProblems(page);
   const { matchId, homeSquadId } = await liveMatch(request);
-  await signInForRatings(page, request);
-  await openLiveMatchCentre(page);
+  await openLiveMatchCentre(page, "loggedIn");
 
   const score = top(page).locator("[data-match-centre] [data-score]");
   await expect(score).toHaveText(/^\d+ : \d+$/);
@@ -124,7 +110,7 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
   ).toHaveCount(1);
   await expect(score).toHaveText(`${home + 1} : ${away}`);
   await page.waitForTimeout(1300);
-  await page.screenshot({ path: "docs/screens/match_centre_feed_pushed_goal.png" });
+  await saveScreen(page, "match_centre_feed_pushed_goal");
 
   // Deleted by the service, it leaves the feed and the score.
   await request.delete(`${content}/__control/live/incidents/${id}`);
@@ -161,10 +147,9 @@ test("the live match centre follows its match: feed, statistics, squads and a pl
   // full below the toolbar.
   await playerPage.locator("[data-interpolating-header]").evaluate((e) => e.scrollTo(0, 0));
   const toolbarBottom = await playerPage
-    .locator("[data-interpolating-header] > div")
-    .first()
+    .locator("[data-app-bar-progress]")
     .evaluate((e) => e.getBoundingClientRect().bottom);
-  const profile = playerPage.locator("[data-interpolating-header] > div").nth(1);
+  const profile = playerPage.locator("[data-interpolating-header] > header");
   for (const part of [
     profile.locator("h1"),
     profile.locator("h1 + span"),
@@ -209,7 +194,7 @@ test("a dropped socket offers the retry, and coming back to the app reloads with
   await request.post(`${content}/__control/live/drop`, { data: { match_id: matchId } });
   const retry = top(page).getByRole("button", { name: /Spróbuj ponownie/i });
   await expect(retry).toBeVisible({ timeout: 1500 });
-  await page.screenshot({ path: "docs/screens/match_centre_dropped_socket.png" });
+  await saveScreen(page, "match_centre_dropped_socket");
   await retry.click();
   await expect(top(page).locator('[data-match-centre="live"]')).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(1000);

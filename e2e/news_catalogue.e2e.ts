@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
+import { saveScreen } from "./journey_support";
 
 // The developer catalogue's News pages and a real league article's blocks, at a phone's size.
 
@@ -95,7 +96,7 @@ test("each News page of the catalogue shows its view", async ({ page }) => {
       await expect(frame).toHaveAttribute("sandbox", /allow-scripts/);
       await expect(frame).not.toHaveAttribute("sandbox", /allow-same-origin|allow-top-navigation/);
     }
-    await page.screenshot({ path: `docs/screens/news_${slug(name)}.png` });
+    await saveScreen(page, `news_${slug(name)}`);
     await expectAccessible(page);
     await page.getByRole("button", { name: "Wstecz" }).last().click();
     await expect(page.getByRole("button", { name, exact: true })).toBeVisible();
@@ -150,16 +151,14 @@ test("a league article shows every kind of block, embeds inside their sandboxes"
     .toBeGreaterThanOrEqual(3);
   await expect(page.locator("body > blockquote, #root blockquote[data-post]")).toHaveCount(0);
   await shown.locator("main").evaluate((main) => main.scrollTo(0, 0));
-  await page.screenshot({ path: "docs/screens/news_league_article.png", fullPage: false });
+  await saveScreen(page, "news_league_article");
   let n = 0;
   for (const block of await blocks.all()) {
     const kind = await block.getAttribute("data-article-block");
     // A tiktok post takes no room; a text block is like the others already shown.
     if (kind !== "text" && ((await block.boundingBox())?.height ?? 0) > 0) {
       await block.scrollIntoViewIfNeeded();
-      await block.screenshot({
-        path: `docs/screens/news_league_article_${++n}_${slug(kind ?? "")}.png`,
-      });
+      await saveScreen(block, `news_league_article_${++n}_${slug(kind ?? "")}`);
     }
   }
   await expectAccessible(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { skipLogIn } from "./journey_support";
 
 /** The returning fan's first screen: the tab bar with the first tab's page on view. */
 async function expectMainTabs(page: Page) {
@@ -13,8 +14,7 @@ test("a fan who skipped log-in reaches the tabs again after reloads and a relaun
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(error.message));
 
-  await page.goto("/");
-  await page.getByRole("button", { name: "Main Flow" }).click();
+  await skipLogIn(page);
   await expectMainTabs(page);
 
   for (let reload = 0; reload < 2; reload++) {

@@ -1,5 +1,6 @@
 // Every test of the project: type-check, lint, the import graph, unit and view tests, the production build and the
-// end-to-end journeys. Ends with one line "N passed, N failed" summed over Vitest and Playwright.
+// end-to-end journeys (on a build, and one on the development server as `npm start` runs it). Ends with one line
+// "N passed, N failed" summed over Vitest and Playwright.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureChromium } from "./find_chromium.mjs";
@@ -7,6 +8,8 @@ import { ensureChromium } from "./find_chromium.mjs";
 const results = "test-results";
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
+// The journeys' screenshots of this run only (npm run screens copies them into docs/screens).
+rmSync("test-screens", { recursive: true, force: true });
 
 function run(title, command, args, env = {}) {
   console.log(`\n=== ${title}`);

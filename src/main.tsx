@@ -1,3 +1,4 @@
+import { accountPagesLocalPath } from "./config/account_pages_path";
 import { taldoriaConfig } from "./config/taldoria_config";
 import { createPlatform } from "./platform/create_platform";
 import { main } from "./start_app";
@@ -24,6 +25,9 @@ void main({
       packageName: APP_PACKAGE_NAME,
       version: APP_VERSION,
       buildNumber: APP_BUILD_NUMBER,
+      framedSites: [
+        { origin: new URL(config.webviewLoginUrl).origin, localPath: accountPagesLocalPath },
+      ],
     });
   },
 });

@@ -309,14 +309,28 @@ describe("avatar and logout", () => {
     expect(served.statusCode).toBe(200);
     expect(served.headers["content-type"]).toBe("image/png");
     expect(served.rawPayload.equals(png)).toBe(true);
-    expect(
-      (
-        await account("/p/user/upload", {
-          token: id_token,
-          body: { "file-type": "user-photo", "content-type": "text/html", datafile: "AAAA" },
-        })
-      ).status,
-    ).toBe(415);
+    // The resize form that the app asks for on a resize host.
+    const resized = await services.account.inject({
+      method: "GET",
+      url: `/fit-in/264x264/avatars/${photo}`,
+    });
+    expect([resized.statusCode, resized.headers["content-type"]]).toEqual([200, "image/png"]);
+    expect(resized.rawPayload.equals(png)).toBe(true);
+    for (const url of [`/fit-in/big/avatars/${photo}`, "/fit-in/10x10/avatars/101/none.png"]) {
+      expect((await services.account.inject({ method: "GET", url })).statusCode).not.toBe(200);
+    }
+    for (const [contentType, status] of [
+      ["image/heic", 200],
+      ["image/webp", 200],
+      ["text/html", 415],
+      ["image/svg+xml", 415],
+    ] as const) {
+      const answer = await account("/p/user/upload", {
+        token: id_token,
+        body: { "file-type": "user-photo", "content-type": contentType, datafile: "AAAA" },
+      });
+      expect([contentType, answer.status]).toEqual([contentType, status]);
+    }
     expect(
       (
         await account("/p/user/upload", {

@@ -22,6 +22,8 @@ const IMAGE_TYPES: Readonly<Record<string, string>> = {
   "image/png": "png",
   "image/gif": "gif",
   "image/webp": "webp",
+  // Phone cameras save HEIC; the app uploads it as it is.
+  "image/heic": "heic",
 };
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -245,15 +247,28 @@ export async function buildAccountService(
     data: agreementTypes(application(objectBody(request).fan_application_sub)),
   }));
 
-  app.get<{ Params: { "*": string } }>("/avatars/*", async (request, reply) => {
-    const avatar = context.accounts.avatar(request.params["*"]);
+  const sendAvatar = (key: string, reply: FastifyReply) => {
+    const avatar = context.accounts.avatar(key);
     if (!avatar) return reply.code(404).send({ status: 404, message: "No such photo" });
     return reply
       .header("Cache-Control", "public, max-age=300")
       .header("X-Content-Type-Options", "nosniff")
       .type(avatar.contentType)
       .send(avatar.bytes);
-  });
+  };
+  app.get<{ Params: { "*": string } }>("/avatars/*", async (request, reply) =>
+    sendAvatar(request.params["*"], reply),
+  );
+  // The local services share one host name, which the app counts among the resize hosts, so it
+  // asks for avatars in the resize form too; the photo comes as it was stored.
+  app.get<{ Params: { size: string; "*": string } }>(
+    "/fit-in/:size/avatars/*",
+    async (request, reply) => {
+      if (!/^\d{1,4}x\d{1,4}$/.test(request.params.size))
+        return reply.code(400).send({ status: 400, message: "Expected fit-in/WIDTHxHEIGHT/…" });
+      return sendAvatar(request.params["*"], reply);
+    },
+  );
 
   registerAccountPages(app, context);
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {

@@ -63,6 +63,23 @@ describe("the newest article's blocks", () => {
     },
   );
 
+  it("serves a post's embed for the post's address in href, and no other", async () => {
+    const address = String(social("facebook").attributes.external_url);
+    const embed = (href: string) =>
+      services.content.inject({
+        method: "GET",
+        url: `/embed/facebook/post?href=${encodeURIComponent(href)}`,
+      });
+    const response = await embed(address);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers["content-security-policy"]).toContain("default-src 'none'");
+    const id = address.split("/").at(-1)!;
+    expect(response.body).toContain(
+      services.context.league.socialPosts.get(id)!.text.replace(/&/g, "&amp;"),
+    );
+    expect((await embed(`${base}/embed/facebook/posts/1`)).statusCode).toBe(404);
+  });
+
   it("serves the playlist's embed page under /embed/playlist/ with its id", async () => {
     const address = new URL(String(social("spotify").attributes.external_url));
     const id = address.pathname.split("/").at(-1)!;

@@ -130,6 +130,15 @@ export function registerEmbedRoutes(app: FastifyInstance, context: LeagueContext
     });
   }
 
+  // The post network's embed of one post: the post's own address comes in "href".
+  app.get<{ Querystring: { href?: string } }>("/embed/facebook/post", async (request, reply) => {
+    const href = request.query.href ?? "";
+    const id = /\/posts\/([^/?#]+)/.exec(href)?.[1] ?? "";
+    const found = post(id, "facebook");
+    if (!found) return notFound(reply, `post at ${href}`);
+    return sendPage(reply, found.author, postHtml(found, href));
+  });
+
   for (const path of ["/playlist/:id", "/embed/playlist/:id"]) {
     app.get<{ Params: { id: string } }>(path, async (request, reply) => {
       const found = post(request.params.id, "spotify");

@@ -26,11 +26,22 @@ export interface TaldoriaConfig {
   readonly leagueVideoUrl: string;
   /** The sponsor mark above the score of the big match box. */
   readonly matchCenterSponsorImageUrl: string;
-  /**
-   * The base of the social networks' embeds and their oEmbed answer; the local league service
-   * stands in for them, so nothing leaves the machine.
+  /*
+   * The outside networks that article blocks embed, each at its own address; the local league
+   * service stands in for all of them, so nothing leaves the machine.
    */
-  readonly socialEmbedUrl: string;
+  /** The streaming player's site: its embeds are its host followed by "/player". */
+  readonly streamingPlayerUrl: string;
+  /** The social network's web address, which the post addresses asked of its oEmbed name. */
+  readonly socialNetworkUrl: string;
+  /** The social network's oEmbed service. */
+  readonly socialNetworkOEmbedUrl: string;
+  /** The post network's embed of one post, given the post's address in "href". */
+  readonly facebookPostEmbedUrl: string;
+  /** The music service's web address: its playlists and their embeds live there. */
+  readonly musicServiceUrl: string;
+  /** The video network's player embed: a video's id follows it as the last path segment. */
+  readonly videoEmbedUrl: string;
   /** The built-in sponsor advert, shown when the emergency document names none, and its site. */
   readonly sponsorAdvertImageUrl: string;
   readonly sponsorSiteUrl: string;
@@ -59,6 +70,11 @@ function address(env: Env, name: string): string {
     throw new Error(`The build setting ${name} is not an address: ${value}`);
   }
   return value;
+}
+
+/** An address that paths are appended to: without its trailing slashes. */
+function base(env: Env, name: string): string {
+  return address(env, name).replace(/\/+$/, "");
 }
 
 function firebaseOptions(env: Env): Readonly<Record<string, string>> | null {
@@ -126,7 +142,12 @@ export function readTaldoriaConfig(env: Env): TaldoriaConfig {
     fantasyUrl: address(env, "VITE_FANTASY_URL"),
     leagueVideoUrl: address(env, "VITE_LEAGUE_VIDEO_URL"),
     matchCenterSponsorImageUrl: address(env, "VITE_MATCH_CENTER_SPONSOR_IMAGE_URL"),
-    socialEmbedUrl: address(env, "VITE_SOCIAL_EMBED_URL").replace(/\/+$/, ""),
+    streamingPlayerUrl: base(env, "VITE_STREAMING_PLAYER_URL"),
+    socialNetworkUrl: base(env, "VITE_SOCIAL_NETWORK_URL"),
+    socialNetworkOEmbedUrl: address(env, "VITE_SOCIAL_NETWORK_OEMBED_URL"),
+    facebookPostEmbedUrl: address(env, "VITE_FACEBOOK_POST_EMBED_URL"),
+    musicServiceUrl: base(env, "VITE_MUSIC_SERVICE_URL"),
+    videoEmbedUrl: base(env, "VITE_VIDEO_EMBED_URL"),
     sponsorAdvertImageUrl: address(env, "VITE_SPONSOR_ADVERT_IMAGE_URL"),
     sponsorSiteUrl: address(env, "VITE_SPONSOR_SITE_URL"),
     requestTimeoutSeconds: requestTimeoutSeconds(env),

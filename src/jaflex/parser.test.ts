@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Jaflex, JaflexError } from "./parser";
+import { Jaflex, JaflexError, JaflexMalformedReference } from "./parser";
 
 type Json = Record<string, unknown>;
 
@@ -298,6 +298,100 @@ describe("Jaflex.jaflexDecodeList", () => {
         flatten(document(), "components.round,components.round.matches,components.round"),
       ).toEqual(flatten(document(), "components.round.matches"));
     });
+  });
+});
+
+describe("Jaflex.jaflexDecodeList marking malformed references", () => {
+  // A page of two blocks; the first refers to its match through `matchData`, to its players
+  // through `playerData`.
+  const page = (matchData: unknown, playerData: unknown[] = [ref("player", "p")]) => ({
+    data: {
+      type: "page",
+      id: "home",
+      relationships: { components: { data: [ref("component", "1"), ref("component", "2")] } },
+    },
+    included: [
+      {
+        type: "component",
+        id: "1",
+        attributes: { kind: "match" },
+        relationships: { match: { data: matchData }, players: { data: playerData } },
+      },
+      { type: "component", id: "2", attributes: { kind: "news" } },
+      { type: "match", id: "m", attributes: { score: 1 } },
+      { type: "match", id: "bad", attributes: "oops" },
+      ref("player", "p"),
+    ],
+  });
+  const includes = "components.match,components.players";
+  const marked = (document: Json) =>
+    Jaflex.jaflexDecodeList(document, includes, { markMalformedReferences: true })["data"] as Json;
+  const blocks = (document: Json) => marked(document)["components"] as Json[];
+
+  it.each([
+    ["a text as data", "oops", '"match.data" must be a list or an object, got "oops"'],
+    ["a number as data", 7, '"match.data" must be a list or an object, got 7'],
+    [
+      "a reference without an id",
+      { type: "match" },
+      'Unable to find type id from: {"type":"match"}',
+    ],
+    ["a reference with a number id", { type: "match", id: 3 }, "type and id must be texts"],
+    ["a target whose attributes are a text", ref("match", "bad"), '"attributes" must be an object'],
+  ])(
+    "leaves a mark where a to-one reference is %s, and fails without marking",
+    (_n, data, text) => {
+      const [first, second] = blocks(page(data));
+      expect(first["match"]).toBeInstanceOf(JaflexMalformedReference);
+      expect((first["match"] as JaflexMalformedReference).message).toContain(text);
+      // What the block and its neighbour refer to otherwise still resolves.
+      expect(first["players"]).toEqual([ref("player", "p")]);
+      expect(second).toEqual({ kind: "news", type: "component", id: "2" });
+      expect(() => flatten(page(data), includes)).toThrow(text);
+    },
+  );
+
+  it("marks a null in a to-many list at its place, keeping the entries around it", () => {
+    const document = page(ref("match", "m"), [ref("player", "p"), null, ref("player", "gone")]);
+    const players = blocks(document)[0]["players"] as unknown[];
+    expect(players).toHaveLength(2);
+    expect(players[0]).toEqual(ref("player", "p"));
+    expect(players[1]).toBeInstanceOf(JaflexMalformedReference);
+    expect(() => flatten(page(ref("match", "m"), [null]), includes)).toThrow(
+      '"players.data" holds a non-object: null',
+    );
+  });
+
+  it("marks a malformed entry of the top list itself, so each block can be read alone", () => {
+    const document = page(ref("match", "m"));
+    (document.data.relationships.components.data as unknown[]).splice(1, 0, { type: "component" });
+    const list = blocks(document);
+    expect(list.map((block) => block instanceof JaflexMalformedReference)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(list[0]["match"]).toEqual({ score: 1, type: "match", id: "m" });
+  });
+
+  it("keeps a mark, not a plain copy of it, where a resource already flattened is copied", () => {
+    // The first data resource is flattened first; the second inlines a copy of it, mark and all.
+    const document = {
+      data: [
+        { type: "match", id: "a", attributes: {}, relationships: { x: { data: "oops" } } },
+        {
+          type: "match",
+          id: "b",
+          attributes: {},
+          relationships: { x: { data: ref("match", "a") } },
+        },
+      ],
+    };
+    const [a, b] = Jaflex.jaflexDecodeList(document, "x", { markMalformedReferences: true })[
+      "data"
+    ] as Json[];
+    expect(a["x"]).toBeInstanceOf(JaflexMalformedReference);
+    expect((b["x"] as Json)["x"]).toBeInstanceOf(JaflexMalformedReference);
   });
 });
 

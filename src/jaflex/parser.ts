@@ -15,6 +15,23 @@ export class JaflexError extends Error {
   override readonly name = "JaflexError";
 }
 
+/**
+ * What a flattening that marks malformed references puts where a reference could not be followed:
+ * a "data" that is no object or list, an entry without a text type and id, a target whose
+ * attributes are no object. No reader takes it for a resource, so only what holds it fails to read.
+ */
+export class JaflexMalformedReference {
+  constructor(readonly message: string) {}
+}
+
+export interface JaflexDecodeOptions {
+  /**
+   * Leave a `JaflexMalformedReference` where a reference cannot be followed, in place of failing
+   * the whole document; for documents whose blocks are read one by one.
+   */
+  readonly markMalformedReferences?: boolean;
+}
+
 function isObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -42,6 +59,7 @@ function deepCopy(value: unknown): unknown {
   if (typeof value !== "object" || value === null) {
     return typeof value === "number" && !Number.isFinite(value) ? null : value;
   }
+  if (value instanceof JaflexMalformedReference) return value;
   if (Array.isArray(value)) {
     const length = value.length;
     const copy = new Array<unknown>(length);
@@ -112,21 +130,26 @@ function includeTree(includeList: string): IncludeTree {
   return tree;
 }
 
+function mistypedTypeId(type: unknown, id: unknown): TypeError {
+  return new TypeError(`A resource's type and id must be texts: ${describe({ type, id })}`);
+}
+
 /** The type and id of a resource, or null when it lacks either; both must be texts. */
 function typeIdOf(resource: JsonObject): [type: string, id: string] | null {
   const type = resource["type"];
   const id = resource["id"];
   if (type === null || type === undefined || id === null || id === undefined) return null;
-  if (typeof type !== "string" || typeof id !== "string") {
-    throw new TypeError(`A resource's type and id must be texts: ${describe({ type, id })}`);
-  }
+  if (typeof type !== "string" || typeof id !== "string") throw mistypedTypeId(type, id);
   return [type, id];
 }
 
-function typeIdOrThrow(resource: unknown): [type: string, id: string] {
-  const pair = isObject(resource) ? typeIdOf(resource) : null;
-  if (pair === null) throw new JaflexError(`Unable to find type id from: ${describe(resource)}`);
-  return pair;
+/** Why a reference whose type or id is not a text cannot be followed. */
+function referenceFailure(reference: JsonObject): Error {
+  const type = reference["type"];
+  const id = reference["id"];
+  return type === null || type === undefined || id === null || id === undefined
+    ? new JaflexError(`Unable to find type id from: ${describe(reference)}`)
+    : mistypedTypeId(type, id);
 }
 
 /** A member as a list of objects: a list as it is, one object as a list of one, else null. */
@@ -172,12 +195,17 @@ class ResourceIndex {
   }
 }
 
+function attributesFailure(attributes: unknown): TypeError | null {
+  return attributes === null || attributes === undefined || isObject(attributes)
+    ? null
+    : new TypeError(`"attributes" must be an object: ${describe(attributes)}`);
+}
+
 function attributesOf(resource: JsonObject): JsonObject | null {
   const attributes = resource["attributes"];
-  if (attributes === null || attributes === undefined) return null;
-  if (!isObject(attributes))
-    throw new TypeError(`"attributes" must be an object: ${describe(attributes)}`);
-  return attributes;
+  const failure = attributesFailure(attributes);
+  if (failure !== null) throw failure;
+  return (attributes as JsonObject | null | undefined) ?? null;
 }
 
 /** The "data" of the relationship `name`: one reference, a list of them, or nothing. */
@@ -187,25 +215,33 @@ function referenceData(relationships: JsonObject, name: string): unknown {
   return isObject(reference) ? reference["data"] : null;
 }
 
+function nonObjectEntry(name: string, entry: unknown): string {
+  return `"${name}.data" holds a non-object: ${describe(entry)}`;
+}
+
 /**
  * One flattening of a document in two walks of the same order. The first checks every reference,
  * notes the slot it leads to (the plan) and counts the places of each resource; it raises the
- * failure the flattening would meet first. The second builds the flat objects: a resource inlined
- * at several places takes a deep copy at each but the last, which takes its own attributes object,
- * so no two places share an object and every copy is made before its original changes.
+ * failure the flattening would meet first, or, when marking, notes a mark in its place. The second
+ * builds the flat objects: a resource inlined at several places takes a deep copy at each but the
+ * last, which takes its own attributes object, so no two places share an object and every copy is
+ * made before its original changes.
  */
 class Flattening {
   private readonly _index: ResourceIndex;
   private readonly _resources: JsonObject[];
   /** Places left per slot. A data resource's own place counts but is never given away. */
   private readonly _places: Int32Array;
+  /** A slot, -1 for a target not in the document, or -2 - i for the i-th mark. */
   private readonly _plan: number[] = [];
   private _next = 0;
+  private readonly _marks: JaflexMalformedReference[] | null;
 
-  constructor(index: ResourceIndex) {
+  constructor(index: ResourceIndex, markMalformedReferences: boolean) {
     this._resources = index.resources;
     this._index = index;
     this._places = new Int32Array(index.resources.length);
+    this._marks = markMalformedReferences ? [] : null;
   }
 
   /** Counts the data resource's own place when it is the indexed one, then what it inlines. */
@@ -223,16 +259,17 @@ class Flattening {
       const data = referenceData(relationships, name);
       if (data === null || data === undefined) continue;
       if (Array.isArray(data)) {
-        for (const element of data) {
-          if (!isObject(element)) {
-            throw new TypeError(`"${name}.data" holds a non-object: ${describe(element)}`);
-          }
+        // Without marks, a list with a non-object fails before any of its targets is followed.
+        const firstBad = this._marks === null ? data.findIndex((e) => !isObject(e)) : -1;
+        if (firstBad >= 0) this._malformed(nonObjectEntry(name, data[firstBad]));
+        for (const element of data as unknown[]) {
+          if (isObject(element)) this._planTarget(element, subtree);
+          else this._malformed(nonObjectEntry(name, element));
         }
-        for (const target of data as JsonObject[]) this._planTarget(target, subtree);
       } else if (isObject(data)) {
         this._planTarget(data, subtree);
       } else {
-        throw new TypeError(`"${name}.data" must be a list or an object, got ${describe(data)}`);
+        this._malformed(`"${name}.data" must be a list or an object, got ${describe(data)}`);
       }
     }
   }
@@ -241,16 +278,32 @@ class Flattening {
     const type = target["type"];
     const id = target["id"];
     if (typeof type !== "string" || typeof id !== "string") {
-      typeIdOrThrow(target);
+      this._malformed(referenceFailure(target));
       return;
     }
     const slot = this._index.slotOf(type, id);
-    this._plan.push(slot);
-    if (slot < 0) return;
+    if (slot < 0) {
+      this._plan.push(slot);
+      return;
+    }
     const found = this._resources[slot];
-    attributesOf(found);
+    const failure = attributesFailure(found["attributes"]);
+    if (failure !== null) {
+      this._malformed(failure);
+      return;
+    }
+    this._plan.push(slot);
     this._places[slot]++;
     this.plan(found, subtree);
+  }
+
+  /** A reference that cannot be followed: the flattening's failure, or a mark in its place. */
+  private _malformed(failure: Error | string): void {
+    if (this._marks === null) throw typeof failure === "string" ? new TypeError(failure) : failure;
+    this._plan.push(-2 - this._marks.length);
+    this._marks.push(
+      new JaflexMalformedReference(typeof failure === "string" ? failure : failure.message),
+    );
   }
 
   /** Flattens one resource in place of `attributes`, inlining the relations of `level`. */
@@ -269,7 +322,7 @@ class Flattening {
         if (one !== null) setMember(attributes, name, one);
         continue;
       }
-      const resolved: JsonObject[] = [];
+      const resolved: (JsonObject | JaflexMalformedReference)[] = [];
       for (let i = 0; i < data.length; i++) {
         const one = this._inline(subtree);
         if (one !== null) resolved.push(one);
@@ -279,10 +332,14 @@ class Flattening {
     return attributes;
   }
 
-  /** The next planned target, flattened along `subtree`; nothing when it is not in the document. */
-  private _inline(subtree: IncludeTree): JsonObject | null {
+  /**
+   * The next planned target, flattened along `subtree`; nothing when it is not in the document,
+   * its mark when it could not be followed.
+   */
+  private _inline(subtree: IncludeTree): JsonObject | JaflexMalformedReference | null {
     const slot = this._plan[this._next++];
-    if (slot < 0) return null;
+    if (slot === -1) return null;
+    if (slot < -1) return this._marks![-2 - slot];
     const found = this._resources[slot];
     const own = found["attributes"] as JsonObject | null | undefined;
     const left = this._places[slot];
@@ -341,7 +398,11 @@ export const Jaflex = {
    * "."): "data" becomes the flattened resource, or the list of them when it was a list, and
    * "included" is removed. Every other member stays.
    */
-  jaflexDecodeList(document: JsonObject, includeList: string): JsonObject {
+  jaflexDecodeList(
+    document: JsonObject,
+    includeList: string,
+    options: JaflexDecodeOptions = {},
+  ): JsonObject {
     const tree = includeTree(includeList);
     const dataMember = document["data"];
     const data = objectList(dataMember, "data");
@@ -354,7 +415,7 @@ export const Jaflex = {
     for (const resource of data) index.add(resource);
     for (const resource of included) index.add(resource);
 
-    const flattening = new Flattening(index);
+    const flattening = new Flattening(index, options.markMalformedReferences ?? false);
     const ownAttributes = data.map((resource) => {
       const attributes = attributesOf(resource);
       flattening.planData(resource, tree);

@@ -1,11 +1,13 @@
 import type { AnalyticsSink } from "./analytics";
 import type { AppInfo, AppInfoSource } from "./app_info";
 import type { DeviceLocale, DeviceLocaleInfo } from "./device_locale";
+import type { FilePicker, PickedFile } from "./file_picker";
 import type { FirebaseCore } from "./firebase";
 import type { Box, KeyValueStore } from "./key_value_store";
 import type { Lifecycle } from "./lifecycle";
 import type { OutsideOpener } from "./open_outside";
 import type { ShareContent, Sharer } from "./share";
+import type { StatusBar, StatusBarStyle } from "./status_bar";
 import type { Platform } from "./platform";
 import {
   openPreferencesStore,
@@ -14,6 +16,13 @@ import {
 } from "./preferences";
 import type { PushMessage, PushMessaging, PushPermission } from "./push";
 import type { SecretStore } from "./secret_store";
+import type {
+  WebViewController,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewOptions,
+  WebViews,
+} from "./web_view";
 
 /** Preferences kept in a map that a test can look into and seed. */
 export class FakePreferencesBackend implements PreferencesBackend {
@@ -154,6 +163,18 @@ export class FakeSharer implements Sharer {
   }
 }
 
+export class FakeStatusBar implements StatusBar {
+  /** The styles set, in order. */
+  readonly styles: StatusBarStyle[] = [];
+  inset = 0;
+  topInset() {
+    return this.inset;
+  }
+  async setStyle(style: StatusBarStyle) {
+    this.styles.push(style);
+  }
+}
+
 export class FakeDeviceLocale implements DeviceLocale {
   constructor(
     public info: DeviceLocaleInfo = {
@@ -184,6 +205,105 @@ export class FakeDeviceLocale implements DeviceLocale {
   }
 }
 
+/** Hands out the files a test queued, one per pick; an empty queue reads as a cancel. */
+export class FakeFilePicker implements FilePicker {
+  readonly queued: (PickedFile | null)[] = [];
+  readonly accepted: string[] = [];
+  async pickImage(accept: string) {
+    this.accepted.push(accept);
+    return this.queued.shift() ?? null;
+  }
+}
+
+/** A picked file of the given name and bytes; `read` may hold the reading back. */
+export function fakePickedFile(
+  name: string,
+  bytes: Uint8Array,
+  options: { reportedType?: string; read?: Promise<unknown> } = {},
+): PickedFile {
+  return {
+    name,
+    reportedType: options.reportedType ?? "",
+    size: bytes.length,
+    readBase64: async () => {
+      await options.read;
+      return Buffer.from(bytes).toString("base64");
+    },
+  };
+}
+
+/** A web view that loads nothing; a test finishes its loads and posts its pages' messages. */
+export class FakeWebView implements WebViewController, WebViewHandle {
+  readonly controller: WebViewController = this;
+  /** What was asked of the view, in order: "clearCache", "loadUrl <address>", "back", "forward". */
+  readonly calls: string[] = [];
+  disposed = false;
+  history = { back: false, forward: false };
+
+  constructor(
+    readonly container: HTMLElement,
+    readonly options: WebViewOptions,
+  ) {
+    options.onCreated?.(this);
+  }
+
+  async loadUrl(url: string) {
+    this.calls.push(`loadUrl ${url}`);
+  }
+  async clearCache() {
+    this.calls.push("clearCache");
+  }
+  async canGoBack() {
+    return this.history.back;
+  }
+  async canGoForward() {
+    return this.history.forward;
+  }
+  async goBack() {
+    this.calls.push("back");
+  }
+  async goForward() {
+    this.calls.push("forward");
+  }
+  visible = true;
+  setVisible(visible: boolean) {
+    this.visible = visible;
+  }
+  dispose() {
+    this.disposed = true;
+  }
+
+  startLoad(url: string) {
+    this.options.onLoadStart?.(url);
+  }
+  finishLoad(url: string) {
+    this.options.onLoadStop?.(url);
+  }
+  /** A page's `postMessage` on the channel; by default from the page shown, of that address. */
+  post(text: string, sender: Partial<Omit<WebViewMessage, "text">> = {}) {
+    this.options.channel?.onMessage({
+      text,
+      senderUrl: sender.senderUrl ?? "",
+      fromShownPage: sender.fromShownPage ?? true,
+    });
+  }
+}
+
+export class FakeWebViews implements WebViews {
+  readonly opened: FakeWebView[] = [];
+  open(container: HTMLElement, options: WebViewOptions): WebViewHandle {
+    const view = new FakeWebView(container, options);
+    this.opened.push(view);
+    return view;
+  }
+  /** The web view opened last. */
+  get last(): FakeWebView {
+    const view = this.opened.at(-1);
+    if (!view) throw new Error("No web view was opened");
+    return view;
+  }
+}
+
 export const fakeAppInfo: AppInfo = {
   appName: "Taldoria Dev",
   packageName: "pl.taldoria.fanapp",
@@ -201,9 +321,12 @@ export class FakePlatform implements Platform {
   readonly lifecycle = new FakeLifecycle();
   readonly outside = new FakeOutsideOpener();
   readonly sharer = new FakeSharer();
+  readonly statusBar = new FakeStatusBar();
   readonly push = new FakePush();
   readonly analytics = new FakeAnalytics();
   readonly deviceLocale = new FakeDeviceLocale();
+  readonly filePicker = new FakeFilePicker();
+  readonly webViews = new FakeWebViews();
   appInfoValue: AppInfo = fakeAppInfo;
   firebaseConfigured = false;
 

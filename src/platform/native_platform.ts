@@ -2,17 +2,21 @@ import { App } from "@capacitor/app";
 import { AppLauncher } from "@capacitor/app-launcher";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
+import { StatusBar, Style } from "@capacitor/status-bar";
 import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
 import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { capacitorPreferencesBackend } from "./capacitor_preferences_backend";
+import { NativeFilePicker } from "./file_picker_native";
 import { IdbKeyValueStore } from "./idb_key_value_store";
 import { IntlDeviceLocale } from "./intl_device_locale";
 import type { Platform } from "./platform";
 import { openPreferencesStore } from "./preferences";
+import { measuredTopInset } from "./status_bar";
 import type { PushMessage, PushMessaging } from "./push";
 import type { PlatformSettings } from "./web_platform";
 import { toPushMessage } from "./web_firebase";
+import { InAppWebViews } from "./web_view_native";
 
 /**
  * Push on the phone. The tap that launched the app is delivered to the first listener of opened
@@ -125,6 +129,17 @@ export async function createNativePlatform(settings: PlatformSettings): Promise<
         }
       },
     },
+    statusBar: {
+      topInset: measuredTopInset,
+      setStyle: async (style) => {
+        try {
+          // The plugin names the bar's background: light icons belong over a dark one.
+          await StatusBar.setStyle({ style: style === "light" ? Style.Dark : Style.Light });
+        } catch {
+          // A system without a styleable bar keeps its own.
+        }
+      },
+    },
     firebase: {
       initialize: async () => {
         if (!firebaseOn) console.debug("Firebase is off: no Firebase configuration is set");
@@ -140,5 +155,7 @@ export async function createNativePlatform(settings: PlatformSettings): Promise<
       },
     },
     deviceLocale: new IntlDeviceLocale(),
+    filePicker: new NativeFilePicker(),
+    webViews: new InAppWebViews(),
   };
 }

@@ -1,12 +1,15 @@
 import { capacitorPreferencesBackend } from "./capacitor_preferences_backend";
 import type { FirebaseSettings } from "./firebase";
+import { WebFilePicker } from "./file_picker_web";
 import { IdbKeyValueStore } from "./idb_key_value_store";
 import { IntlDeviceLocale } from "./intl_device_locale";
 import type { Lifecycle } from "./lifecycle";
 import type { Platform } from "./platform";
 import { openPreferencesStore } from "./preferences";
+import { measuredTopInset } from "./status_bar";
 import { WebAnalytics, WebFirebase, WebPush } from "./web_firebase";
 import { WebSecretStore } from "./web_secret_store";
+import { FrameWebViews, type FramedSite } from "./web_view_web";
 
 export interface PlatformSettings {
   readonly firebase: FirebaseSettings | null;
@@ -14,6 +17,8 @@ export interface PlatformSettings {
   readonly packageName: string;
   readonly version: string;
   readonly buildNumber: string;
+  /** Sites whose pages the app's own server serves, so that the app's frames can talk to them. */
+  readonly framedSites: readonly FramedSite[];
 }
 
 /**
@@ -89,9 +94,13 @@ export async function createWebPlatform(settings: PlatformSettings): Promise<Pla
         }
       },
     },
+    // A browser draws its own bar above the page; the app cannot restyle it.
+    statusBar: { topInset: measuredTopInset, setStyle: async () => {} },
     firebase,
     push: new WebPush(firebase),
     analytics: new WebAnalytics(firebase),
     deviceLocale: new IntlDeviceLocale(),
+    filePicker: new WebFilePicker(),
+    webViews: new FrameWebViews(settings.framedSites),
   };
 }

@@ -13,7 +13,10 @@ class WebWebsocketChannel implements WebsocketChannel {
   constructor(url: string, events: WebsocketEvents) {
     this._socket = new WebSocket(url);
     this._socket.onopen = () => {
-      if (this._closed) return;
+      if (this._closed) {
+        this._socket.close();
+        return;
+      }
       for (const frame of this._pending.release()) this._socket.send(frame);
       events.onOpen?.();
     };
@@ -36,7 +39,9 @@ class WebWebsocketChannel implements WebsocketChannel {
   close(): void {
     if (this._closed) return;
     this._closed = true;
-    this._socket.close();
+    // A socket closed while it still connects makes the browser log a failed connection (a view
+    // that left at once, StrictMode's trial mount): it is closed as soon as it opens instead.
+    if (this._socket.readyState !== WebSocket.CONNECTING) this._socket.close();
   }
 }
 

@@ -4,6 +4,7 @@ import { Flavor } from "../common/flavor";
 import { Globals } from "../common/globals";
 import { ServiceRegistry } from "../../helpers/other/service_registry";
 import { LumbraPopupService } from "./lumbra_popup_service";
+import { taldoriaContentSettings } from "./taldoria_content_settings";
 import {
   overrideTaldoriaConfig,
   readTaldoriaConfig,
@@ -24,7 +25,12 @@ const env = {
   VITE_FANTASY_URL: "https://fantasy.example.test/",
   VITE_LEAGUE_VIDEO_URL: "https://video.example.test/",
   VITE_MATCH_CENTER_SPONSOR_IMAGE_URL: "https://content.example.test/sponsor.svg",
-  VITE_SOCIAL_EMBED_URL: "https://social.example.test/",
+  VITE_STREAMING_PLAYER_URL: "https://stream.example.test",
+  VITE_SOCIAL_NETWORK_URL: "https://social.example.test/",
+  VITE_SOCIAL_NETWORK_OEMBED_URL: "https://publish.social.example.test/oembed",
+  VITE_FACEBOOK_POST_EMBED_URL: "https://posts.example.test/plugins/post",
+  VITE_MUSIC_SERVICE_URL: "https://music.example.test",
+  VITE_VIDEO_EMBED_URL: "https://videos.example.test/embed/",
   VITE_SPONSOR_ADVERT_IMAGE_URL: "https://cdn.example.test/1/components/lumbra.jpg",
   VITE_SPONSOR_SITE_URL: "https://sponsor.example.test/",
   VITE_VORLET_QUIZ_APPLICATION_SUB: "q".repeat(50),
@@ -118,6 +124,18 @@ describe("Flavor", () => {
     expect(registry.read(ContentSettings).matchCenterSponsorImage?.url.href).toBe(
       taldoriaConfig().matchCenterSponsorImageUrl,
     );
+  });
+
+  it("reaches each embedded network at its own setting", () => {
+    overrideTaldoriaConfig(readTaldoriaConfig(env));
+    expect(taldoriaContentSettings()).toMatchObject({
+      streamingPlayerMarker: "stream.example.test/player",
+      socialNetworkWebHost: "social.example.test",
+      socialNetworkOEmbedUrl: "https://publish.social.example.test/oembed",
+      facebookPostEmbedUrl: "https://posts.example.test/plugins/post",
+      musicServiceUrl: "https://music.example.test",
+      videoEmbedUrl: "https://videos.example.test/embed",
+    });
   });
 
   it("changes nothing in the user profile", async () => {

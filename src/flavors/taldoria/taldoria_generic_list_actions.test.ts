@@ -17,24 +17,41 @@ import {
   type GenericListActions,
 } from "../../ui/view_arguments/generic_list_actions";
 import { TaldoriaMainMoreNavigationItem } from "./navigation_items/taldoria_main_more_navigation_item";
+import { TaldoriaMatchCenterNavigationItem } from "./navigation_items/taldoria_match_center_navigation_item";
 import type { TaldoriaNavigationItem } from "./navigation_items/taldoria_navigation_item";
+import { TaldoriaContestantMatchCenterProfileNavigationItem } from "./navigation_items/taldoria_contestant_match_center_profile_navigation_item";
 import {
   TaldoriaGenericListActions,
   TaldoriaPendingNavigationItem,
+  taldoriaListActionTargets,
+  type TaldoriaListActionTargets,
 } from "./taldoria_generic_list_actions";
 
-function setUp(fields: Partial<BuildContext> = {}) {
+// The match centre's items are built; the other targets stay pending until their screens land.
+const matchCentreTargets: TaldoriaListActionTargets = {
+  ...taldoriaListActionTargets,
+  matchCenter: (matchId, competitionSeasonId) =>
+    new TaldoriaMatchCenterNavigationItem(matchId, competitionSeasonId),
+  contestantMatchCenterProfile: (contestant, matchId, isRatingAvailable) =>
+    new TaldoriaContestantMatchCenterProfileNavigationItem(contestant, matchId, isRatingAvailable),
+};
+
+function setUp(
+  fields: Partial<BuildContext> = {},
+  actionsFor: (context: BuildContext) => GenericListActions = (context) =>
+    TaldoriaGenericListActions.defaultActions(
+      context,
+      new TaldoriaMainMoreNavigationItem(),
+      matchCentreTargets,
+    ),
+) {
   const pushed: NavigationItem[] = [];
   const context: BuildContext = {
     read: (() => ({ push: (item: NavigationItem) => pushed.push(item) })) as BuildContext["read"],
     contentSettings: new ContentSettings({ leagueVideoUrl: "https://video.example/" }),
     ...fields,
   };
-  const actions = TaldoriaGenericListActions.defaultActions(
-    context,
-    new TaldoriaMainMoreNavigationItem(),
-  );
-  return { actions, pushed };
+  return { actions: actionsFor(context), pushed };
 }
 
 const image = MetaImageMock.mock[0];
@@ -164,6 +181,15 @@ describe("the default list actions", () => {
     actions.didTapMatchCenterShowHighlights!(new MatchModel({ ...match, highlightsUrl }));
     expect(openUrlExternally).toHaveBeenCalledWith(opened);
     expect(pushed).toEqual([]);
+  });
+
+  it("reach the match centre's tabs, so a match without highlights opens the league's video site", () => {
+    const openUrlExternally = vi.fn(async () => {});
+    const { actions } = setUp({ openUrlExternally }, (context) =>
+      new TaldoriaMatchCenterNavigationItem("m").listActions(context),
+    );
+    actions.didTapMatchCenterShowHighlights!(new MatchModel({ ...match, highlightsUrl: null }));
+    expect(openUrlExternally).toHaveBeenCalledWith("https://video.example/");
   });
 
   it("keep a highlights address that cannot be opened inside the tap", async () => {

@@ -13,8 +13,6 @@ import type { NavigationItem } from "../../services/navigation/navigation_item";
 import { PlaceholderScreen } from "../../ui/screens/placeholder/placeholder_screen";
 import type { BuildContext } from "../../ui/view_arguments/build_context";
 import type { GenericListActions } from "../../ui/view_arguments/generic_list_actions";
-import { TaldoriaContestantMatchCenterProfileNavigationItem } from "./navigation_items/taldoria_contestant_match_center_profile_navigation_item";
-import { TaldoriaMatchCenterNavigationItem } from "./navigation_items/taldoria_match_center_navigation_item";
 import { TaldoriaNavigationItem } from "./navigation_items/taldoria_navigation_item";
 
 /** The screens the default list actions lead to, each made from what was tapped. */
@@ -68,13 +66,11 @@ export const taldoriaListActionTargets: TaldoriaListActionTargets = {
   season: _pending("TaldoriaSeasonNavigationItem"),
   table: _pending("TaldoriaTableNavigationItem"),
   schedule: _pending("TaldoriaScheduleNavigationItem"),
-  matchCenter: (matchId, competitionSeasonId) =>
-    new TaldoriaMatchCenterNavigationItem(matchId, competitionSeasonId),
+  matchCenter: _pending("TaldoriaMatchCenterNavigationItem"),
   contestantProfile: _pending("TaldoriaContestantProfileNavigationItem"),
   statsContestantFull: _pending("TaldoriaStatsContestantFullNavigationItem"),
   quizList: _pending("TaldoriaQuizListNavigationItem"),
-  contestantMatchCenterProfile: (contestant, matchId, isRatingAvailable) =>
-    new TaldoriaContestantMatchCenterProfileNavigationItem(contestant, matchId, isRatingAvailable),
+  contestantMatchCenterProfile: _pending("TaldoriaContestantMatchCenterProfileNavigationItem"),
 };
 
 export const TaldoriaGenericListActions = {

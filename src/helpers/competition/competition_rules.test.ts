@@ -7,7 +7,7 @@ import { MatchModel } from "../../models/app/match_center/match_model";
 import { Squad } from "../../models/app/squad";
 import { StatisticEntryKey } from "../../models/app/statistic_entry_key";
 import { StatisticsItem } from "../../models/app/statistics_item";
-import { contestantAge } from "./contestant_age";
+import { ageText, contestantAge } from "./contestant_age";
 import {
   liveValuesAfterDependencies,
   liveValuesAfterUpdate,
@@ -150,6 +150,9 @@ describe("a schedule row's middle box", () => {
     const evening = match({ start: new Date(3021, 0, 1, 18, 30).getTime() });
     expect(scheduleFutureText(atMidnightUtc)).toBe("vs");
     expect(scheduleFutureText(evening)).toBe("18:30");
+    expect(scheduleFutureText(match({ start: new Date(3021, 0, 1, 9, 5).getTime() }))).toBe(
+      "09:05",
+    );
   });
 });
 
@@ -252,5 +255,22 @@ describe("a contestant's age", () => {
     const leap = new Date(2004, 1, 29);
     expect(contestantAge(leap, new Date(2023, 1, 28))).toBe(18);
     expect(contestantAge(leap, new Date(2023, 2, 1))).toBe(19);
+  });
+
+  it.each([
+    [1, "1 rok", "1 year"],
+    [2, "2 lata", "2 years"],
+    [4, "4 lata", "4 years"],
+    [5, "5 lat", "5 years"],
+    [12, "12 lat", "12 years"],
+    [14, "14 lat", "14 years"],
+    [21, "21 lat", "21 years"],
+    [22, "22 lata", "22 years"],
+    [34, "34 lata", "34 years"],
+    [112, "112 lat", "112 years"],
+    [0, "0 lat", "0 years"],
+  ])("reads %i as %s / %s", (age, pl, en) => {
+    expect(ageText(age, "pl")).toBe(pl);
+    expect(ageText(age, "en")).toBe(en);
   });
 });

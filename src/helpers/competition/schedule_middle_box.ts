@@ -1,3 +1,4 @@
+import { hoursMinutesText } from "../other/date_texts";
 import { CountdownTextViewState } from "../../models/app/match_center/countdown_text_view_state";
 import type { MatchModel } from "../../models/app/match_center/match_model";
 
@@ -25,9 +26,7 @@ export function scheduleMiddleBox(match: MatchModel, now: number = Date.now()): 
   }
 }
 
-/** The local kick-off "H:mm" when the hour is fixed, else "vs". */
+/** The local kick-off "09:05" when the hour is fixed, else "vs". */
 export function scheduleFutureText(match: MatchModel): string {
-  if (!match.isExactHourKnown()) return "vs";
-  const t = match.startTime;
-  return `${t.getHours()}:${String(t.getMinutes()).padStart(2, "0")}`;
+  return match.isExactHourKnown() ? hoursMinutesText(match.startTime) : "vs";
 }

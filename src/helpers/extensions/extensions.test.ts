@@ -8,6 +8,7 @@ import { filterNulls } from "./iterable_filter_nulls";
 import { focusOn } from "./list_focus";
 import { firstSafe, firstWhereSafe, lastSafe } from "./list_safe";
 import { separated, separatedFlatSliverList } from "./list_widget_spacing";
+import { clampForLines } from "./string_clamp";
 import { toUpperCaseIf } from "./string_conditional_case";
 import { parseBool } from "./string_to_bool";
 import { zip } from "./zip";
@@ -144,5 +145,18 @@ describe("lastWeekday", () => {
       [expected, 18, 45, 7],
     );
     expect(result.getDay()).toBe(4);
+  });
+});
+
+describe("clampForLines", () => {
+  const long = "a".repeat(5000);
+  it.each([
+    ["a short text", "Mecz", 2, "Mecz"],
+    ["a text that just fits", "a".repeat(600), 2, "a".repeat(600)],
+    ["a longer text", long, 2, `${"a".repeat(600)}…`],
+    ["no lines as one", long, 0, `${"a".repeat(300)}…`],
+    ["an emoji across the cut", `${"a".repeat(299)}😀b`, 1, `${"a".repeat(299)}…`],
+  ])("keeps of %s what the lines show", (_name, text, lines, expected) => {
+    expect(clampForLines(text, lines)).toBe(expected);
   });
 });

@@ -42,8 +42,14 @@ describe("a side of the squad tab", () => {
   it("counts the age in 365-day years", () => {
     const now = new Date("2026-06-01T12:00:00Z");
     const born = new Date(now.getTime() - 7300 * 24 * 3600 * 1000);
-    expect(birthDateText(born, " lat", now)).toMatch(/\(20 lat\)$/);
-    expect(birthDateText(new Date(born.getTime() + 1000), " lat", now)).toMatch(/\(19 lat\)$/);
-    expect(birthDateText(null, " lat", now)).toBe("-");
+    expect(birthDateText(born, "pl", now)).toMatch(/\(20 lat\)$/);
+    expect(birthDateText(new Date(born.getTime() + 1000), "pl", now)).toMatch(/\(19 lat\)$/);
+    expect(birthDateText(null, "pl", now)).toBe("-");
+  });
+
+  it("writes the birth date in the numeric form, the day without a leading zero", () => {
+    const born = new Date(2001, 2, 9, 12);
+    expect(birthDateText(born, "pl", new Date(2023, 5, 1))).toBe("9.03.2001 (22 lata)");
+    expect(birthDateText(born, "en", new Date(2002, 2, 20))).toBe("9.03.2001 (1 year)");
   });
 });

@@ -2,7 +2,8 @@ import type { Contestant } from "../../models/app/contestant";
 import { FoodballPlayerPosition } from "../../models/app/match_center/foodball_player_position";
 import { MatchCenterSquad } from "../../models/app/match_center/match_center_squad";
 import type { MatchLineup } from "../../models/app/match_center/match_lineup";
-import { defaultDateFormat } from "../../l10n/default_locale";
+import { ageText } from "../competition/contestant_age";
+import { numericDateText } from "../other/date_texts";
 
 /** The first loaded line-up of the squad; later loads may append more of the same. */
 export function lineupOfSquad(
@@ -36,20 +37,18 @@ export function benchPlayers(players: readonly MatchCenterSquad[]): MatchCenterS
 }
 
 const _dayMs = 24 * 60 * 60 * 1000;
-const _birthDate = { year: "numeric", month: "2-digit", day: "2-digit" } as const;
 
 /**
  * "-" without a birth date, else the numeric date and the age in 365-day years, counted in whole
- * days to now: "12.03.2001 (23 lat)".
+ * days to now: "9.03.2001 (23 lata)".
  */
 export function birthDateText(
   birthDate: Date | null,
-  yearsWord: string,
+  language: "pl" | "en",
   now: Date = new Date(),
 ): string {
   if (birthDate === null) return "-";
   const days = Math.floor((now.getTime() - birthDate.getTime()) / _dayMs);
   const age = Math.floor(days / 365);
-  const date = defaultDateFormat(_birthDate, "pl-PL").format(birthDate);
-  return `${date} (${age}${yearsWord})`;
+  return `${numericDateText(birthDate)} (${ageText(age, language)})`;
 }

@@ -2,7 +2,6 @@ import { Article } from "../app/article";
 import type { Component } from "../app/component";
 import type { MetaImage } from "../app/meta_image";
 import {
-  isJsonObject,
   readBool,
   readOptionalInt,
   readOptionalList,
@@ -30,9 +29,14 @@ import { readOptionalIsoDateTime } from "./wire_values";
 export type KestorV3ArticleBlock = KestorV3ArticleComponent | KestorV3UnreadableComponent;
 
 /** Reads one block; a block that fails to read becomes its unreadable stand-in. */
-export function readArticleBlock(json: JsonObject, position: number): KestorV3ArticleBlock {
+export function readArticleBlock(
+  value: unknown,
+  key: string,
+  position: number,
+): KestorV3ArticleBlock {
   return readBlockOrUnreadable(
-    json,
+    value,
+    key,
     position,
     (block) => KestorV3ArticleComponent.fromJson(block),
     (block) =>
@@ -45,8 +49,7 @@ export function readArticleBlock(json: JsonObject, position: number): KestorV3Ar
 
 function _readBlock(value: unknown, key: string): KestorV3ArticleBlock | null {
   if (value === null) return null;
-  if (!isJsonObject(value)) throw new JsonReadError(`Expected an object at "${key}"`);
-  return readArticleBlock(value, Number(/\[(\d+)\]$/.exec(key)?.[1] ?? 0));
+  return readArticleBlock(value, key, Number(/\[(\d+)\]$/.exec(key)?.[1] ?? 0));
 }
 
 /** A news article (JSON:API type "article"). */

@@ -132,6 +132,25 @@ describe("a match read from the content service", () => {
   });
 
   it.each([
+    [2, 2],
+    [0, 0],
+    ["NaN", null],
+    [1.5, null],
+    ["3", null],
+    [true, null],
+    [{ value: 1 }, null],
+  ])("reads a score of %j as %j, keeping the match", (score, expected) => {
+    const match = KestorV3Match.fromJson({
+      id: "1",
+      type: "match",
+      start_time: "2024-03-05T18:30:00Z",
+      away_squad_score: score,
+      home_squad_score: score,
+    }).mapDefaultAppModel();
+    expect([match.awaySquadScore, match.homeSquadScore]).toEqual([expected, expected]);
+  });
+
+  it.each([
     ["an incident type outside the table", editIncluded("i1", { incident_type: "corner" })],
     ["no incident type", editIncluded("i1", { incident_type: null })],
     [

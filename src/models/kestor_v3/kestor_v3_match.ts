@@ -19,6 +19,15 @@ import { KestorV3TransmissionProvider } from "./kestor_v3_transmission_provider"
 import { KestorV3Venue } from "./kestor_v3_venue";
 import { MatchModel } from "../app/match_center/match_model";
 
+/**
+ * A side's score as the service sent it, when it is a whole number; anything else reads as absent.
+ * The shown score comes from the incidents, so a broken one must not lose the match.
+ */
+function _score(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  return typeof value === "number" && Number.isInteger(value) ? value : null;
+}
+
 export interface KestorV3MatchFields {
   readonly id: string;
   readonly type: string;
@@ -104,8 +113,8 @@ export class KestorV3Match extends KestorV3Model implements KestorV3MatchFields 
       ),
       likesCount: readOptionalInt(json, "likes_count") ?? 0,
       venue: readOptionalRecord(json, "venue", KestorV3Venue.fromJson),
-      awaySquadScore: readOptionalInt(json, "away_squad_score"),
-      homeSquadScore: readOptionalInt(json, "home_squad_score"),
+      awaySquadScore: _score(json, "away_squad_score"),
+      homeSquadScore: _score(json, "home_squad_score"),
       competition: readOptionalRecord(json, "competition", KestorV3Competition.fromJson),
     });
   }

@@ -8,8 +8,12 @@ import type { AppModel } from "../app/app_model";
 import { BadComponent } from "../app/bad_component";
 import { CountryCodes } from "../app/country_codes";
 import type { ListComponentAdvert } from "../app/list_components/list_component_advert";
+import { ListComponentHeroThematic } from "../app/list_components/list_component_hero_thematic";
+import { ListComponentMatch } from "../app/list_components/list_component_match";
 import type { ListComponentNews } from "../app/list_components/list_component_news";
 import type { ListComponentNewsCarousel } from "../app/list_components/list_component_news_carousel";
+import { ListComponentRound } from "../app/list_components/list_component_round";
+import { ListComponentSchedule } from "../app/list_components/list_component_schedule";
 import {
   ListComponentStatistics,
   ListComponentStatisticsType,
@@ -141,6 +145,29 @@ describe("the home page as the league service sends it", () => {
     expect(bad[0].message).toMatch(message);
   });
 
+  it("gives each kind of block the settings the page fixes for it", () => {
+    const models = mapPage(clone(home));
+    const of = <T>(type: abstract new (...args: never[]) => T) =>
+      models.find((model) => model instanceof type) as T;
+    expect(of(ListComponentRound).isExpanded).toBe(true);
+    const schedule = of(ListComponentSchedule);
+    expect([schedule.itemLimit, schedule.showMore, schedule.showTitle, schedule.title]).toEqual([
+      5,
+      true,
+      true,
+      null,
+    ]);
+    expect(schedule.matchCenterTab).toBeNull();
+    const match = of(ListComponentMatch);
+    expect([match.isStandalone, match.listActions]).toEqual([true, null]);
+    const hero = blockOfKind(home, "hero_thematic");
+    expect(of(ListComponentHeroThematic)).toMatchObject({
+      title: hero["title"],
+      buttonLabel: hero["button_label"],
+      externalUrl: hero["external_url"],
+    });
+  });
+
   it("maps a squad leaderboard as a squad statistics block", () => {
     const blocks = mapPage(clone(home)).filter((m) => m instanceof ListComponentStatistics);
     expect(blocks.map((b) => (b as ListComponentStatistics).type).sort()).toEqual([
@@ -198,6 +225,7 @@ describe("page blocks", () => {
       "Missing round number (name hack)",
     ],
     ["a group without standings", block("group", {}), "Missing standings"],
+    ["standings without their group", block("group", { standings: [] }), "Missing group"],
     ["an image block without a picture", block("image"), "Missing attribute(s): image"],
     ["a product list without products", block("product_list"), "Missing attribute(s): products"],
   ])("%s is a bad block", (_name, json, message) => {

@@ -1,10 +1,4 @@
-import {
-  isJsonObject,
-  JsonReadError,
-  readList,
-  readText,
-  type JsonObject,
-} from "./mapping/json_read";
+import { readList, readText, type JsonObject } from "./mapping/json_read";
 import { KestorV3Model } from "./mapping/kestor_v3_model";
 import {
   decodeKestorV3PageComponentKind,
@@ -19,9 +13,9 @@ import {
 export type KestorV3PageBlock = KestorV3PageComponent | KestorV3UnreadableComponent;
 
 function _readBlock(value: unknown, key: string, position: number): KestorV3PageBlock {
-  if (!isJsonObject(value)) throw new JsonReadError(`Expected an object at "${key}"`);
   return readBlockOrUnreadable(
     value,
+    key,
     position,
     (block) => KestorV3PageComponent.fromJson(block),
     (block) => kestorV3PageComponentKindToString(decodeKestorV3PageComponentKind(block["kind"])),

@@ -1,6 +1,6 @@
 import { BadComponent } from "../app/bad_component";
 import type { JsonObject } from "./mapping/json_read";
-import { readInt } from "./mapping/json_read";
+import { asJsonObject, isJsonObject, readInt } from "./mapping/json_read";
 import { KestorV3Model } from "./mapping/kestor_v3_model";
 
 /**
@@ -28,17 +28,22 @@ export class KestorV3UnreadableComponent extends KestorV3Model {
   }
 }
 
-/** Reads one block; a block that fails to read becomes its unreadable stand-in. */
+/**
+ * Reads one block; a block that fails to read, or an entry of the block list that is no block
+ * (a reference the flattening could not follow), becomes its unreadable stand-in.
+ */
 export function readBlockOrUnreadable<T>(
-  json: JsonObject,
+  value: unknown,
+  key: string,
   position: number,
   read: (json: JsonObject) => T,
   kindName: (json: JsonObject) => string,
 ): T | KestorV3UnreadableComponent {
   try {
-    return read(json);
+    return read(asJsonObject(value, key));
   } catch (error) {
     if (!(error instanceof Error)) throw error;
+    const json = isJsonObject(value) ? value : {};
     let index = position;
     try {
       index = readInt(json, "index");

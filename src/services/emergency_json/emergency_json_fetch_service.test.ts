@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { EmergencyJsonRoot } from "../../models/emergency_json/emergency_json_root";
 import { LoopbackServer } from "../vorlet/loopback_server_fixture";
 import { EmergencyJsonFetchService } from "./emergency_json_fetch_service";
@@ -48,7 +48,8 @@ describe("EmergencyJsonFetchService", () => {
   beforeAll(async () => {
     server
       .route("/ok.json", () => ({ status: 200, body: document }))
-      .route("/missing.json", () => ({ status: 404, body: "no such file" }))
+      // A readable document, so that only the status can make it fail.
+      .route("/missing.json", () => ({ status: 404, body: document }))
       .route("/broken.json", () => ({ status: 200, body: "{not json" }))
       .route("/unreadable.json", () => ({ status: 200, body: { advert_components: [{}] } }));
     await server.start();
@@ -65,7 +66,19 @@ describe("EmergencyJsonFetchService", () => {
     expect(request.headers.authorization).toBeUndefined();
   });
 
-  it.each(["/missing.json", "/broken.json", "/unreadable.json", "/closed-port"])(
+  it("gives nothing for an answer that is not 200, whatever its body, and logs its status", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const root = await new EmergencyJsonFetchService(
+      `${server.origin}/missing.json`,
+    ).fetchEmergencyJson();
+    expect(root).toBeNull();
+    expect(debug.mock.calls.map((call) => String(call.join(" ")))).toContainEqual(
+      expect.stringContaining("Failed to fetch (HTTP 404)"),
+    );
+    debug.mockRestore();
+  });
+
+  it.each(["/broken.json", "/unreadable.json", "/closed-port"])(
     "gives nothing for %s",
     async (path) => {
       const url =

@@ -27,6 +27,11 @@ export interface BaseKestorRequestOptions<T extends AppModel = AppModel> {
   readonly allowedErrorCodes?: readonly number[];
   /** The models the request gives; a mapped model of another kind is left out of the result. */
   readonly accepts?: KestorModelGuard<T>;
+  /**
+   * The answer's blocks are read one by one: a malformed reference fails the block that holds it,
+   * not the whole answer.
+   */
+  readonly readsBlocks?: boolean;
 }
 
 /**
@@ -43,6 +48,7 @@ export class BaseKestorRequest<T extends AppModel = AppModel> extends KestorRequ
   readonly kestorTransformer: KestorModelTransformer<T> | null;
   readonly allowedErrorCodes: readonly number[] | null;
   readonly accepts: KestorModelGuard<T>;
+  readonly readsBlocks: boolean;
 
   constructor(
     path: string,
@@ -68,6 +74,7 @@ export class BaseKestorRequest<T extends AppModel = AppModel> extends KestorRequ
     this.allowedErrorCodes = options.allowedErrorCodes ?? null;
     // Without a guard the request gives app models of any kind, so T is AppModel.
     this.accepts = options.accepts ?? (_anyModel as KestorModelGuard<T>);
+    this.readsBlocks = options.readsBlocks ?? false;
   }
 
   /** The address once built, for the host it was built for. */

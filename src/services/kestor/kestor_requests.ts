@@ -32,7 +32,12 @@ import { KestorV3QuizUserAnswerRequest } from "../../models/kestor_v3/kestor_v3_
 import { KestorV3Round } from "../../models/kestor_v3/kestor_v3_round";
 import { KestorModelTransformer } from "../../models/kestor_v3/mapping/kestor_model_transformer";
 import type { KestorV3Model } from "../../models/kestor_v3/mapping/kestor_v3_model";
-import { BaseKestorRequest, modelOf, type KestorModelGuard } from "./base_kestor_request";
+import {
+  BaseKestorRequest,
+  modelOf,
+  type BaseKestorRequestOptions,
+  type KestorModelGuard,
+} from "./base_kestor_request";
 
 /** The league's competition as the content service names it. */
 const _competitionName = "Taldoria";
@@ -223,7 +228,10 @@ function _get<T extends AppModel>(
   path: string,
   isList: boolean,
   parameters?: [string, string][],
-  options: { kestorTransformer?: KestorModelTransformer<T>; allowedErrorCodes?: number[] } = {},
+  options: Pick<
+    BaseKestorRequestOptions<T>,
+    "kestorTransformer" | "allowedErrorCodes" | "readsBlocks"
+  > = {},
 ): BaseKestorRequest<T> {
   return new BaseKestorRequest(path, "GET", isList, {
     ...(parameters === undefined ? {} : { parameters: new Map(parameters) }),
@@ -304,9 +312,13 @@ export const KestorRequests = {
     ]),
 
   getArticle: (articleId: string) =>
-    _get(modelOf(Article), `/articles/${_segment(articleId)}`, false, [
-      ["include", _includeArticle],
-    ]),
+    _get(
+      modelOf(Article),
+      `/articles/${_segment(articleId)}`,
+      false,
+      [["include", _includeArticle]],
+      { readsBlocks: true },
+    ),
 
   getClubSquad: (clubId: string, seasonId: string) =>
     _get(modelOf(Squad), "/squads", true, [
@@ -330,7 +342,10 @@ export const KestorRequests = {
         ["slug", slug],
         ["include", _includePage],
       ],
-      { kestorTransformer: new KestorModelTransformer<Component>({ expandModel: _expandPage }) },
+      {
+        kestorTransformer: new KestorModelTransformer<Component>({ expandModel: _expandPage }),
+        readsBlocks: true,
+      },
     ),
 
   /** The squad's best player by `sort` (such as "-values_goals"); asks for one entry itself. */

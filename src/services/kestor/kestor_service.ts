@@ -70,7 +70,7 @@ export class KestorService {
     if (document.errors !== null && document.errors.length > 0) {
       return KestorResult.errors([...document.errors], statusCode);
     }
-    const data = Jaflex.jaflexDecodeList(json, this.extractIncludeList(request))["data"];
+    const data = this._flatten(json, request);
     const mapper = await this._mapperToUse();
     const model = withAddressBase(_addressBase(request), () =>
       mapper.mapSingleModel(asJsonObject(data, "data"), request.kestorTransformer),
@@ -102,7 +102,7 @@ export class KestorService {
     if (document.errors !== null && document.errors.length > 0) {
       return KestorResult.errors([...document.errors], statusCode);
     }
-    const data = Jaflex.jaflexDecodeList(json, this.extractIncludeList(request))["data"];
+    const data = this._flatten(json, request);
     const mapper = await this._mapperToUse();
     const models = withAddressBase(_addressBase(request), (): AppModel[] | null => {
       if (request.isList) {
@@ -120,6 +120,12 @@ export class KestorService {
       statusCode,
       document.meta?.pagination ?? null,
     );
+  }
+
+  private _flatten(json: JsonObject, request: BaseKestorRequest<AppModel>): unknown {
+    return Jaflex.jaflexDecodeList(json, this.extractIncludeList(request), {
+      markMalformedReferences: request.readsBlocks,
+    })["data"];
   }
 
   private _mapperToUse(): Promise<KestorV3ModelMapper> {

@@ -14,6 +14,7 @@ import { MatchCenterSquadStats } from "../../models/app/match_center/match_cente
 import { MatchLineup } from "../../models/app/match_center/match_lineup";
 import { MatchModel } from "../../models/app/match_center/match_model";
 import { VerificationStatus } from "../../models/app/match_center/verification_status";
+import { JsonApiError } from "../../models/json_api/json_api_error";
 import { setWebsocketConnector } from "../../platform/websocket";
 import { nodeWebsocketConnector } from "../../platform/websocket_node";
 import { CableTestServer, until } from "../../platform/websocket_test_server_fixture";
@@ -59,7 +60,7 @@ function kestor(answers: Record<string, Answer>) {
     calls.push(request.path);
     const value = answers[request.path];
     const data = typeof value === "function" ? (value as () => unknown)() : (value ?? null);
-    return KestorResult.success(data, 200);
+    return KestorResult.is(data) ? data : KestorResult.success(data, 200);
   };
   const service = { fetchResource: vi.fn(answer), fetchList: vi.fn(answer) };
   return { service: service as unknown as KestorService, calls };
@@ -67,6 +68,9 @@ function kestor(answers: Record<string, Answer>) {
 
 const home = new Squad("HOM", null, "Home", "100");
 const away = new Squad("AWY", null, "Away", "200");
+const rated = new Contestant(9, "A", ContestantFootballPosition.STRIKER, "9", "B", {
+  averageRating: "7.5",
+});
 
 function incident(
   id: string,
@@ -480,14 +484,14 @@ describe("the tab loads", () => {
     expect(notified).toBe(0);
   });
 
-  it("keeps the held ratings when the answer is no list", async () => {
-    const rated = new Contestant(9, "A", ContestantFootballPosition.STRIKER, "9", "B", {
-      averageRating: "7.5",
-    });
+  it.each([
+    ["a single record", () => rated],
+    ["an errors document", () => KestorResult.errors([new JsonApiError("422")], 422)],
+  ])("keeps the held ratings when the answer is %s", async (_name, answer) => {
     const answers: Record<string, Answer> = { "/squad_players/ratings": [rated] };
     start(answers);
     await provider.getRatingList();
-    answers["/squad_players/ratings"] = rated;
+    answers["/squad_players/ratings"] = answer;
     await provider.getRatingList();
     expect(provider.ratings).toEqual([rated]);
   });

@@ -500,7 +500,8 @@ export class MatchCenterProvider extends ChangeNotifier {
     } catch {
       return;
     }
-    // An answer that is no list (an errors document, a single record) keeps what is held.
+    // An errors document or an answer that is no list (a single record) keeps what is held.
+    if (!result.ok) return;
     const ratings = result.extractList(Contestant);
     if (ratings === null) return;
     this._ratings = ratings;

@@ -94,6 +94,12 @@ export class NavigationStack extends ChangeNotifier {
     }
   }
 
+  /** The item whose screen is shown: the selected tab's top item when the tabs are on top. */
+  get itemOnView(): NavigationItem | undefined {
+    const tabs = this._tabsOnTop();
+    return tabs ? tabs.selectedItem : this._lastItem();
+  }
+
   /** Shows or hides the tabbed main screen's bottom bar; the round screen's full-screen mode. */
   showBottomNavigationBar(show: boolean): void {
     const mainItems = this._rootItems.filter(isMainFlowItem);

@@ -35,14 +35,16 @@ describe("GradientUnderlineInputBorder", () => {
     expect(scaled.borderRadius).toEqual({ topLeft: 4, topRight: 4, bottomLeft: 0, bottomRight: 0 });
   });
 
+  // A quarter of the way, so that going from one end cannot pass for going from the other.
   it.each([
-    ["another gradient underline", "from", 1.5],
-    ["nothing", "from", 1],
-    ["nothing", "to", 1],
-  ] as const)("interpolates %s (%s)", (other, direction, width) => {
+    ["another gradient underline", "from", 1.25],
+    ["another gradient underline", "to", 1.75],
+    ["nothing", "from", 0.5],
+    ["nothing", "to", 1.5],
+  ] as const)("interpolates %s (%s) a quarter of the way", (other, direction, width) => {
     const border = new GradientUnderlineInputBorder(side(2));
-    const start = other === "nothing" ? null : new GradientUnderlineInputBorder(side(1));
-    const result = direction === "from" ? border.lerpFrom(start, 0.5) : border.lerpTo(start, 0.5);
+    const end = other === "nothing" ? null : new GradientUnderlineInputBorder(side(1));
+    const result = direction === "from" ? border.lerpFrom(end, 0.25) : border.lerpTo(end, 0.25);
     expect(result?.borderSide.width).toBe(width);
   });
 

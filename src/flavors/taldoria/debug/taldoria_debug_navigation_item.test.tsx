@@ -7,6 +7,7 @@ import { ServiceRegistry } from "../../../helpers/other/service_registry";
 import { FakePlatform } from "../../../platform/fake_platform";
 import { setCurrentPlatform } from "../../../platform/platform";
 import { NavigationStack } from "../../../services/navigation/navigation_stack";
+import { UserService } from "../../../services/user/user_service";
 import { ServiceProvider } from "../../../ui/provided";
 import { TaldoriaMainFlowNavigationItem } from "../navigation_items/taldoria_main_flow_navigation_item";
 import { TaldoriaOnboardingNavigationItem } from "../navigation_items/taldoria_onboarding_navigation_item";
@@ -108,8 +109,13 @@ describe("the developer catalogue", () => {
   it("offers no way in while the developer flag is off", async () => {
     const user = userEvent.setup();
     const stack = new NavigationStack([new TaldoriaOnboardingNavigationItem()]);
+    const fan = new UserService(await platform.openPreferences(), platform.secrets);
+    await fan.ready;
+    const registry = new ServiceRegistry()
+      .provide(NavigationStack, stack)
+      .provide(UserService, fan);
     render(
-      <ServiceProvider registry={new ServiceRegistry().provide(NavigationStack, stack)}>
+      <ServiceProvider registry={registry}>
         <App />
       </ServiceProvider>,
     );

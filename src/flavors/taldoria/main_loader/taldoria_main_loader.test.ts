@@ -324,6 +324,53 @@ describe("prepareApp", () => {
   });
 
   it.each([
+    [
+      "no name and no club: the name, then the club of the refreshed profile",
+      profile(null, false),
+      profile("nowy", false),
+      ["action name=true club=true", "action name=false club=true"],
+    ],
+    [
+      "no name and no club, both set by the time the name is given",
+      profile(null, false),
+      profile("nowy", true),
+      ["action name=true club=true"],
+    ],
+    [
+      "no name, a club chosen",
+      profile(null, true),
+      profile("nowy", true),
+      ["action name=true club=false"],
+    ],
+    [
+      "a name and no club",
+      profile("kibic", false),
+      profile("kibic", false),
+      ["action name=false club=true"],
+    ],
+    [
+      "a name that the profile still lacks afterwards",
+      profile(null, false),
+      profile(null, false),
+      ["action name=true club=true"],
+    ],
+  ])("with %s", async (_, before, after, actions) => {
+    const { deps, callbacks, steps } = chain({ permission: false });
+    let current = before;
+    await prepareApp(
+      { ...deps, userProfile: () => current },
+      {
+        ...callbacks,
+        requestUserAction: async (p) => {
+          await callbacks.requestUserAction(p);
+          current = after;
+        },
+      },
+    );
+    expect(steps).toEqual(["config", "account QUIZ", ...actions, "loaded"]);
+  });
+
+  it.each([
     ["config", ["config"]],
     ["account", ["config", "account QUIZ"]],
   ] as const)("stops at the first failure (%s) with its error", async (fail, expected) => {

@@ -42,7 +42,7 @@ export function userActionParameters(
 /**
  * The loader's start-up tasks, each begun only when the one before has succeeded: the league scope
  * and the emergency document, the account data with the quiz consents, the user's own action when
- * the profile lacks a name or a club choice, the notification permission, and the hand-over. The
+ * the profile lacks a name or a club choice (the name first, then the club), the notification permission, and the hand-over. The
  * first failure ends the chain with it. An aborted signal stops the chain before its next task.
  * A fan who skipped the log-in has no account to refresh or complete, so those two tasks are left
  * out for them: the account service would refuse them and the fan would never get past the loader.
@@ -59,8 +59,17 @@ export async function prepareApp(
     await deps.vorlet.refreshUserData({ fanApplicationSubs: [deps.quizApplicationSub] });
     if (!stillWanted()) return;
     const parameters = userActionParameters(deps.userProfile());
-    if (parameters !== null) await callbacks.requestUserAction(parameters);
-    if (!stillWanted()) return;
+    if (parameters !== null) {
+      await callbacks.requestUserAction(parameters);
+      if (!stillWanted()) return;
+      // The name and the club are asked one after the other: once the name is given, a club
+      // still missing from the refreshed profile is asked for before the app goes on.
+      const after = parameters.needsUsername ? userActionParameters(deps.userProfile()) : null;
+      if (after !== null && !after.needsUsername && after.needsPreferredClub) {
+        await callbacks.requestUserAction(after);
+        if (!stillWanted()) return;
+      }
+    }
   }
   if (deps.askNotificationPermission !== null) await deps.askNotificationPermission();
   if (!stillWanted()) return;

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { taldoriaConfig } from "../../../config/taldoria_config";
 import { UserService } from "../../../services/user/user_service";
-import { PlaceholderScreen } from "../../../ui/screens/placeholder/placeholder_screen";
+import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
 import { TaldoriaMappedThemeExtended } from "../../../ui/styles/taldoria_mapped_theme_extended";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { DevPlaceholderScreen } from "../../../ui/widgets/common/dev_placeholder_screen";
@@ -83,7 +83,12 @@ export class TaldoriaSignUpNativeNavigationItem extends TaldoriaNavigationItem {
   }
 }
 
-/** The account site's page in a web view; its screen is a placeholder until the web view lands. */
+// Only a fan who logs in or registers needs the account web view's code.
+const AccountWebviewScreen = lazyModule(
+  () => import("../../../ui/screens/account/vorlet_webview_screen"),
+);
+
+/** The account site's page in a web view. */
 abstract class _AccountWebviewNavigationItem extends TaldoriaNavigationItem {
   /** Set by the onboarding item; nothing depends on it. */
   constructor(readonly fromOnboarding: boolean = false) {
@@ -102,9 +107,19 @@ abstract class _AccountWebviewNavigationItem extends TaldoriaNavigationItem {
     this.pop(context);
   }
 
-  build(): ReactElement {
-    // TODO: the account web view replaces this when it lands.
-    return <PlaceholderScreen screenName={this.screenName} />;
+  build(context: BuildContext): ReactElement {
+    return (
+      <AccountWebviewScreen
+        build={({ VorletWebviewScreenArguments }) =>
+          new VorletWebviewScreenArguments(
+            this.url,
+            () => this.onLoggedIn(context),
+            () => this.onRegistered(context),
+            () => this.pop(context),
+          ).build()
+        }
+      />
+    );
   }
 }
 

@@ -8,6 +8,7 @@ import { TaldoriaMappedThemeExtended } from "../../../ui/styles/taldoria_mapped_
 import { GradientElevatedButtonTheme } from "../../../ui/styles/themes/common/gradient_elevated_button_theme";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { GradientElevatedButton } from "../../../ui/widgets/common/gradient_elevated_button";
+import { ProvidedProfileInfoView } from "../../../ui/widgets/profile/profile_info_view";
 import { ColumnScreen } from "../../../ui/widgets/scaffolds/column_screen";
 import { openDebugCatalogue } from "../open_debug_catalogue";
 import { taldoriaFlowLinks } from "../routing/taldoria_flow_links";
@@ -44,7 +45,9 @@ function MoreColumn(props: { item: TaldoriaMainMoreNavigationItem; context: Buil
   const tertiary = apply(blocks.buttonTertiary);
   const push = (next: TaldoriaNavigationItem) => () => item.push(context, next);
   const buttons: ReactElement[] = [
-    <div key="space" style={{ height: 16 }} />,
+    <div key="profile-summary" style={{ paddingTop: 16, paddingBottom: 24 }}>
+      <ProvidedProfileInfoView isDefault={true} />
+    </div>,
     <GradientElevatedButton
       key="profile"
       title={strings.pick("Profil użytkownika", "User profile")}

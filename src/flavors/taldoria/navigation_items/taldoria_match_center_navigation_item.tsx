@@ -1,15 +1,10 @@
 import type { ReactElement } from "react";
-import { debugLog } from "../../../helpers/other/debug_log";
-import type { Contestant } from "../../../models/app/contestant";
-import type { MatchModel } from "../../../models/app/match_center/match_model";
-import { currentPlatform } from "../../../platform/platform";
 import { KestorService } from "../../../services/kestor/kestor_service";
 import type { MatchCenterListActions } from "../../../ui/screens/match_center/match_center_squad_screen";
 import { lazyModule } from "../../../ui/widgets/navigation/lazy_screen";
-import { ratingAvailable } from "../../../helpers/other/rating_availability_check";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { TaldoriaRemoteConfig } from "../main_loader/taldoria_remote_config";
-import { TaldoriaContestantMatchCenterProfileNavigationItem } from "./taldoria_contestant_match_center_profile_navigation_item";
+import { taldoriaDefaultActions } from "./taldoria_default_actions";
 import { TaldoriaPlaceholderNavigationItem } from "./taldoria_placeholder_navigation_item";
 
 // The match centre's code, with its live services, is loaded when the first match opens.
@@ -30,25 +25,9 @@ export class TaldoriaMatchCenterNavigationItem extends TaldoriaPlaceholderNaviga
     return `/match_center/${this.matchId}`;
   }
 
-  private _listActions(context: BuildContext): MatchCenterListActions {
-    return {
-      didTapMatchCenterContestantView: (contestant: Contestant, match: MatchModel, isBench) =>
-        this.push(
-          context,
-          new TaldoriaContestantMatchCenterProfileNavigationItem(
-            contestant,
-            match.id,
-            isBench ? false : ratingAvailable(match),
-          ),
-        ),
-      didTapMatchCenterShowHighlights: (match: unknown) => {
-        const address = (match as MatchModel).highlightsUrl;
-        if (!address) return;
-        currentPlatform()
-          .outside.open(address)
-          .catch((error: unknown) => debugLog(String(error)));
-      },
-    };
+  /** The default list actions: the tabs' taps push over this item, highlights open outside. */
+  listActions(context: BuildContext): MatchCenterListActions {
+    return taldoriaDefaultActions(context, this);
   }
 
   /** The league scope gives the season and group that were not given; the main loader loads it. */
@@ -71,7 +50,7 @@ export class TaldoriaMatchCenterNavigationItem extends TaldoriaPlaceholderNaviga
                 groupId: this.groupId ?? scope.groupId,
               };
             }}
-            listActions={this._listActions(context)}
+            listActions={this.listActions(context)}
             onBack={() => this.pop(context)}
           />
         )}

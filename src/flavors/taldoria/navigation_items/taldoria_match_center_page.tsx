@@ -1,9 +1,12 @@
-import { useEffect, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import type { KestorService } from "../../../services/kestor/kestor_service";
 import { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
 import { MatchCenterProviderScope } from "../../../ui/screens/match_center/match_center_provider_scope";
 import type { MatchCenterListActions } from "../../../ui/screens/match_center/match_center_squad_screen";
-import { MatchCenterTabsArguments } from "../../../ui/screens/match_center/match_center_tabs";
+import {
+  MatchCenterTabsArguments,
+  MatchCenterTabsLoading,
+} from "../../../ui/screens/match_center/match_center_tabs";
 
 export interface MatchCenterPageProps {
   matchId: string;
@@ -16,19 +19,23 @@ export interface MatchCenterPageProps {
 
 /** The match centre's state lives as long as its page and closes its live connection with it. */
 export function MatchCenterPage(props: MatchCenterPageProps) {
-  const [provider] = useState(() => {
-    const { competitionSeasonId, groupId } = props.scope();
-    return new MatchCenterProvider({
-      id: props.matchId,
-      kestorService: props.kestorService,
+  const { matchId, kestorService } = props;
+  const [provider, setProvider] = useState<MatchCenterProvider | null>(null);
+  const readScope = useEffectEvent(props.scope);
+  useEffect(() => {
+    const { competitionSeasonId, groupId } = readScope();
+    const made = new MatchCenterProvider({
+      id: matchId,
+      kestorService,
       competitionSeasonId,
       groupId,
     });
-  });
-  useEffect(() => () => provider.dispose(), [provider]);
-  return (
-    <MatchCenterProviderScope provider={provider}>
-      {new MatchCenterTabsArguments(props.matchId, props.listActions, props.onBack).build()}
-    </MatchCenterProviderScope>
-  );
+    // Made and ended here, so a second mount (StrictMode's trial one) gets a live provider again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setProvider(made);
+    return () => made.dispose();
+  }, [matchId, kestorService]);
+  const tabs = new MatchCenterTabsArguments(matchId, props.listActions, props.onBack);
+  if (provider === null) return <MatchCenterTabsLoading arguments={tabs} />;
+  return <MatchCenterProviderScope provider={provider}>{tabs.build()}</MatchCenterProviderScope>;
 }

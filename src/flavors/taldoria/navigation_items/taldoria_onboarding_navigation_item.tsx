@@ -1,8 +1,5 @@
 import type { ReactElement } from "react";
-import {
-  PlaceholderScreen,
-  placeholderButtonStyle,
-} from "../../../ui/screens/placeholder/placeholder_screen";
+import { WelcomeVideoScreenArguments } from "../../../ui/screens/welcome/welcome_video_screen";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import { openDebugCatalogue } from "../open_debug_catalogue";
 import {
@@ -14,7 +11,7 @@ import {
 } from "./taldoria_log_in_navigation_items";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 
-/** The first screen of the log-in flow. The welcome screen is a placeholder for now. */
+/** The first screen of the log-in flow: the welcome video and the ways in. */
 export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
   get screenName(): string {
     return "/onboarding";
@@ -42,26 +39,15 @@ export class TaldoriaOnboardingNavigationItem extends TaldoriaNavigationItem {
   }
 
   build(context: BuildContext): ReactElement {
-    return (
-      <PlaceholderScreen screenName={this.screenName}>
-        <button
-          type="button"
-          style={placeholderButtonStyle}
-          onClick={() => void this.skip(context)}
-        >
-          Main Flow
-        </button>
-        {/* The build's flag itself: the flavor facade would import this flow back. */}
-        {DEVELOPER_CATALOGUE ? (
-          <button
-            type="button"
-            style={placeholderButtonStyle}
-            onClick={() => void openDebugCatalogue(this, context)}
-          >
-            Debug area
-          </button>
-        ) : null}
-      </PlaceholderScreen>
-    );
+    // The build's flag itself: the flavor facade would import this flow back.
+    const developer = DEVELOPER_CATALOGUE;
+    return new WelcomeVideoScreenArguments(developer, developer, developer, {
+      didTapLogInWebView: () => this.didTapLogInWebView(context),
+      didTapRegisterWebView: () => this.didTapRegisterWebView(context),
+      didTapSkip: () => void this.skip(context),
+      didTapLogInNative: () => this.didTapLogInNative(context),
+      didTapRegisterNative: () => this.didTapRegisterNative(context),
+      didTapDebugArea: () => void openDebugCatalogue(this, context),
+    }).build();
   }
 }

@@ -1,8 +1,7 @@
 import type { ReactElement } from "react";
-import {
-  PlaceholderScreen,
-  placeholderButtonStyle,
-} from "../../../ui/screens/placeholder/placeholder_screen";
+import type { BackGuard } from "../../../services/navigation/back_guard";
+import { RequestUserPreferredClubScreenArguments } from "../../../ui/screens/account/request_user_preferred_club_screen";
+import { RequestUserUpdateArguments } from "../../../ui/screens/account/request_user_update";
 import type { BuildContext } from "../../../ui/view_arguments/build_context";
 import type { TaldoriaRequestUserActionParameters } from "../main_loader/taldoria_main_loader_chain";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
@@ -11,10 +10,15 @@ import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
 export class TaldoriaRequestUserActionResult {}
 
 /**
- * Asks for a user name first when one is missing, else for the preferred club. Both screens are
- * placeholders for now; their completion is a plain button.
+ * Asks for a user name when one is missing, else for the preferred club. Neither screen is left by
+ * the system back: the loader behind it waits for its completion.
  */
-export class TaldoriaRequestUserActionNavigationItem extends TaldoriaNavigationItem {
+export class TaldoriaRequestUserActionNavigationItem
+  extends TaldoriaNavigationItem
+  implements BackGuard
+{
+  readonly refusesSystemBack = true;
+
   constructor(readonly parameters: TaldoriaRequestUserActionParameters) {
     super();
   }
@@ -33,18 +37,9 @@ export class TaldoriaRequestUserActionNavigationItem extends TaldoriaNavigationI
   }
 
   build(context: BuildContext): ReactElement {
-    // TODO: the quick-settings and preferred-club screens replace this when they land.
-    const name = this.asksForUsername ? "RequestUserUpdate" : "RequestUserPreferredClubScreen";
-    return (
-      <PlaceholderScreen screenName={name}>
-        <button
-          type="button"
-          style={placeholderButtonStyle}
-          onClick={() => this.onCompleted(context)}
-        >
-          OK
-        </button>
-      </PlaceholderScreen>
-    );
+    const onCompleted = () => this.onCompleted(context);
+    return this.asksForUsername
+      ? new RequestUserUpdateArguments(onCompleted).build()
+      : new RequestUserPreferredClubScreenArguments(onCompleted).build();
   }
 }

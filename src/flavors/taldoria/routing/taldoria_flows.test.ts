@@ -12,6 +12,8 @@ import { TaldoriaMainFlowNavigationItem } from "../navigation_items/taldoria_mai
 import { TaldoriaMainLoaderNavigationItem } from "../navigation_items/taldoria_main_loader_navigation_item";
 import { TaldoriaNavigationItem } from "../navigation_items/taldoria_navigation_item";
 import { TaldoriaOnboardingNavigationItem } from "../navigation_items/taldoria_onboarding_navigation_item";
+import { TaldoriaRequestUserActionNavigationItem } from "../navigation_items/taldoria_request_user_action_navigation_item";
+import { TaldoriaRequestUserActionParameters } from "../main_loader/taldoria_main_loader_chain";
 import { TaldoriaAppRouterDelegate } from "./taldoria_app_router_delegate";
 import { TaldoriaFlows } from "./taldoria_flows";
 
@@ -148,5 +150,38 @@ describe("TaldoriaAppRouterDelegate", () => {
     listener.mockClear();
     stack.push(new PushedArticle());
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["above the loader", () => [new TaldoriaMainLoaderNavigationItem()]],
+    ["inside a tab", () => [new TaldoriaMainFlowNavigationItem(4)]],
+  ])("does not leave a screen that must be completed, %s", async (_, roots) => {
+    const stack = new NavigationStack(roots());
+    const delegate = new TaldoriaAppRouterDelegate(stack);
+    const action = new TaldoriaRequestUserActionNavigationItem(
+      new TaldoriaRequestUserActionParameters(true, true),
+    );
+    stack.push(action);
+    expect(stack.itemOnView).toBe(action);
+    expect(await delegate.popRoute()).toBe(true);
+    expect(stack.itemOnView).toBe(action);
+    // Its own completion still pops it.
+    stack.pop();
+    expect(stack.itemOnView).not.toBe(action);
+    delegate.dispose();
+  });
+
+  it("holds on to the stack only while it is watched", () => {
+    const stack = new NavigationStack([new TaldoriaOnboardingNavigationItem()]);
+    const delegate = new TaldoriaAppRouterDelegate(stack);
+    expect(stack.hasListeners).toBe(false);
+    const [first, second] = [vi.fn(), vi.fn()];
+    delegate.addListener(first);
+    delegate.addListener(second);
+    delegate.removeListener(first);
+    stack.push(new PushedArticle());
+    expect(second).toHaveBeenCalledTimes(1);
+    delegate.removeListener(second);
+    expect(stack.hasListeners).toBe(false);
   });
 });

@@ -7,9 +7,18 @@ import {
 import type { Article } from "../article";
 import { Component, type ComponentViewOptions } from "../component";
 
-/** The tap of a news cell: the news action with the article, when list actions were given. */
-export function newsTap(article: Article, listActions?: GenericListActions): () => void {
-  return () => listActions?.didTapNewsRegularView?.(article);
+/**
+ * The tap of a news cell: the list's action for its kind of cell (featured or regular), with the
+ * article, when list actions were given.
+ */
+export function newsTap(
+  article: Article,
+  listActions?: GenericListActions,
+  featured = false,
+): () => void {
+  return featured
+    ? () => listActions?.didTapNewsFeaturedView?.(article)
+    : () => listActions?.didTapNewsRegularView?.(article);
 }
 
 export class ListComponentNews extends Component {
@@ -21,7 +30,7 @@ export class ListComponentNews extends Component {
   }
 
   override viewArguments(_context: BuildContext, options?: ComponentViewOptions) {
-    const didTap = newsTap(this.article, options?.listActions);
+    const didTap = newsTap(this.article, options?.listActions, this.article.isFeatured);
     return this.article.isFeatured
       ? NewsFeaturedViewArguments.fromArticle(this.article, didTap)
       : NewsRegularViewArguments.fromArticle(this.article, didTap);

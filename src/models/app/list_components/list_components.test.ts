@@ -39,6 +39,9 @@ import { MatchModel } from "../match_center/match_model";
 import { MetaImageMock } from "../meta_image_mock";
 import { Round } from "../round";
 import { Squad } from "../squad";
+import { Team } from "../team";
+import { Club } from "../club";
+import type { MetaImage } from "../meta_image";
 import { StatisticEntryKey } from "../statistic_entry_key";
 import { StatisticsItemContestant } from "../statistics_item_contestant";
 import { ListComponentAdvert } from "./list_component_advert";
@@ -292,6 +295,54 @@ describe("match boxes", () => {
     ]);
   });
 
+  it("binds the big box's taps to the actions it was given, else to the block's own", () => {
+    const given = {
+      didTapMatchCenterShowMatchCenter: vi.fn(),
+      didTapMatchCenterShowHighlights: vi.fn(),
+    };
+    const own = {
+      didTapMatchCenterShowMatchCenter: vi.fn(),
+      didTapMatchCenterShowHighlights: vi.fn(),
+    };
+    const component = new ListComponentMatch(0, game, true, own);
+    for (const [options, actions] of [
+      [{ listActions: given }, given],
+      [{}, own],
+    ] as const) {
+      const box = component.viewArguments(context(), options) as MatchCenterViewArguments;
+      box.didTapGoToMatchCenter!();
+      box.didTapHighlights!();
+      expect(actions.didTapMatchCenterShowMatchCenter).toHaveBeenCalledWith(game);
+      expect(actions.didTapMatchCenterShowHighlights).toHaveBeenCalledWith(game);
+    }
+    expect(given.didTapMatchCenterShowMatchCenter).toHaveBeenCalledTimes(1);
+    expect(own.didTapMatchCenterShowHighlights).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives the host the home club's stripe and the guest the away club's", () => {
+    const squad = (id: string, stripe: MetaImage | null) =>
+      new Squad(id, null, `squad ${id}`, id, {
+        team: new Team(`team ${id}`, new Club(id, `Klub ${id}`, id, 0, { stripe })),
+      });
+    const [home, away] = [MetaImageMock.mock[0], MetaImageMock.mock[1]];
+    const striped = match("s", new Date(2021, 3, 16, 20, 30), {
+      home: squad("1", home),
+      away: squad("2", away),
+    });
+    const box = new ListComponentMatch(0, striped, true).viewArguments(
+      context(),
+    ) as MatchCenterViewArguments;
+    expect([box.stripeHost, box.stripeGuest]).toEqual([home, away]);
+    const bare = match("b", new Date(2021, 3, 16, 20, 30), {
+      home: squad("1", null),
+      away: new Squad("2", null, "squad 2", "2"),
+    });
+    const plain = new ListComponentMatch(0, bare, true).viewArguments(
+      context(),
+    ) as MatchCenterViewArguments;
+    expect([plain.stripeHost, plain.stripeGuest]).toEqual([null, null]);
+  });
+
   it("makes a match list's boxes with the list's actions", () => {
     const didTapMatchCenterShowMatchCenter = vi.fn();
     const args = new ListComponentMatchList(3, [game, game]).viewArguments(context(), {
@@ -326,21 +377,22 @@ describe("news and advert blocks", () => {
     });
 
   it.each([
-    [true, NewsFeaturedViewArguments, image],
-    [false, NewsRegularViewArguments, MetaImageMock.mock[1]],
-  ])(
-    "a featured (%s) article gets its cell and taps the news action",
-    (isFeatured, type, shown) => {
+    [true, NewsFeaturedViewArguments, image, "didTapNewsFeaturedView"],
+    [false, NewsRegularViewArguments, MetaImageMock.mock[1], "didTapNewsRegularView"],
+  ] as const)(
+    "a featured (%s) article gets its cell and taps the news action of that cell",
+    (isFeatured, type, shown, action) => {
       const didTapNewsRegularView = vi.fn();
+      const didTapNewsFeaturedView = vi.fn();
+      const taps = { didTapNewsRegularView, didTapNewsFeaturedView };
       const item = article("1", isFeatured);
-      const args = new ListComponentNews(0, item).viewArguments(context(), {
-        listActions: { didTapNewsRegularView },
-      });
+      const args = new ListComponentNews(0, item).viewArguments(context(), { listActions: taps });
       expect(args).toBeInstanceOf(type);
       expect(args.image).toEqual(shown);
       expect(args.sponsor).toBeNull();
       args.didTap!();
-      expect(didTapNewsRegularView).toHaveBeenCalledWith(item);
+      expect(taps[action]).toHaveBeenCalledWith(item);
+      expect(Object.values(taps).filter((tap) => tap.mock.calls.length > 0)).toHaveLength(1);
     },
   );
 

@@ -4,6 +4,8 @@
  * read a missing value or null as null (or the given default).
  */
 
+import { JaflexMalformedReference } from "../../../jaflex/parser";
+
 export type JsonObject = Record<string, unknown>;
 
 /** The failure of reading one record: a missing required key or a value of the wrong type. */
@@ -13,6 +15,7 @@ export class JsonReadError extends TypeError {
 
 function describe(value: unknown): string {
   if (value === null) return "null";
+  if (value instanceof JaflexMalformedReference) return `a malformed reference (${value.message})`;
   if (Array.isArray(value)) return "a list";
   return typeof value === "object" ? "an object" : `${typeof value} ${JSON.stringify(value)}`;
 }
@@ -25,8 +28,14 @@ function wrongType(key: string, expected: string, value: unknown): never {
   throw new JsonReadError(`Expected ${expected} at "${key}", got ${describe(value)}`);
 }
 
+/** A JSON object; the mark of a reference the flattening could not follow is none. */
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JaflexMalformedReference)
+  );
 }
 
 /** The value as a JSON object, or a `JsonReadError` naming `what`. */

@@ -12,6 +12,7 @@ import {
   type ArticleDetailsScreenArguments,
 } from "./article_details_screen_arguments";
 import { useBuildContext } from "../../view_arguments/use_build_context";
+import { CellErrorBoundary } from "../../widgets/common/error_boundary";
 import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
 import { LoaderView } from "../../widgets/common/loader_view";
 import { WidgetSize } from "../../widgets/common/widget_size";
@@ -87,7 +88,10 @@ export function ArticleDetailsScreen(props: { arguments: ArticleDetailsScreenArg
               style={fade}
               data-article-block=""
             >
-              {component.viewArguments(context).build()}
+              <CellErrorBoundary
+                index={component.index}
+                build={() => component.viewArguments(context).build()}
+              />
             </div>
           ))
         )}

@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
+import { Component } from "../../../models/app/component";
 import { ServiceProvider } from "../../provided";
 import type { BuildContext } from "../../view_arguments/build_context";
 import { ViewArguments } from "../../view_arguments/view_arguments";
@@ -34,15 +35,15 @@ class ManualSource extends GenericListDataSource {
   }
 }
 
-function renderList(source: ManualSource, didShowOnce?: (context: BuildContext) => void) {
+function renderList(
+  source: ManualSource,
+  didShowOnce?: (context: BuildContext) => void,
+  args = GenericListWidgetArguments.fromDataSource(null, source, false, null, { didShowOnce }),
+) {
   render(
     <ServiceProvider registry={new ServiceRegistry()}>
       <ViewTestScope>
-        <GenericListWidget
-          arguments={GenericListWidgetArguments.fromDataSource(null, source, false, null, {
-            didShowOnce,
-          })}
-        />
+        <GenericListWidget arguments={args} />
       </ViewTestScope>
     </ServiceProvider>,
   );
@@ -61,6 +62,24 @@ class CountedCell extends ViewArguments {
 
   override build(): ReactElement {
     return <Counted text={this.text} />;
+  }
+}
+
+/** A cell that cannot be drawn. */
+class BrokenCell extends ViewArguments {
+  override build(): ReactElement {
+    return <Broken />;
+  }
+}
+
+function Broken(): ReactElement {
+  throw new Error("cannot draw");
+}
+
+/** A block whose cell arguments cannot be made. */
+class BrokenBlock extends Component {
+  override viewArguments(): ViewArguments {
+    throw new Error("Unsupported component type");
   }
 }
 
@@ -119,7 +138,10 @@ describe("GenericListWidget", () => {
     );
     // Once all three rows are there (those beyond the screen follow one a frame).
     await waitFor(() => expect(document.querySelectorAll("[data-index]")).toHaveLength(3));
-    expect(document.querySelectorAll("[data-empty-widget]")).toHaveLength(1);
+    const [first, , last] = document.querySelectorAll("[data-index]");
+    expect(first.textContent).not.toBe("");
+    // Elsewhere the marker draws nothing.
+    expect(last).toBeEmptyDOMElement();
   });
 
   it("runs didShowOnce once, after the first frame", async () => {
@@ -133,6 +155,59 @@ describe("GenericListWidget", () => {
     expect(didShowOnce).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["fails to draw", new BrokenCell(), "cannot draw"],
+    ["cannot be mapped", new BrokenBlock(7), "Unsupported component type"],
+  ])(
+    "shows a cell that %s as the list's bad-component cell, the others as they are",
+    async (_name, broken, message) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      vi.spyOn(console, "debug").mockImplementation(() => {});
+      const source = new ManualSource();
+      renderList(source);
+      act(() => source.controller!.appendLastPage([cell("a"), broken, cell("c")], 1));
+      expect(await screen.findByText("c")).toBeInTheDocument();
+      expect(screen.getByText("a")).toBeInTheDocument();
+      expect(screen.getByTestId("component-debug-view")).toHaveTextContent(
+        `Bad component (cell) at index: 1. ${message}`,
+      );
+    },
+  );
+
+  // Each row as drawn: the space above its cell and the gap below it (none after the last row).
+  it.each([
+    ["the first item padded", { firstItemTopPadding: true }, [], [24, 0, 0], [24, 24, null]],
+    ["no padding", { firstItemTopPadding: false }, [], [0, 0, 0], [24, 24, null]],
+    ["no separator after the first", {}, [0], [0, 0, 0], [0, 24, null]],
+  ] as const)("lays out its rows with %s", async (_name, theme, excluded, above, gaps) => {
+    const source = new ManualSource();
+    renderList(
+      source,
+      undefined,
+      new GenericListWidgetArguments(source, null, theme, excluded, false),
+    );
+    act(() =>
+      source.controller!.appendLastPage(
+        ["a", "b", "c"].map((text) => new CountedCell(text)),
+        1,
+      ),
+    );
+    await screen.findByText("c");
+    const rows = ["a", "b", "c"].map((text) => screen.getByText(text).closest("[data-index]")!);
+    const gapBelow = (row: Element) => {
+      const gap = row.children[1] as HTMLElement | undefined;
+      return gap === undefined ? null : parseFloat(gap.style.height || "0");
+    };
+    const spaceAbove = (text: string) => {
+      const cell = screen.getByText(text);
+      return cell.parentElement?.hasAttribute("data-index")
+        ? 0
+        : parseFloat(cell.parentElement!.style.paddingTop || "0");
+    };
+    expect(["a", "b", "c"].map(spaceAbove)).toEqual(above);
+    expect(rows.map(gapBelow)).toEqual(gaps);
+  });
+
   it("draws only the new rows when the next page lands", async () => {
     const source = new ManualSource();
     renderList(source);
@@ -143,5 +218,63 @@ describe("GenericListWidget", () => {
     act(() => source.controller!.appendLastPage([new CountedCell("c")], 2));
     expect(await screen.findByText("c")).toBeInTheDocument();
     expect(["a", "b"].map((text) => draws.get(text))).toEqual(drawn);
+  });
+
+  // A drag is given as the scroll position at each step and the finger's height there; the
+  // browser's own scrolling is what moves the position while the list is not at its top.
+  it.each([
+    [
+      "begins at the top and goes far enough",
+      [
+        [0, 100],
+        [0, 200],
+        [0, 300],
+      ],
+      1,
+    ],
+    [
+      "begins lower down and reaches the top",
+      [
+        [400, 100],
+        [150, 200],
+        [0, 300],
+        [0, 500],
+      ],
+      1,
+    ],
+    [
+      "never reaches the top",
+      [
+        [400, 100],
+        [300, 200],
+        [200, 400],
+      ],
+      0,
+    ],
+    [
+      "reaches the top and goes on too little",
+      [
+        [400, 100],
+        [0, 300],
+        [0, 340],
+      ],
+      0,
+    ],
+  ])("refreshes from a pull that %s", async (_name, steps, refreshes) => {
+    const source = new ManualSource();
+    renderList(source);
+    act(() => source.controller!.appendPage([cell("a"), cell("b")], 2, 1));
+    await screen.findByText("b");
+    const list = document.querySelector<HTMLElement>("[data-generic-list-scroll]")!;
+    let scrollTop = 0;
+    Object.defineProperty(list, "scrollTop", { configurable: true, get: () => scrollTop });
+    const touch = (y: number) => ({ touches: [{ clientY: y }] });
+    steps.forEach(([top, y], index) => {
+      scrollTop = top;
+      if (index === 0) fireEvent.touchStart(list, touch(y));
+      else fireEvent.touchMove(list, touch(y));
+    });
+    fireEvent.touchEnd(list);
+    expect(source.refreshes).toBe(refreshes);
   });
 });

@@ -23,6 +23,7 @@ import { useBuildContext } from "../../view_arguments/use_build_context";
 import type { ViewArguments } from "../../view_arguments/view_arguments";
 import { EmptyView, EmptyViewArguments } from "../../widgets/common/empty_view";
 import { EmptyWidgetArguments } from "../../widgets/common/empty_widget";
+import { CellErrorBoundary } from "../../widgets/common/error_boundary";
 import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
 import { LoaderView } from "../../widgets/common/loader_view";
 import { useOuterScroll } from "../../widgets/scaffolds/outer_scroll";
@@ -232,7 +233,7 @@ const RowContent = memo(function RowContent(props: {
   return (
     <>
       {props.renderItem(props.item, props.index)}
-      {props.gap !== null ? <div style={{ height: props.gap, flex: "none" }} /> : null}
+      {props.gap !== null ? <div className={styles.gap} style={{ height: props.gap }} /> : null}
     </>
   );
 });
@@ -266,10 +267,15 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
   const { actions } = args;
   const renderItem = useCallback(
     (item: unknown, index: number) => (
-      <ListItem
-        view={mapping.mapElement(context, item, actions)}
+      <CellErrorBoundary
         index={index}
-        topPadding={topPadding}
+        build={() => (
+          <ListItem
+            view={mapping.mapElement(context, item, actions)}
+            index={index}
+            topPadding={topPadding}
+          />
+        )}
       />
     ),
     [mapping, context, actions, topPadding],
@@ -353,6 +359,12 @@ function ListItem(props: {
       </div>
     );
   }
-  if (index === 0 && props.topPadding) return <div style={{ paddingTop: 24 }}>{view.build()}</div>;
+  if (index === 0 && props.topPadding) {
+    return (
+      <div className={styles.padded} style={{ paddingTop: 24 }}>
+        {view.build()}
+      </div>
+    );
+  }
   return view.build();
 }

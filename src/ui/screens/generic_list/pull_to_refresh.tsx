@@ -8,8 +8,9 @@ export const pullThreshold = 80;
 const _maxPull = 120;
 
 /**
- * Follows a downward pull (touch or mouse) that starts while the scroll view is at its top, and
- * reports how far it went and its release; the pull may begin anywhere in the list.
+ * Follows a downward pull (touch or mouse) on the scroll view and reports how far it went and its
+ * release. A drag may begin anywhere and at any scroll position: once it has scrolled the view to
+ * its top and still moves down, it goes on as a pull from where the top was reached.
  */
 export function usePull(
   scrollRef: RefObject<HTMLElement | null>,
@@ -25,16 +26,34 @@ export function usePull(
   useEffect(() => {
     const element = scrollRef.current;
     if (!element || !enabled) return;
+    let dragging = false;
+    // Where the pull began: the drag's position when the view was last at its top.
     let startY: number | null = null;
+    let lastY = 0;
     let pulled = 0;
+    const stopPull = () => {
+      startY = null;
+      if (pulled !== 0) setDistance(0);
+      pulled = 0;
+    };
     const begin = (y: number) => {
+      dragging = true;
       startY = element.scrollTop <= 0 ? y : null;
+      lastY = y;
       pulled = 0;
     };
     const move = (y: number, event: Event) => {
-      if (startY === null) return;
+      if (!dragging) return;
+      const down = y > lastY;
+      lastY = y;
+      if (element.scrollTop > 0) return stopPull();
+      if (startY === null) {
+        // The drag has just brought the view to its top: the pull starts here.
+        if (down) startY = y;
+        return;
+      }
       const delta = y - startY;
-      if (delta <= 0 || element.scrollTop > 0) {
+      if (delta <= 0) {
         if (pulled !== 0) setDistance(0);
         pulled = 0;
         return;
@@ -45,7 +64,8 @@ export function usePull(
       setDistance(pulled);
     };
     const end = () => {
-      if (startY === null) return;
+      if (!dragging) return;
+      dragging = false;
       startY = null;
       const finalDistance = pulled;
       pulled = 0;

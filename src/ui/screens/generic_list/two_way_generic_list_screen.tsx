@@ -5,6 +5,7 @@ import { cssColor, backgroundCss, textStyleCss } from "../../styles/theme_css";
 import type { TwoWayGenericListScreenTheme } from "../../styles/themes/feeds/two_way_generic_list_screen_theme";
 import type { GenericListActions } from "../../view_arguments/generic_list_actions";
 import { useBuildContext } from "../../view_arguments/use_build_context";
+import { CellErrorBoundary } from "../../widgets/common/error_boundary";
 import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
 import { InfoWidget } from "../../widgets/common/info_widget";
 import { LoaderView } from "../../widgets/common/loader_view";
@@ -128,7 +129,12 @@ export function TwoWayGenericListScreen(props: {
 
   const { actions } = args;
   const renderItem = useCallback(
-    (item: unknown) => mapping.mapElement(context, item, actions).build(),
+    (item: unknown, index: number) => (
+      <CellErrorBoundary
+        index={index}
+        build={() => mapping.mapElement(context, item, actions).build()}
+      />
+    ),
     [mapping, context, actions],
   );
 

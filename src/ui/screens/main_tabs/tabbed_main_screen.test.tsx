@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, useEffect, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -135,8 +135,9 @@ describe("the tabbed main screen", () => {
     act(() => stack.push(new ScrolledItem("s")));
     screen.getByTestId("scrolled").scrollTop = 480;
     await user.click(screen.getByRole("tab", { name: "Fantasy" }));
-    const frame = topPage().querySelector("iframe");
-    expect(frame).not.toBeNull();
+    await waitFor(() => expect(platform.webViews.opened).toHaveLength(1));
+    const [frame] = platform.webViews.opened;
+    expect(topPage()).toContainElement(frame.container);
     // The tab left stays mounted, hidden from view, from assistive technology and from input.
     const newsTab = screen.getByTestId("scrolled").closest("[data-tab]")!;
     expect(newsTab).toHaveAttribute("aria-hidden", "true");
@@ -144,8 +145,12 @@ describe("the tabbed main screen", () => {
 
     await user.click(screen.getByRole("tab", { name: "Aktualności" }));
     expect(within(topPage()).getByTestId("scrolled").scrollTop).toBe(480);
+    // The phone's web view is drawn over the page, so it hides with its tab.
+    expect(frame.visible).toBe(false);
     await user.click(screen.getByRole("tab", { name: "Fantasy" }));
-    expect(topPage().querySelector("iframe")).toBe(frame);
+    expect(frame.visible).toBe(true);
+    expect(platform.webViews.opened).toEqual([frame]);
+    expect(frame.disposed).toBe(false);
     expect(mounts).toBe(1);
     // A tab not visited yet has no pages.
     expect(document.querySelector('[data-tab="4"]')).toBeNull();
@@ -155,7 +160,9 @@ describe("the tabbed main screen", () => {
     const user = userEvent.setup();
     renderApp();
     await user.click(screen.getByRole("tab", { name: "Fantasy" }));
-    expect(topPage().querySelector("iframe")?.getAttribute("src")).toMatch(/^https?:\/\//);
+    await waitFor(() => expect(platform.webViews.opened).toHaveLength(1));
+    expect(topPage()).toContainElement(platform.webViews.last.container);
+    expect(platform.webViews.last.options.initialUrl).toMatch(/^https?:\/\//);
   });
 });
 
@@ -170,7 +177,7 @@ describe("the root pages", () => {
     expect(pages[0]).toHaveAttribute("aria-hidden", "true");
     expect(pages[1]).toHaveAttribute("data-enter", "rise");
     expect(screen.getByText("Article 9")).toBeInTheDocument();
-    expect(screen.getByText("/onboarding")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Logowanie", hidden: true })).toBeInTheDocument();
   });
 
   it("keeps a popped page's state while it animates out instead of mounting it again", () => {

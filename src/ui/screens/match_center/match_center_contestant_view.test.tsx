@@ -13,14 +13,20 @@ import { ServiceProvider } from "../../provided";
 import { ViewTestScope } from "../../widgets/common/view_test_scope";
 import { MatchCenterStatisticContestantArguments } from "./match_center_contestant_view";
 
-function show(options: { earlier: number | null; postStatus: number; showRating?: boolean }) {
+function show(options: {
+  earlier: number | null;
+  postStatus: number;
+  showRating?: boolean;
+  position?: ContestantFootballPosition;
+  values?: Map<K, string>;
+}) {
   const sent: BaseKestorRequest[] = [];
   const answer = async (request: BaseKestorRequest) => {
     if (request.method === "POST") {
       sent.push(request);
-      const accepted = options.postStatus < 300;
+      // Only a 201 carries the stored rating; a 204 and a refusal come without a body.
       return KestorResult.success(
-        accepted ? new MatchCenterContestantRating(1, 8) : null,
+        options.postStatus === 201 ? new MatchCenterContestantRating(1, 8) : null,
         options.postStatus,
       );
     }
@@ -31,11 +37,13 @@ function show(options: { earlier: number | null; postStatus: number; showRating?
         200,
       );
     }
-    const values = new Map<K, string>([
-      [K.goals, "2.7"],
-      [K.shots, "x"],
-      [K.passes, "85.9"],
-    ]);
+    const values =
+      options.values ??
+      new Map<K, string>([
+        [K.goals, "2.7"],
+        [K.shots, "x"],
+        [K.passes, "85.9"],
+      ]);
     return KestorResult.success([new StatisticsItem(values)], 200);
   };
   const kestor = { fetchList: answer, fetchResource: answer } as unknown as KestorService;
@@ -46,7 +54,7 @@ function show(options: { earlier: number | null; postStatus: number; showRating?
           "9",
           "7",
           options.showRating ?? true,
-          ContestantFootballPosition.STRIKER,
+          options.position ?? ContestantFootballPosition.STRIKER,
         ).build()}
       </ViewTestScope>
     </ServiceProvider>,
@@ -71,6 +79,35 @@ describe("a player's match page", () => {
     await userEvent.click(screen.getByRole("button", { name: "OCEŃ" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("Nie udało się wysłać oceny");
     expect(JSON.parse(String(sent[0].body))).toMatchObject({ data: { attributes: { value: 5 } } });
+  });
+
+  it.each([201, 204])("thanks for a rating the service accepted with %s", async (status) => {
+    show({ earlier: null, postStatus: status });
+    await userEvent.click(await screen.findByRole("button", { name: "OCEŃ" }));
+    expect(await screen.findByText("DZIĘKUJEMY ZA OCENĘ ZAWODNIKA")).toBeVisible();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("lists a goalkeeper's own set of statistics, in its order", async () => {
+    const values = new Map<K, string>([
+      [K.goals, "1"],
+      [K.passes, "30"],
+      [K.gkShotsSaved, "4"],
+      [K.gkGoalsConceded, "2"],
+      [K.shots, "3"],
+    ]);
+    show({
+      earlier: null,
+      postStatus: 201,
+      showRating: false,
+      position: ContestantFootballPosition.GOALKEEPER,
+      values,
+    });
+    await screen.findByText("PODANIA");
+    const rows = [...document.querySelectorAll("[data-statistic]")].map((row) =>
+      row.getAttribute("data-statistic"),
+    );
+    expect(rows).toEqual(["sponsor", "Stracone gole", "Obronione strzały", "Podania"]);
   });
 
   it("offers no rating when it is closed", async () => {

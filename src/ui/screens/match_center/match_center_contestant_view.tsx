@@ -18,9 +18,9 @@ import { assetUrl, backgroundCss, textStyleCss } from "../../styles/theme_css";
 import { useMappedTheme } from "../../styles/theme_scope";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { ContestantProfileHeaderRightArguments } from "../../widgets/club/contestant_profile_header_right";
-import { SimpleAppBar } from "../../widgets/common/simple_app_bar";
 import { ContestantRatingArguments } from "../../widgets/match_center/contestant_rating";
-import { MatchCenterScrollingHeader } from "./match_center_split_bar";
+import { InterpolatingAppBarBuilder } from "../../widgets/scaffolds/interpolating_app_bar_builder";
+import scaffolds from "../../widgets/scaffolds/scaffolds.module.css";
 
 const _goalkeeperKeys = [
   K.gkGoalsConceded,
@@ -88,8 +88,9 @@ function RatingBox(props: { squadPlayerId: string; matchId: string }) {
       new KestorV3RatingContestant(props.squadPlayerId),
     );
     const result = await kestor.fetchResource(KestorRequests.sendContestantRating(body));
-    // A refused rating (422) arrives as an empty answer, not as a failure of the call.
-    if (!result.ok || result.statusCode >= 300 || result.data === null) {
+    // The status tells: an accepted rating may come back without a body (204), and a refused one
+    // (422) as an errors document or an empty answer.
+    if (!result.ok || result.statusCode < 200 || result.statusCode >= 300) {
       throw new Error(`The rating was not accepted (HTTP ${result.statusCode})`);
     }
   };
@@ -178,18 +179,29 @@ export function MatchCenterContestantView(props: {
     ContestantProfileHeaderRightArguments.fromContestant(strings, a.contestant),
   );
   return (
-    <div style={{ height: "100%" }} data-contestant-match-page={a.contestant.id}>
-      <MatchCenterScrollingHeader
-        toolbar={<SimpleAppBar title={strings.pick("Zawodnik", "Player")} onBack={a.onBack} />}
-        expandedHeight={0}
-        header={header.build()}
-        body={new MatchCenterStatisticContestantArguments(
-          a.contestant.id,
-          a.matchId,
-          a.showRating,
-          a.contestant.position,
-        ).build()}
-      />
-    </div>
+    <InterpolatingAppBarBuilder
+      expandedHeight={728}
+      threshold={0.8}
+      onBack={a.onBack}
+      appBarBuilder={({ bar, onScroll }) => (
+        // The header runs behind the see-through bar, to the top of the screen.
+        <main
+          className={scaffolds.screen}
+          style={{ height: "100%" }}
+          data-contestant-match-page={a.contestant.id}
+        >
+          {bar}
+          <div className={scaffolds.scroll} onScroll={onScroll} data-interpolating-header="">
+            {header.build()}
+            {new MatchCenterStatisticContestantArguments(
+              a.contestant.id,
+              a.matchId,
+              a.showRating,
+              a.contestant.position,
+            ).build()}
+          </div>
+        </main>
+      )}
+    />
   );
 }

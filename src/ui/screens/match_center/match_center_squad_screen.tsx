@@ -99,7 +99,7 @@ export function MatchCenterSquadContestantList(props: {
   return (
     <div data-squad-contestant-list="">
       {section(strings.pick("Zmiany", "Substituting"), substitutions, 16)}
-      {section(strings.pick("Ławka Rezerowywch", "Reserve bench"), bench, 0)}
+      {section(strings.pick("Ławka rezerwowych", "Reserve bench"), bench, 0)}
       {section(strings.pick("Trener", "Trainer"), coach, 0)}
     </div>
   );
@@ -162,8 +162,7 @@ function _side(
   squad: Squad | null,
   isHome: boolean,
   actions: MatchCenterListActions,
-  yearsWord: string,
-  strings: { pick(pl: string, en: string): string },
+  strings: { pick(pl: string, en: string): string; readonly localeName: "pl" | "en" },
 ): ReactNode {
   const club = squad?.team?.club ?? null;
   const lineup = lineupOfSquad(provider.lineups, squad?.id);
@@ -199,8 +198,8 @@ function _side(
         [
           [strings.pick("Kraj", "Country"), contestant.country ?? "-"],
           [
-            strings.pick("Data urodzenia", "Birthsday date"),
-            birthDateText(contestant.birthsday, yearsWord),
+            strings.pick("Data urodzenia", "Birth date"),
+            birthDateText(contestant.birthsday, strings.localeName),
           ],
         ],
         () => open(contestant, true),
@@ -250,14 +249,13 @@ export function MatchCenterSquadScreen(props: { arguments: MatchCenterSquadScree
   if (match === null || !(hasStart(0) || hasStart(1))) {
     return new EmptyViewArguments(strings.pick("Dane niedostępne", "Data not available")).build();
   }
-  const yearsWord = strings.pick(" lat", " years");
   const actions = props.arguments.listActions;
   return (
     <div data-squad-tab-body="" style={backgroundCss(theme.background)}>
       <FeedTitle sectionTitle={strings.pick("Skład meczowy", "Match squad")} />
       {new MatchCenterSquadTabBarArguments(
-        _side(provider, match, match.homeSquad, true, actions, yearsWord, strings),
-        _side(provider, match, match.awaySquad, false, actions, yearsWord, strings),
+        _side(provider, match, match.homeSquad, true, actions, strings),
+        _side(provider, match, match.awaySquad, false, actions, strings),
         match.homeSquad?.code || "-",
         match.awaySquad?.team?.club?.code || "-",
       ).build()}

@@ -29,24 +29,40 @@ async function flush() {
 
 describe("the statistics tab", () => {
   it("loads after its first frame, polls every 15 s and stops when it leaves", async () => {
+    // Each load's answers wait for the test, so what shows while one runs can be seen.
+    let release = () => {};
+    let gate = Promise.resolve();
+    const hold = () => (gate = new Promise<void>((resolve) => (release = resolve)));
     let shots = 3;
     const answers: Record<string, unknown> = {
       "/matches/7": testMatch(null),
-      "/statistics": () => [item(homeSquad, String(shots)), item(awaySquad, "1")],
+      "/statistics": () => gate.then(() => [item(homeSquad, String(shots)), item(awaySquad, "1")]),
     };
     const { provider, kestor } = await loadedProvider(answers);
     const statisticsCalls = () => kestor.calls.filter((c) => c.path === "/statistics").length;
+    hold();
     const view = renderInMatchCentre(provider, <MatchCenterStatsScreen />);
     await flush();
-    expect(statisticsCalls()).toBe(2);
+    expect(statisticsCalls()).toBe(1);
+    const loader = () => view.container.querySelector('[role="progressbar"]');
+    expect(loader()).not.toBeNull();
+    release();
+    await flush();
     const hostShots = () =>
       view.container.querySelector('[data-statistic-row="STRZAŁY"] [data-host-value]')?.textContent;
     expect(hostShots()).toBe("3");
 
+    // A poll keeps the figures on screen until the new ones arrive.
     shots = 5;
+    hold();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(matchCenterStatsPollMs);
     });
+    expect(statisticsCalls()).toBe(3);
+    expect(loader()).toBeNull();
+    expect(hostShots()).toBe("3");
+    release();
+    await flush();
     expect(statisticsCalls()).toBe(4);
     expect(hostShots()).toBe("5");
 

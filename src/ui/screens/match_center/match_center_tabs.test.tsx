@@ -1,12 +1,17 @@
 import { act } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
 import { FakePlatform } from "../../../platform/fake_platform";
 import { setCurrentPlatform } from "../../../platform/platform";
 import { IncidentType as T } from "../../../models/app/match_center/incident_type";
+import { MatchModel } from "../../../models/app/match_center/match_model";
+import { MatchTransmissionProvider } from "../../../models/app/match_center/match_transmission_provider";
 import { KestorService } from "../../../services/kestor/kestor_service";
 import { incidentDocument } from "../../../services/match_center_services/live_message_fixture";
 import { LiveMatchSummarySessionManager } from "../../../services/match_center_services/live_match_summary_session_manager";
+import type { MatchCenterListActions } from "./match_center_squad_screen";
 import { MatchCenterTabsArguments } from "./match_center_tabs";
 import { incident, newProvider, renderInMatchCentre, testMatch } from "./match_center_test_fixture";
 
@@ -20,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => setCurrentPlatform(null));
 
-function show(answers: Record<string, unknown>) {
+function show(answers: Record<string, unknown>, listActions: MatchCenterListActions = {}) {
   const setup = newProvider(answers);
   const registry = new ServiceRegistry()
     .provide(KestorService, setup.kestor.service)
@@ -30,7 +35,7 @@ function show(answers: Record<string, unknown>) {
     );
   const view = renderInMatchCentre(
     setup.provider,
-    new MatchCenterTabsArguments("7", {}).build(),
+    new MatchCenterTabsArguments("7", listActions).build(),
     registry,
   );
   const body = () =>
@@ -61,17 +66,45 @@ describe("the match centre screen", () => {
     expect(body()).toBe("live");
   });
 
+  it.each([
+    ["being played", [incident("1", T.kick_off, 1, 0)], true],
+    ["finished", [incident("1", T.kick_off, 1, 0), incident("2", T.match_ended, 2, 90)], false],
+  ])(
+    "shows where a match %s is broadcast, or else its highlights",
+    async (_name, incidents, live) => {
+      const didTapMatchCenterShowHighlights = vi.fn();
+      // Broadcast on one channel: a match being played names it, a finished one offers highlights.
+      const match = new MatchModel({
+        ...testMatch(incidents, [], yesterday),
+        transmissionProviders: [new MatchTransmissionProvider("tv", "Kanał", null)],
+      });
+      show({ "/matches/7": match }, { didTapMatchCenterShowHighlights });
+      await settle();
+      expect(screen.queryByText("OGLĄDAJ NA ŻYWO") !== null).toBe(live);
+      const highlights = screen.queryByRole("button", { name: /Oglądaj na Taldoria TV/i });
+      expect(highlights !== null).toBe(!live);
+      if (highlights !== null) await userEvent.click(highlights);
+      expect(didTapMatchCenterShowHighlights.mock.calls.map(([m]) => m.id)).toEqual(
+        live ? [] : ["7"],
+      );
+    },
+  );
+
   it("reloads the match when the app comes back, keeping its content on screen", async () => {
-    const { kestor, body } = show({
-      "/matches/7": testMatch([incident("1", T.kick_off, 1, 0)], [], yesterday),
-    });
+    const loaded = testMatch([incident("1", T.kick_off, 1, 0)], [], yesterday);
+    const answers: Record<string, unknown> = { "/matches/7": loaded };
+    const { kestor, body } = show(answers);
     await settle();
     const loads = () => kestor.calls.filter((call) => call.path === "/matches/7").length;
     expect(loads()).toBe(1);
+    // The reload's answer is held back, so what shows while it runs can be seen.
+    let answer: (match: unknown) => void = () => {};
+    answers["/matches/7"] = () => new Promise((resolve) => (answer = resolve));
     act(() => platform.lifecycle.resume());
-    expect(body()).toBe("live");
     await settle();
     expect(loads()).toBe(2);
+    expect(body()).toBe("live");
+    await act(async () => answer(loaded));
     expect(body()).toBe("live");
   });
 });

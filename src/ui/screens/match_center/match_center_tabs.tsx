@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from "react";
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import {
   matchEventLinesKey,
   sameValues,
@@ -19,9 +19,11 @@ import { LoaderView } from "../../widgets/common/loader_view";
 import { SimpleAppBar } from "../../widgets/common/simple_app_bar";
 import { MatchEventCellArguments } from "../../widgets/match_center/match_event_cell";
 import { MatchCenterViewArguments } from "../../widgets/match_center/match_center_view";
+import { InterpolatingAppBarBuilder } from "../../widgets/scaffolds/interpolating_app_bar_builder";
+import { SplitBarScaffold } from "../../widgets/scaffolds/split_bar_scaffold";
+import scaffolds from "../../widgets/scaffolds/scaffolds.module.css";
 import { MatchCenterAnnouncementScreenArguments } from "./match_center_announcement_screen";
 import { useMatchCenterProvider, useMatchCenterSelection } from "./match_center_provider_scope";
-import { MatchCenterScrollingHeader, MatchCenterSplitBar } from "./match_center_split_bar";
 import {
   MatchCenterSquadScreenArguments,
   type MatchCenterListActions,
@@ -121,10 +123,11 @@ function _tabsView(provider: MatchCenterProvider): readonly unknown[] {
 
 /** Loads once when the screen starts; coming back to the foreground reloads without hiding it. */
 function useMatchCenterLoad(provider: MatchCenterProvider): void {
-  const started = useRef(false);
+  // The provider's owner ends its connection; StrictMode's repeated effect must not open another.
+  const started = useRef<MatchCenterProvider | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (started.current === provider) return;
+    started.current = provider;
     void (async () => {
       if (await provider.initActionCableConfiguration(false)) void provider.getSnapshotMatch();
     })();
@@ -132,6 +135,34 @@ function useMatchCenterLoad(provider: MatchCenterProvider): void {
   useEffect(
     () => currentPlatform().lifecycle.onResumed(() => void provider.silientRefresh()),
     [provider],
+  );
+}
+
+function MatchCenterToolbar(props: { arguments: MatchCenterTabsArguments }) {
+  const strings = useStrings();
+  return (
+    <SimpleAppBar
+      title={strings.pick("Centrum meczowe", "Match center")}
+      onBack={props.arguments.onBack}
+    />
+  );
+}
+
+function WaitingShell(props: { arguments: MatchCenterTabsArguments; children: ReactNode }) {
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }} data-match-centre="">
+      <MatchCenterToolbar arguments={props.arguments} />
+      {props.children}
+    </div>
+  );
+}
+
+/** The screen as it looks while its state is still being made. */
+export function MatchCenterTabsLoading(props: { arguments: MatchCenterTabsArguments }) {
+  return (
+    <WaitingShell arguments={props.arguments}>
+      <LoaderView color={0xff004bff} />
+    </WaitingShell>
   );
 }
 
@@ -145,9 +176,6 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
   const theme = useMappedTheme().matchCenterTabsTheme;
   const sponsorImage =
     useBuildContext().contentSettings?.matchCenterSponsorImage ?? _bundledSponsorImage();
-  const toolbar = (
-    <SimpleAppBar title={strings.pick("Centrum meczowe", "Match center")} onBack={a.onBack} />
-  );
   const index = matchCenterStateViewIndex(provider.tabsState);
   const match = provider.match;
   // Every live merge makes a new match; the header box keeps the first one of this match, so its
@@ -155,44 +183,46 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
   const [headerMatch, setHeaderMatch] = useState<MatchModel | null>(null);
   if (match !== null && headerMatch?.id !== match.id) setHeaderMatch(match);
   if (index !== 2 || match === null) {
+    if (index !== 0) return <MatchCenterTabsLoading arguments={a} />;
     return (
-      <div
-        style={{ height: "100%", display: "flex", flexDirection: "column" }}
-        data-match-centre=""
-      >
-        {toolbar}
-        {index === 0 ? (
-          <ErrorWithRetryWidget retry={() => void provider.refresh()} />
-        ) : (
-          <LoaderView color={0xff004bff} />
-        )}
-      </div>
+      <WaitingShell arguments={a}>
+        <ErrorWithRetryWidget retry={() => void provider.refresh()} />
+      </WaitingShell>
     );
   }
   const incidents = match.incidents;
   if (incidents !== null && incidents.length === 0) {
     return (
-      <div style={{ height: "100%" }} data-match-centre="pre-match">
-        <MatchCenterScrollingHeader
-          toolbar={toolbar}
+      <div style={{ height: "100%", display: "flex" }} data-match-centre="pre-match">
+        <InterpolatingAppBarBuilder
           expandedHeight={486}
-          header={_header(
-            sponsorImage,
-            provider,
-            match,
-            headerMatch ?? match,
-            false,
-            a.listActions,
-          ).build()}
-          body={new MatchCenterAnnouncementScreenArguments(provider).build()}
+          threshold={0.8}
+          notificationDepth={0}
+          hideToolbar={false}
+          onBack={a.onBack}
+          sliverAppBarBuilder={({ bar, onScroll }) => (
+            <main className={scaffolds.screen} style={backgroundCss(theme.background)}>
+              <div className={scaffolds.scroll} onScroll={onScroll} data-interpolating-header="">
+                {bar}
+                {_header(
+                  sponsorImage,
+                  provider,
+                  match,
+                  headerMatch ?? match,
+                  false,
+                  a.listActions,
+                ).build()}
+                {new MatchCenterAnnouncementScreenArguments(provider).build()}
+              </div>
+            </main>
+          )}
         />
       </div>
     );
   }
   return (
-    <div style={{ height: "100%" }} data-match-centre="live">
-      <MatchCenterSplitBar
-        toolbar={toolbar}
+    <div style={{ height: "100%", display: "flex" }} data-match-centre="live">
+      <SplitBarScaffold
         header={_header(
           sponsorImage,
           provider,
@@ -206,18 +236,19 @@ export function MatchCenterTabs(props: { arguments: MatchCenterTabsArguments }) 
           strings.pick("Relacja", "Transmission"),
           strings.pick("Skład", "Squad"),
           strings.pick("Statystyki", "Statistics"),
-        ]}
+        ].map((title) => title.toUpperCase())}
         bodies={[
-          () => new MatchCenterTransmissionScreenArguments().build(),
-          () =>
-            new MatchCenterSquadScreenArguments(
-              a.listActions,
-              match.homeSquad?.team?.club ?? null,
-              match.awaySquad?.team?.club ?? null,
-            ).build(),
-          () => new MatchCenterStatsScreenArguments().build(),
+          new MatchCenterTransmissionScreenArguments().build(),
+          new MatchCenterSquadScreenArguments(
+            a.listActions,
+            match.homeSquad?.team?.club ?? null,
+            match.awaySquad?.team?.club ?? null,
+          ).build(),
+          new MatchCenterStatsScreenArguments().build(),
         ]}
         background={backgroundCss(theme.background)}
+        hideToolbar={false}
+        onBack={a.onBack}
       />
     </div>
   );

@@ -39,13 +39,16 @@ export class ScriptedTransmission extends MatchCenterTransmissionActionCable {
 
 export type Answers = Record<string, unknown>;
 
-/** A content client answering by request path; a function answer may throw or count calls. */
+/**
+ * A content client answering by request path; a function answer may throw, count calls or hold
+ * the answer back (a promise).
+ */
 export function answeringKestor(answers: Answers) {
   const calls: BaseKestorRequest[] = [];
   const answer = async (request: BaseKestorRequest) => {
     calls.push(request);
     const value = answers[request.path];
-    const data = typeof value === "function" ? (value as () => unknown)() : (value ?? null);
+    const data = typeof value === "function" ? await (value as () => unknown)() : (value ?? null);
     return KestorResult.success(data, 200);
   };
   const service = { fetchResource: answer, fetchList: answer } as unknown as KestorService;

@@ -1,7 +1,10 @@
 import type { ReactElement } from "react";
-import { WebViewScreen } from "./web_view_screen";
+import { lazyScreen } from "../../widgets/navigation/lazy_screen";
 import type { WebViewScreenAppBarType } from "./web_view_screen_app_bar_type";
 import { BuildableNavigationItem } from "../../../services/navigation/buildable_navigation_item";
+
+// The game site's tab is seldom the first one opened.
+const WebViewScreen = lazyScreen(async () => (await import("./web_view_screen")).WebViewScreen);
 
 /** A web page shown inside the app. */
 export class WebviewNavigationItem extends BuildableNavigationItem {

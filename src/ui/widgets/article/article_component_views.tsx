@@ -1,6 +1,5 @@
 import { useCarousel } from "../common/use_carousel";
 import { useEffect, useState } from "react";
-import YouTube from "react-youtube";
 import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
 import { debugLog } from "../../../helpers/other/debug_log";
 import { useStrings } from "../../../l10n/l10n_context";
@@ -28,7 +27,15 @@ import {
   useArticleSocialMediaViewTheme,
 } from "../feeds/content_themes";
 import { HtmlText, HtmlTextArguments } from "../html/html_text";
-import { embedSandbox, iframePage, playlistEmbedUrl, tweetId } from "./article_embeds";
+import {
+  embedSandbox,
+  iframePage,
+  playlistEmbedUrl,
+  postEmbedUrl,
+  tweetId,
+  videoEmbedUrl,
+  videoId,
+} from "./article_embeds";
 import styles from "./article_views.module.css";
 
 export function ArticleTextView(props: { arguments: ArticleTextViewArguments }) {
@@ -189,6 +196,7 @@ function _SandboxedFrame(props: {
   page: { address: string } | { html: string };
   title: string;
   allow?: string;
+  onLoad?: () => void;
 }) {
   const address = "address" in props.page ? props.page.address : null;
   return (
@@ -200,6 +208,7 @@ function _SandboxedFrame(props: {
       allow={props.allow ?? "fullscreen; encrypted-media; picture-in-picture"}
       referrerPolicy="no-referrer"
       loading="lazy"
+      onLoad={props.onLoad}
     />
   );
 }
@@ -224,13 +233,18 @@ export function ArticleIframeView(props: { arguments: ArticleIframeViewArguments
   );
 }
 
-async function _fetchTweetHtml(oEmbedBase: string, webHost: string, id: string): Promise<string> {
+// The post's markup may come with no style of its own: a plain face reads better than the default.
+const _postCss = "body { font: 16px/1.5 system-ui, sans-serif; color: #101426; }";
+
+async function _fetchTweetHtml(oEmbedUrl: string, webHost: string, id: string): Promise<string> {
   const query = new URLSearchParams({
     url: `https://${webHost}/Orvana/status/${id}`,
     maxwidth: "550",
     align: "center",
   });
-  const answer = await fetch(`${oEmbedBase}/oembed?${query.toString()}`);
+  const address = new URL(oEmbedUrl);
+  for (const [name, value] of query) address.searchParams.set(name, value);
+  const answer = await fetch(address.href);
   if (!answer.ok) throw new Error(`Failed to fetch (HTTP ${answer.status})`);
   const json = (await answer.json()) as { html?: unknown };
   return typeof json.html === "string" ? json.html : "";
@@ -242,18 +256,15 @@ export function ArticleSocialMediaView(props: { arguments: ArticleSocialMediaVie
   const theme = useArticleSocialMediaViewTheme();
   const strings = useStrings();
   const [embedHtml, setEmbedHtml] = useState("");
-  // The playlist embed lives at the embed address, over HTTPS on the music host without one.
-  const embedBase = settings.socialEmbedUrl ?? `https://${settings.musicServiceWebHost}`;
   const embedUrl =
-    type === SocialMediaType.spotify
-      ? playlistEmbedUrl(url, settings.musicServiceWebHost, embedBase)
-      : "";
+    type === SocialMediaType.spotify ? playlistEmbedUrl(url, settings.musicServiceUrl) : "";
   useEffect(() => {
-    if (type !== SocialMediaType.twitter || settings.socialEmbedUrl === null) return;
+    const oEmbedUrl = settings.socialNetworkOEmbedUrl;
+    if (type !== SocialMediaType.twitter || oEmbedUrl === null) return;
     const id = tweetId(url);
     if (id === "") return;
     let live = true;
-    _fetchTweetHtml(settings.socialEmbedUrl, settings.socialNetworkWebHost, id)
+    _fetchTweetHtml(oEmbedUrl, settings.socialNetworkWebHost, id)
       .then((html) => {
         if (live) setEmbedHtml(html);
       })
@@ -273,17 +284,24 @@ export function ArticleSocialMediaView(props: { arguments: ArticleSocialMediaVie
           style={{ background, height: 320 }}
           data-article-social="twitter"
         >
-          <_SandboxedFrame page={{ html: HtmlWrapper.page(embedHtml, 0xffffffff) }} title={title} />
+          <_SandboxedFrame
+            page={{ html: HtmlWrapper.page(embedHtml, 0xffffffff, { rawCss: _postCss }) }}
+            title={title}
+          />
         </div>
       );
     case SocialMediaType.facebook:
+      if (settings.facebookPostEmbedUrl === null) return null;
       return (
         <div
           className={styles.socialPost}
           style={{ background, height: 320 }}
           data-article-social="facebook"
         >
-          <_SandboxedFrame page={{ address: url }} title={title} />
+          <_SandboxedFrame
+            page={{ address: postEmbedUrl(url, settings.facebookPostEmbedUrl) }}
+            title={title}
+          />
         </div>
       );
     case SocialMediaType.spotify:
@@ -302,25 +320,18 @@ export function ArticleSocialMediaView(props: { arguments: ArticleSocialMediaVie
   }
 }
 
-/** The id of a YouTube address, or nothing for another address. */
-export function youTubeId(url: string): string | null {
-  try {
-    const address = new URL(url);
-    if (/(^|\.)youtube\.com$/.test(address.hostname)) return address.searchParams.get("v");
-    if (address.hostname === "youtu.be") return address.pathname.slice(1) || null;
-  } catch {
-    return null;
-  }
-  return null;
-}
-
 export function ArticleVideoView(props: { arguments: ArticleVideoViewArguments }) {
   const { url } = props.arguments;
   const strings = useStrings();
+  const settings = useContentSettings();
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const [ready, setReady] = useState(false);
   const [started, setStarted] = useState(false);
-  const youTube = youTubeId(url);
+  const networkId = videoId(url);
+  const embedUrl =
+    networkId !== null && settings.videoEmbedUrl !== null
+      ? videoEmbedUrl(networkId, settings.videoEmbedUrl)
+      : null;
   let address: string | null = null;
   try {
     address = new URL(url).href;
@@ -334,17 +345,23 @@ export function ArticleVideoView(props: { arguments: ArticleVideoViewArguments }
       data-ready={ready}
       style={{ aspectRatio: String(aspectRatio) }}
     >
-      {youTube !== null ? (
-        started ? (
-          <YouTube
-            videoId={youTube}
-            opts={{ width: "100%", height: "100%", playerVars: { autoplay: 1 } }}
-            style={{ height: "100%" }}
-            onReady={() => setReady(true)}
+      {networkId !== null ? (
+        embedUrl !== null && started ? (
+          // The network's player runs in its own sandboxed frame, never in the app's document.
+          <_SandboxedFrame
+            page={{ address: embedUrl }}
+            title={strings.pick("Wideo", "Video")}
+            allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
+            onLoad={() => setReady(true)}
           />
         ) : (
-          // The player loads only when asked, so a feed does not pull the video service in.
-          <button type="button" className={styles.videoStart} onClick={() => setStarted(true)}>
+          // The player loads only when asked, so a feed does not pull the video network in.
+          <button
+            type="button"
+            className={styles.videoStart}
+            disabled={embedUrl === null}
+            onClick={() => setStarted(true)}
+          >
             <svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true">
               <circle cx="28" cy="28" r="27" fill="none" stroke="#fff" strokeWidth="2" />
               <path d="M22 17l17 11-17 11z" fill="#fff" />

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { _extractUrl, embedSandbox, iframePage, playlistEmbedUrl, tweetId } from "./article_embeds";
+import {
+  _extractUrl,
+  embedSandbox,
+  iframePage,
+  playlistEmbedUrl,
+  postEmbedUrl,
+  tweetId,
+  videoEmbedUrl,
+  videoId,
+} from "./article_embeds";
 
 const marker = "stream.taldoria.example/player";
 
@@ -57,9 +66,30 @@ describe("social embeds", () => {
     ],
     ["https://music.taldoria.example/album/37i9dQZF", ""],
   ])("makes the playlist embed address of %s", (url, embed) => {
-    expect(playlistEmbedUrl(url, "music.taldoria.example", "https://music.taldoria.example")).toBe(
-      embed,
-    );
+    expect(playlistEmbedUrl(url, "https://music.taldoria.example")).toBe(embed);
+  });
+
+  it("frames a post through the network's post embed, the post's address in href", () => {
+    const post = "https://posts.taldoria.example/Orvana/posts/42?ref=share";
+    const embed = new URL(postEmbedUrl(post, "https://posts.taldoria.example/plugins/post"));
+    expect(embed.origin + embed.pathname).toBe("https://posts.taldoria.example/plugins/post");
+    expect(embed.searchParams.get("href")).toBe(post);
+  });
+
+  it.each([
+    ["https://www.youtube.com/watch?v=tl000000123", "tl000000123"],
+    ["https://youtu.be/tl000000123", "tl000000123"],
+    ["https://www.youtube.com/watch", null],
+    ["http://127.0.0.1:8080/media/match_clip.webm", null],
+    ["no address", null],
+  ])("takes the video network's id of %s", (url, id) => {
+    expect(videoId(url)).toBe(id);
+  });
+
+  it("plays a network video from the network's player embed, at once", () => {
+    const embed = new URL(videoEmbedUrl("tl 1", "https://videos.taldoria.example/embed/"));
+    expect(embed.pathname).toBe("/embed/tl%201");
+    expect(embed.searchParams.get("autoplay")).toBe("1");
   });
 
   it.each([

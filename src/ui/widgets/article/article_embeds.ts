@@ -48,14 +48,44 @@ export function tweetId(url: string): string {
 }
 
 /**
- * The embed address of a playlist: "/embed/playlist/" and the address's last path segment up to
- * its first "?", on `embedBase`; nothing for an address without the playlist marker.
+ * The embed address of a playlist: the music service's address, "/embed/playlist/" and the
+ * playlist address's last path segment up to its first "?"; nothing for an address without the
+ * playlist marker (the service's host followed by "/playlist/").
  */
-export function playlistEmbedUrl(url: string, musicHost: string, embedBase: string): string {
-  if (!url.includes(`${musicHost}/playlist/`)) return "";
+export function playlistEmbedUrl(url: string, musicServiceUrl: string): string {
+  const service = new URL(musicServiceUrl);
+  const host = `${service.host}${service.pathname.replace(/\/+$/, "")}`;
+  if (!url.includes(`${host}/playlist/`)) return "";
   const last = url.split("/").pop() ?? "";
   const id = last.split("?")[0];
-  return id === "" ? "" : `${embedBase}/embed/playlist/${id}`;
+  return id === "" ? "" : `${musicServiceUrl.replace(/\/+$/, "")}/embed/playlist/${id}`;
+}
+
+/**
+ * The post network's embed of a post: networks refuse to frame a post's own page, so the post's
+ * address goes to the network's embed in "href".
+ */
+export function postEmbedUrl(postUrl: string, embedUrl: string): string {
+  const address = new URL(embedUrl);
+  address.searchParams.set("href", postUrl);
+  return address.href;
+}
+
+/** The id of a video network's address (its watch page or its short link), else nothing. */
+export function videoId(url: string): string | null {
+  try {
+    const address = new URL(url);
+    if (/(^|\.)youtube\.com$/.test(address.hostname)) return address.searchParams.get("v") || null;
+    if (address.hostname === "youtu.be") return address.pathname.slice(1) || null;
+  } catch {
+    return null;
+  }
+  return null;
+}
+
+/** The video network's player embed of a video, starting at once: it plays where it is framed. */
+export function videoEmbedUrl(id: string, embedUrl: string): string {
+  return `${embedUrl.replace(/\/+$/, "")}/${encodeURIComponent(id)}?autoplay=1&playsinline=1`;
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   ArticleGalleryViewArguments,
   ArticleIframeViewArguments,
   ArticleSocialMediaViewArguments,
+  ArticleVideoViewArguments,
 } from "../../../models/view_arguments/article_block_view_arguments";
 import { ContentSettings } from "../../../models/view_arguments/content_settings";
 import { ServiceProvider } from "../../provided";
@@ -15,10 +16,12 @@ import { ViewTestScope } from "../common/view_test_scope";
 import "../content_argument_views";
 
 const settings = new ContentSettings({
-  socialEmbedUrl: "http://127.0.0.1:8080",
   streamingPlayerMarker: "127.0.0.1:8080/player",
   socialNetworkWebHost: "127.0.0.1:8080/embed/twitter",
-  musicServiceWebHost: "127.0.0.1:8080",
+  socialNetworkOEmbedUrl: "http://127.0.0.1:8080/oembed",
+  facebookPostEmbedUrl: "http://127.0.0.1:8080/embed/facebook/post",
+  musicServiceUrl: "http://127.0.0.1:8080",
+  videoEmbedUrl: "http://127.0.0.1:8080/player",
 });
 
 function show(element: React.ReactElement, locale: "pl" | "en" = "pl") {
@@ -133,5 +136,46 @@ describe("ArticleSocialMediaView", () => {
       "src",
       "http://127.0.0.1:8080/embed/playlist/abc123",
     );
+  });
+
+  it("frames a post through the network's post embed, not the post's own address", () => {
+    const address = "http://127.0.0.1:8080/embed/facebook/posts/31";
+    const { container } = show(post(SocialMediaType.facebook, address));
+    const frame = new URL(container.querySelector("iframe")!.getAttribute("src")!);
+    expect(frame.pathname).toBe("/embed/facebook/post");
+    expect(frame.searchParams.get("href")).toBe(address);
+  });
+});
+
+describe("ArticleVideoView", () => {
+  const video = (url: string) => new ArticleVideoViewArguments({ id: "9", url }).build();
+
+  it("plays a network video in a sandboxed frame of its embed, loading no script into the app", async () => {
+    const scripts = document.scripts.length;
+    const { container } = show(video("https://www.youtube.com/watch?v=tl000000012"));
+    expect(container.querySelector("iframe")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Odtwórz wideo" }));
+    const frame = container.querySelector("iframe")!;
+    expect(frame).toHaveAttribute(
+      "src",
+      "http://127.0.0.1:8080/player/tl000000012?autoplay=1&playsinline=1",
+    );
+    expect(frame.getAttribute("sandbox")).toContain("allow-scripts");
+    expect(frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
+    expect(document.scripts.length).toBe(scripts);
+    expect(container.querySelector("[data-article-video]")).toHaveAttribute("data-ready", "false");
+    frame.dispatchEvent(new Event("load"));
+    await vi.waitFor(() =>
+      expect(container.querySelector("[data-article-video]")).toHaveAttribute("data-ready", "true"),
+    );
+  });
+
+  it("plays any other address in the app's own video player", () => {
+    const { container } = show(video("http://127.0.0.1:8080/media/match_clip.webm"));
+    expect(container.querySelector("video")).toHaveAttribute(
+      "src",
+      "http://127.0.0.1:8080/media/match_clip.webm",
+    );
+    expect(container.querySelector("iframe")).toBeNull();
   });
 });

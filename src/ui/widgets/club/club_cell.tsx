@@ -1,3 +1,4 @@
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import type { ReactElement, ReactNode } from "react";
 import type { Club } from "../../../models/app/club";
 import type { MetaImage } from "../../../models/app/meta_image";
@@ -103,7 +104,7 @@ export function ClubCell(props: { arguments: ClubCellArguments }) {
             className={styles.clubName}
             style={textStyleCss(theme.nameStyle, { color: theme.colors?.foreground })}
           >
-            {name}
+            {clampForLines(name, 2)}
           </span>
           {trailing}
         </div>

@@ -75,20 +75,41 @@ describe("club views", () => {
       ["website", "facebook", "twitter", "instagram", "tiktok"],
       "8px",
     ],
+    [
+      "three",
+      { websiteUrl: link("w"), facebookUrl: link("f"), tikTokUrl: link("k") },
+      ["website", "facebook", "tiktok"],
+      "64px",
+    ],
+    [
+      "four",
+      {
+        websiteUrl: link("w"),
+        facebookUrl: link("f"),
+        twitterUrl: link("t"),
+        instagramUrl: link("i"),
+      },
+      ["website", "facebook", "twitter", "instagram"],
+      "8px",
+    ],
     ["none", {}, [], "64px"],
   ])("a club header with %s spaces its buttons", (_name, links, networks, gap) => {
     renderWithServices(header(links).build());
-    const buttons = [...document.querySelectorAll("[data-social]")];
+    // The social row is the line under the club's name, also when it holds no button.
+    const row = screen.getByRole("heading", { name: "ISKRA" }).nextElementSibling!;
+    const buttons = [...row.querySelectorAll("[data-social]")];
     expect(buttons.map((b) => b.getAttribute("data-social"))).toEqual(networks);
-    if (buttons.length > 0) expect(buttons[0].parentElement).toHaveStyle({ gap });
+    expect(row).toHaveStyle({ gap });
   });
 
   it("a person bar with an empty number shows the name and the country as given", () => {
     const theme = new TaldoriaMappedThemeExtended().contestantHeaderTheme3Row;
     renderWithServices(new ContestantHeaderArguments("", "Jan Nowak", "Taldoria", theme).build());
     const bar = document.querySelector("[data-contestant-header]")!;
-    expect([...bar.querySelectorAll("span")].map((s) => s.textContent).filter(Boolean)).toEqual([
+    // The name, the flexible space and the country: no element is left for the number.
+    expect([...bar.querySelectorAll("span")].map((s) => s.textContent)).toEqual([
       "JAN NOWAK",
+      "",
       "Taldoria",
     ]);
   });

@@ -1,3 +1,4 @@
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import { Alignment } from "../../styles/alignment";
 import type { ReactElement } from "react";
 import type { MetaImage } from "../../../models/app/meta_image";
@@ -58,7 +59,7 @@ export function ContestantHeader(props: { arguments: ContestantHeaderArguments }
       {number !== "" ? (
         <span style={textCss(theme.numberStyle)}>{number.toUpperCase()}</span>
       ) : null}
-      <span style={textCss(theme.nameStyle)}>{name.toUpperCase()}</span>
+      <span style={textCss(theme.nameStyle)}>{clampForLines(name, 1).toUpperCase()}</span>
       <span className={styles.grow} />
       {countryText ? <span style={textCss(theme.positionStyle)}>{countryText}</span> : null}
     </div>

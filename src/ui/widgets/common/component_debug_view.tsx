@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { ViewArguments } from "../../view_arguments/view_arguments";
+import styles from "./component_debug_view.module.css";
 
 /** Stands in for a content block that could not be read, so the rest of the page still shows. */
 export class ComponentDebugViewArguments extends ViewArguments {
@@ -16,11 +17,17 @@ export class ComponentDebugViewArguments extends ViewArguments {
   }
 }
 
+/** Draws nothing in a release build, so the block takes no room in its list. */
 export function ComponentDebugView(props: { arguments: ComponentDebugViewArguments }) {
   const message = import.meta.env.DEV ? props.arguments.debugMessage : null;
+  if (message === null) return null;
   return (
-    <div data-testid="component-debug-view" aria-hidden={message === null}>
-      {message === null ? null : <pre style={{ whiteSpace: "pre-wrap", margin: 0 }}>{message}</pre>}
+    <div
+      data-testid="component-debug-view"
+      className={message === null ? undefined : styles.view}
+      aria-hidden={message === null}
+    >
+      {message === null ? null : <pre className={styles.line}>{message}</pre>}
     </div>
   );
 }

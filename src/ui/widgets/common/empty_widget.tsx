@@ -5,7 +5,7 @@ export { EmptyWidgetArguments };
 
 registerView(EmptyWidgetArguments, () => <EmptyWidget />);
 
-/** Stands where an element has nothing to show: a box of no size. */
+/** Stands where an element has nothing to show: it draws nothing, so its row takes no room. */
 export function EmptyWidget() {
-  return <div data-empty-widget="" style={{ width: 0, height: 0 }} />;
+  return null;
 }

@@ -1,3 +1,4 @@
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import { Colors } from "../../styles/color";
 import { backgroundCss, paddingCss, textStyleCss } from "../../styles/theme_css";
 import { useMappedTheme } from "../../styles/theme_scope";
@@ -6,7 +7,8 @@ import { useMappedTheme } from "../../styles/theme_scope";
 export function FeedTitle(props: { sectionTitle: string }) {
   const mapped = useMappedTheme();
   const theme = mapped.feedTitle;
-  const text = theme.upperCase ? props.sectionTitle.toUpperCase() : props.sectionTitle;
+  const title = clampForLines(props.sectionTitle, 1);
+  const text = theme.upperCase ? title.toUpperCase() : title;
   return (
     <div
       data-feed-title=""

@@ -15,6 +15,8 @@ export function GradientCheckbox(props: {
   checkIcon: ReactNode;
   /** What a screen reader announces for the box. */
   label?: string;
+  /** Drawn only, as the mark of a row that is itself the control. */
+  decorative?: boolean;
 }) {
   const strokeId = useId();
   const stops = props.gradient.colors.map((color, index) => (
@@ -26,15 +28,8 @@ export function GradientCheckbox(props: {
       stopColor={cssColor(color)}
     />
   ));
-  return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={props.value}
-      aria-label={props.label}
-      className={`${ink.bare} ${ink.ink} ${styles.box}`}
-      onClick={() => props.onTap?.()}
-    >
+  const content = (
+    <>
       <span
         className={styles.fill}
         data-filled={props.value ? "" : undefined}
@@ -59,6 +54,25 @@ export function GradientCheckbox(props: {
           strokeWidth="2"
         />
       </svg>
+    </>
+  );
+  if (props.decorative) {
+    return (
+      <span aria-hidden="true" className={styles.box} style={{ display: "block" }}>
+        {content}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={props.value}
+      aria-label={props.label}
+      className={`${ink.bare} ${ink.ink} ${styles.box}`}
+      onClick={() => props.onTap?.()}
+    >
+      {content}
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { debugLog } from "../../../helpers/other/debug_log";
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
 import { useStrings } from "../../../l10n/l10n_context";
 import {
@@ -16,6 +17,7 @@ import { TaldoriaPalette } from "../../styles/taldoria_palette";
 import { TaldoriaTextStyles } from "../../styles/taldoria_text_styles";
 import { cssGradient, textStyleCss } from "../../styles/theme_css";
 import { registerView } from "../../view_arguments/view_arguments";
+import { ClampedText } from "../common/clamped_text";
 import { SafeNetworkImage } from "../common/safe_network_image";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import styles from "./content_widgets.module.css";
@@ -33,7 +35,11 @@ export function HeroThematicView(props: { arguments: HeroThematicViewArguments }
   const { externalUrl, buttonLabel, title, image, alignment } = props.arguments;
   const metrics = useImageViewMetrics();
   return (
-    <section className={styles.hero} data-hero-thematic="" aria-label={title || undefined}>
+    <section
+      className={styles.hero}
+      data-hero-thematic=""
+      aria-label={clampForLines(title, 4) || undefined}
+    >
       <div className={styles.heroImage}>
         <SafeNetworkImage
           url={image.miniatureForDeviceWidth(metrics).href}
@@ -51,7 +57,12 @@ export function HeroThematicView(props: { arguments: HeroThematicViewArguments }
       </div>
       <div className={styles.heroContent} data-alignment={alignment ?? "left"}>
         {title ? (
-          <h2 style={{ ...textStyleCss(B(28, 1.2).withColor(white)), margin: 0 }}>{title}</h2>
+          <ClampedText
+            as="h2"
+            text={title}
+            lines={4}
+            style={textStyleCss(B(28, 1.2).withColor(white))}
+          />
         ) : null}
         {buttonLabel && externalUrl ? (
           <button
@@ -66,7 +77,7 @@ export function HeroThematicView(props: { arguments: HeroThematicViewArguments }
               cursor: "pointer",
             }}
           >
-            {toUpperCaseIf(buttonLabel, true)}
+            {toUpperCaseIf(clampForLines(buttonLabel, 1), true)}
           </button>
         ) : null}
       </div>
@@ -102,7 +113,12 @@ export function ProductListView(props: { arguments: ProductListViewArguments }) 
               <SafeNetworkImage url={product.image?.url.href} fit="contain" placeholder={<div />} />
             </div>
             <div className={styles.productText}>
-              <span style={textStyleCss(B(14, 1.2).withColor(dark))}>{product.name ?? "-"}</span>
+              <ClampedText
+                as="span"
+                text={product.name ?? "-"}
+                lines={3}
+                style={textStyleCss(B(14, 1.2).withColor(dark))}
+              />
               <span style={textStyleCss(B(16, 1.2).withColor(TaldoriaPalette.primaryBlue))}>
                 {[product.promotionPrice ?? product.price, product.currency]
                   .filter(Boolean)
@@ -140,7 +156,7 @@ export function SurveyView(props: { arguments: SurveyViewArguments }) {
   const showShares = state.ended || state.answered;
   const metrics = useImageViewMetrics();
   return (
-    <section className={styles.survey} data-survey="" aria-label={question}>
+    <section className={styles.survey} data-survey="" aria-label={clampForLines(question, 8)}>
       {coverImage ? (
         <div className={styles.surveyCover}>
           <SafeNetworkImage
@@ -151,7 +167,12 @@ export function SurveyView(props: { arguments: SurveyViewArguments }) {
         </div>
       ) : null}
       <div className={styles.surveyBody}>
-        <h2 style={{ ...textStyleCss(B(18, 1.2).withColor(dark)), margin: 0 }}>{question}</h2>
+        <ClampedText
+          as="h2"
+          text={question}
+          lines={8}
+          style={textStyleCss(B(18, 1.2).withColor(dark))}
+        />
         {state.answers.map((answer) => {
           const share =
             state.answersCount > 0
@@ -163,9 +184,12 @@ export function SurveyView(props: { arguments: SurveyViewArguments }) {
               {showShares ? (
                 <div className={styles.surveyBar} style={{ width: `${share}%` }} />
               ) : null}
-              <span style={textStyleCss((selected ? B : R)(14, 1.2).withColor(dark))}>
-                {answer.content ?? "-"}
-              </span>
+              <ClampedText
+                as="span"
+                text={answer.content ?? "-"}
+                lines={3}
+                style={textStyleCss((selected ? B : R)(14, 1.2).withColor(dark))}
+              />
               {showShares ? (
                 <span style={textStyleCss(B(14, 1.2).withColor(dark))}>{share}%</span>
               ) : null}

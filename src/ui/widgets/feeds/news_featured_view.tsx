@@ -1,8 +1,10 @@
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
 import { NewsFeaturedViewArguments } from "../../../models/view_arguments/news_view_arguments";
 import { registerView } from "../../view_arguments/view_arguments";
 import { TaldoriaPalette } from "../../styles/taldoria_palette";
 import { backgroundCss, textStyleCss } from "../../styles/theme_css";
+import { ClampedText } from "../common/clamped_text";
 import { NetworkBackground } from "../common/network_background";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { ArticleSponsorView } from "./article_sponsor_view";
@@ -16,7 +18,7 @@ export function NewsFeaturedView(props: { arguments: NewsFeaturedViewArguments }
   const theme = useNewsFeaturedViewTheme();
   const metrics = useImageViewMetrics();
   return (
-    <TapArea onTap={didTap} label={title}>
+    <TapArea onTap={didTap} label={clampForLines(title, 5)}>
       <div
         className={styles.featured}
         data-news-featured=""
@@ -33,16 +35,12 @@ export function NewsFeaturedView(props: { arguments: NewsFeaturedViewArguments }
           <div className={styles.featuredText} style={{ gap: theme.size1 ?? 8 }}>
             {category ? (
               <p className={styles.category} style={textStyleCss(theme.categoryStyle)}>
-                {toUpperCaseIf(category, true)}
+                {toUpperCaseIf(clampForLines(category, 1), true)}
               </p>
             ) : null}
-            <h3 className={styles.clip} style={textStyleCss(theme.titleStyle)}>
-              {title}
-            </h3>
+            <ClampedText as="h3" text={title} lines={5} style={textStyleCss(theme.titleStyle)} />
             {header ? (
-              <p className={styles.clip} style={textStyleCss(theme.textStyle)}>
-                {header}
-              </p>
+              <ClampedText text={header} lines={4} style={textStyleCss(theme.textStyle)} />
             ) : null}
           </div>
           {sponsor ? (

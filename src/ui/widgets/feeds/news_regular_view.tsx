@@ -1,7 +1,9 @@
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
 import { NewsRegularViewArguments } from "../../../models/view_arguments/news_view_arguments";
 import { registerView } from "../../view_arguments/view_arguments";
 import { backgroundCss, cssColor, textStyleCss } from "../../styles/theme_css";
+import { ClampedText } from "../common/clamped_text";
 import { SafeNetworkImage } from "../common/safe_network_image";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
 import { MainSponsorView } from "../content/main_sponsor_view";
@@ -17,7 +19,7 @@ export function NewsRegularView(props: { arguments: NewsRegularViewArguments }) 
   const metrics = useImageViewMetrics();
   return (
     <div className={styles.regular} data-news-regular="">
-      <TapArea onTap={didTap} label={title}>
+      <TapArea onTap={didTap} label={clampForLines(title, 5)}>
         <div className={styles.regularImage} style={backgroundCss(theme.background)}>
           <SafeNetworkImage
             url={image.miniatureForDeviceWidth(metrics).href}
@@ -34,15 +36,15 @@ export function NewsRegularView(props: { arguments: NewsRegularViewArguments }) 
         <div className={styles.regularText} style={{ background: cssColor(theme.color1) }}>
           {category ? (
             <p className={styles.category} style={textStyleCss(theme.categoryStyle)}>
-              {toUpperCaseIf(category, true)}
+              {toUpperCaseIf(clampForLines(category, 1), true)}
             </p>
           ) : null}
-          <h3
-            className={styles.clip}
-            style={{ ...textStyleCss(theme.titleStyle), WebkitLineClamp: category ? 4 : 5 }}
-          >
-            {title}
-          </h3>
+          <ClampedText
+            as="h3"
+            text={title}
+            lines={category ? 4 : 5}
+            style={textStyleCss(theme.titleStyle)}
+          />
         </div>
       </TapArea>
       {index === 0 && showMainSponsor ? <MainSponsorView /> : null}

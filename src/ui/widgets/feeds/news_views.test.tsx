@@ -89,6 +89,19 @@ describe("news cells", () => {
     expect(container.querySelectorAll("[data-news-regular] p")).toHaveLength(0);
   });
 
+  it("puts no more of a giant title and category into the page than its lines can show", () => {
+    const giant = "Bardzo długi tytuł ".repeat(60_000);
+    const { container } = show(cell(giant, giant, () => {}).build());
+    const title = screen.getByRole("heading", { level: 3 }).textContent ?? "";
+    const category = container.querySelector("[data-news-regular] p")?.textContent ?? "";
+    const label = screen.getByRole("button").getAttribute("aria-label") ?? "";
+    for (const text of [title, category, label]) {
+      expect(text.length).toBeLessThan(2000);
+      expect(text.endsWith("…")).toBe(true);
+    }
+    expect(giant.startsWith(title.slice(0, -1))).toBe(true);
+  });
+
   it.each([
     [{ label: "Partner meczu", logoUrl: null }, "pl" as const, "PARTNER MECZU"],
     [{ label: null, logoUrl: null }, "pl" as const, "SPONSOR ARTYKUŁU"],

@@ -25,6 +25,29 @@ describe("HtmlText", () => {
     expect(screen.getByText("podkreślony")).toHaveStyle({ textDecoration: "underline" });
   });
 
+  it.each([
+    ["the default theme", null, "rgb(0, 0, 0)", "16px"],
+    [
+      "a white theme, as on a quotation's gradient",
+      { baseStyle: TaldoriaTextStyles.B(18, 1.6).withColor(0xffffffff) },
+      "rgb(255, 255, 255)",
+      "18px",
+    ],
+  ] as const)(
+    "draws every element in the base style with no margin, links too, in %s",
+    (_name, theme, color, fontSize) => {
+      const { container } = show(
+        '<h2>Nagłówek</h2><p>Akapit z <a href="https://liga.example/">odnośnikiem</a></p><ul><li>punkt</li></ul>',
+        theme,
+      );
+      for (const tag of ["h2", "p", "a", "ul", "li"]) {
+        const element = container.querySelector<HTMLElement>(tag)!;
+        expect(element, tag).toHaveStyle({ margin: "0px", padding: "0px", color, fontSize });
+      }
+      expect(container.querySelector("a")).toHaveStyle({ textDecoration: "none" });
+    },
+  );
+
   it("draws a table light grey with bordered, padded cells", () => {
     show("<table><tr><td>1</td><th>Drużyna</th></tr></table>");
     expect(screen.getByRole("table")).toHaveStyle({ background: "#F5F5F5", margin: "10px 0px" });

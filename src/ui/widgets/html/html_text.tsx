@@ -1,5 +1,6 @@
 import DOMPurify from "dompurify";
 import parse, {
+  attributesToProps,
   domToReact,
   Element,
   Text,
@@ -28,7 +29,10 @@ export class HtmlTextArguments extends ViewArguments {
   }
 }
 
-/** The renderer style of a text style: its font and colour, no margin and no padding. */
+/**
+ * The renderer style of a text style: its font, colour and decoration (none, as the app's text
+ * styles carry none), no margin and no padding.
+ */
 function _htmlStyleFrom(style: TextStyle | undefined, extra: CSSProperties = {}): CSSProperties {
   const css = textStyleCss(style);
   return {
@@ -37,6 +41,7 @@ function _htmlStyleFrom(style: TextStyle | undefined, extra: CSSProperties = {})
     fontFamily: css.fontFamily,
     fontStyle: css.fontStyle,
     fontSize: css.fontSize,
+    textDecoration: "none",
     margin: 0,
     padding: 0,
     ...extra,
@@ -94,13 +99,17 @@ export function HtmlText(props: { arguments: HtmlTextArguments }) {
         const text = node.children.find((child): child is Text => child instanceof Text)?.data;
         return text === undefined ? <></> : <span style={styles.get(tag)}>{text}</span>;
       }
-      const children = domToReact(node.children as DOMNode[], options);
+      const children =
+        node.children.length === 0 ? undefined : domToReact(node.children as DOMNode[], options);
+      // Every element starts from the base style with no margin, so that no browser default
+      // (paragraph margins, heading sizes, blue links) shows through; its own tag style goes on top.
+      const style = { ...styles.get("*"), ...styles.get(tag) };
       if (tag === "a") {
         const href = node.attribs.href;
         return (
           <a
             href={href}
-            style={styles.get("a")}
+            style={style}
             onClick={(event) => {
               event.preventDefault();
               _openLink(href);
@@ -110,10 +119,8 @@ export function HtmlText(props: { arguments: HtmlTextArguments }) {
           </a>
         );
       }
-      const style = styles.get(tag);
-      if (!style) return undefined;
-      const { style: _ignored, class: className, ...attribs } = node.attribs;
-      return createElement(tag, { ...attribs, className, style }, children);
+      const { style: _ignored, ...props } = attributesToProps(node.attribs, node.name);
+      return createElement(tag, { ...props, style }, children);
     },
   };
   return (

@@ -23,11 +23,27 @@ describe("the ten-star rating", () => {
     expect(screen.getByText("SŁABY")).toBeInTheDocument();
   });
 
-  it("sends nothing without a star lit", async () => {
+  it("sends 0 and thanks the fan when no star is lit", async () => {
     const didRate = vi.fn(async () => {});
     const { rate } = show(didRate);
     expect(screen.getByText("OCEŃ ZAWODNIKA")).toBeInTheDocument();
-    expect(rate()).toBeDisabled();
+    await userEvent.click(rate());
+    expect(didRate.mock.calls).toEqual([[0]]);
+    expect(screen.getByText("DZIĘKUJEMY ZA OCENĘ ZAWODNIKA")).toBeVisible();
+  });
+
+  it("sends once, however often it is pressed, and not again for a changed rating", async () => {
+    let accept = () => {};
+    const didRate = vi.fn(() => new Promise<void>((resolve) => (accept = resolve)));
+    const { lit, rate } = show(didRate);
+    await userEvent.click(screen.getByRole("button", { name: "6" }));
+    await userEvent.click(rate());
+    await userEvent.click(rate());
+    await act(async () => accept());
+    await userEvent.click(screen.getByRole("button", { name: "9" }));
+    expect(lit()).toBe(9);
+    expect(screen.queryByRole("button", { name: "OCEŃ" })).toBeNull();
+    expect(didRate.mock.calls).toEqual([[6]]);
   });
 
   it("thanks only once the rating is accepted and keeps the stars when it is refused", async () => {

@@ -100,8 +100,8 @@ export function ContestantRating(props: { arguments: ContestantRatingArguments }
           <GradientElevatedButton
             title={strings.pick("Oceń", "Rate")}
             theme={buttonTheme}
-            // No star lit sends nothing: a rating of 0 is no rating.
-            onPressed={rating > 0 && sending !== "sending" && !sent ? send : null}
+            // With no star lit the fan still rates: the value sent is 0.
+            onPressed={sending !== "sending" && !sent ? send : null}
           />
           {sending === "failed" ? (
             <p

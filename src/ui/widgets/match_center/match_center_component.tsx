@@ -14,7 +14,7 @@ import { useMappedTheme } from "../../styles/theme_scope";
 import { CountdownTextViewArguments } from "./countdown_text_view";
 import styles from "./match_center_component.module.css";
 import { useMatchLiveValues } from "./use_match_live_values";
-import { defaultDateFormat } from "../../../l10n/default_locale";
+import { weekdayDateTimeText } from "../../../helpers/other/date_texts";
 
 const _venuePlaceholder = "assets/gfx/current_flavor/venue_placeholder.png";
 const _squadNameColor = 0xff000000;
@@ -35,14 +35,6 @@ export class MatchCenterComponentArguments extends ViewArguments {
     return <MatchCenterComponent arguments={this} />;
   }
 }
-
-const _startFormat = {
-  weekday: "long",
-  day: "numeric",
-  month: "long",
-  hour: "2-digit",
-  minute: "2-digit",
-} as const;
 
 function SquadColumn(props: { squad: Squad | null; theme: MatchCenterViewTheme }) {
   const metrics = useImageViewMetrics();
@@ -71,7 +63,7 @@ export function MatchCenterComponent(props: { arguments: MatchCenterComponentArg
   const live = useMatchLiveValues(match);
   const theme = useMappedTheme().matchCenterViewTheme;
   const venueUrl = match.venue?.image?.miniatureForDeviceWidth(metrics) ?? null;
-  const start = defaultDateFormat(_startFormat, "pl-PL").format(match.startTime).toUpperCase();
+  const start = weekdayDateTimeText(match.startTime).toUpperCase();
   const competition = match.competition?.name ?? "";
   let centre: ReactElement;
   if (match.isLive) {

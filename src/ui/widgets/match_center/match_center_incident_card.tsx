@@ -11,9 +11,7 @@ import { MatchCenterTransmissionComponentArguments } from "./match_center_transm
 import { MatchCenterTransmissionSummaryArguments } from "./match_center_transmission_summary";
 import { MatchCenterTransmissionSwapActionEventArguments } from "./match_center_transmission_swap_action_event";
 import { MatchCenterTransmissionTextEventArguments } from "./match_center_transmission_text_event";
-import { defaultDateFormat } from "../../../l10n/default_locale";
-
-const _hoursMinutes = { hour: "2-digit", minute: "2-digit" } as const;
+import { hoursMinutesText } from "../../../helpers/other/date_texts";
 
 function _cells(events: readonly MatchEvent[] | null): MatchEventCellArguments[] {
   return (events ?? []).map((event) => new MatchEventCellArguments(event));
@@ -54,9 +52,7 @@ export function buildIncident(
         stripeGuest: awayClub?.stripe,
         showEvents: choice.showEvents,
         showMinutes: choice.showMinutes,
-        startTime: choice.timeBox
-          ? defaultDateFormat(_hoursMinutes, "pl-PL").format(match.startTime)
-          : null,
+        startTime: choice.timeBox ? hoursMinutesText(match.startTime) : null,
       }).build();
     }
     case "action":

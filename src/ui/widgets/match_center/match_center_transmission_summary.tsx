@@ -116,6 +116,7 @@ function SummaryHalf(props: {
         physicalWidth={(metrics.screenWidth / 2) * metrics.devicePixelRatio}
       />
       <div
+        data-summary-half={props.side}
         style={{
           height: props.height,
           boxSizing: "border-box",

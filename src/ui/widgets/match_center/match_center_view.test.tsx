@@ -195,4 +195,22 @@ describe("the smaller match box", () => {
     );
     expect(screen.queryByRole("img", { name: "Sponsor główny" }) !== null).toBe(shown);
   });
+
+  it("writes its start as the weekday, the date and, after a comma, the time", () => {
+    const saturday = new MatchModel({
+      ...match([], 0),
+      startTime: new Date(2031, 4, 10, 18, 30),
+    });
+    renderWithServices(
+      new MatchCenterComponentArguments(
+        saturday,
+        false,
+        false,
+        () => {},
+        () => {},
+      ).build(),
+      new FakeKestorService(),
+    );
+    expect(screen.getByText("SOBOTA, 10 MAJA, 18:30")).toBeInTheDocument();
+  });
 });

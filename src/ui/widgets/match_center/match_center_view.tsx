@@ -1,3 +1,4 @@
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import type { ReactElement } from "react";
 import {
   matchBoxBottomBar,
@@ -142,7 +143,7 @@ function ClubSide(props: {
           ...textStyleCss(props.theme.clubNameStyle),
         }}
       >
-        <span>{props.squad.name.toUpperCase()}</span>
+        <span>{clampForLines(props.squad.name, 3).toUpperCase()}</span>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import type { ReactElement } from "react";
 import type { MatchEvent } from "../../../models/app/match_center/match_event";
 import { ViewArguments } from "../../view_arguments/view_arguments";
@@ -34,7 +35,7 @@ export function MatchEventCell(props: { arguments: MatchEventCellArguments }) {
         </span>
       ) : null}
       <span className={styles.name} style={textStyleCss(theme.nameStyle)}>
-        {event.lastName ?? "-"}
+        {clampForLines(event.lastName ?? "-", 1)}
       </span>
     </div>
   );

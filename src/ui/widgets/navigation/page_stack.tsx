@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import type { NavigationPage } from "../../../services/navigation/navigation_page";
+import { ScreenErrorBoundary } from "../common/error_boundary";
 import styles from "./page_stack.module.css";
 
 /** How long a popped page stays to animate out. */
@@ -69,7 +70,7 @@ export function PageStack(props: {
               : undefined
           }
         >
-          {page.child}
+          <ScreenErrorBoundary>{page.child}</ScreenErrorBoundary>
         </section>
       ))}
     </div>

@@ -5,7 +5,7 @@ import type { QuizUserData } from "../../../models/app/quiz_user_data";
 import { useMappedTheme } from "../../styles/theme_scope";
 import { textStyleCss } from "../../styles/theme_css";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import { KestorAvatar } from "./kestor_avatar";
+import { KestorAvatar } from "../profile/kestor_avatar";
 
 export class QuizProfileWidgetArguments extends ViewArguments {
   constructor(

@@ -16,7 +16,7 @@ import { ViewArguments } from "../../view_arguments/view_arguments";
 import { ErrorWithRetryWidget } from "../common/error_with_retry_widget";
 import { FooterMore } from "../common/footer_more";
 import { LoaderView } from "../common/loader_view";
-import { KestorAvatar } from "./kestor_avatar";
+import { KestorAvatar } from "../profile/kestor_avatar";
 
 const _noStates: ReadonlySet<never> = new Set();
 export const stateColor = (color: StateColor | undefined): Color | null =>

@@ -1,6 +1,14 @@
-import { useCallback, useState, type ReactElement, type ReactNode, type UIEvent } from "react";
+import {
+  useCallback,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type UIEvent,
+} from "react";
+import { chosenPlatform } from "../../../platform/platform";
 import { NavigationStack } from "../../../services/navigation/navigation_stack";
-import { useProvided } from "../../provided";
+import { useRegistry } from "../../provided";
 import type { Color } from "../../styles/color";
 import { useMappedTheme, useThemeData } from "../../styles/theme_scope";
 import { cssColor } from "../../styles/theme_css";
@@ -15,6 +23,8 @@ export interface InterpolatedAppBar {
   readonly bar: ReactElement;
   readonly onScroll: (event: UIEvent<HTMLElement>) => void;
   readonly progress: number;
+  /** The bar's height with the top inset: where content pinned below it starts. */
+  readonly height: number;
 }
 
 export type InterpolatingAppBarBuilderFn = (appBar: InterpolatedAppBar) => ReactElement;
@@ -29,6 +39,8 @@ export interface InterpolatingAppBarBuilderProps {
   readonly threshold: number;
   /** Only scrolls of the scroll view at this depth are followed; the outermost is 0. */
   readonly notificationDepth?: number | null;
+  /** Leaves the screen from the back arrow; by default the top of the navigation stack goes. */
+  readonly onBack?: (() => void) | null;
 }
 
 function _colors(
@@ -61,7 +73,9 @@ export function InterpolatingAppBarBuilder(props: InterpolatingAppBarBuilderProp
   }
   const isSliver = props.appBarBuilder === undefined;
   const [progress, setProgress] = useState(0);
-  const stack = useProvided(NavigationStack);
+  const registry = useRegistry();
+  // The system's bars cover the top of the screen; the bar reaches under them.
+  const [topInset] = useState(() => chosenPlatform()?.statusBar.topInset() ?? 0);
   const themeData = useThemeData();
   const dual = useMappedTheme().dualAppbarTheme;
   const hideToolbar = props.hideToolbar ?? false;
@@ -74,43 +88,48 @@ export function InterpolatingAppBarBuilder(props: InterpolatingAppBarBuilderProp
       const next = appBarProgress({
         extentBefore: target.scrollTop,
         expandedHeight,
-        topInset: 0,
+        topInset,
         hideToolbar,
         threshold,
       });
       setProgress((previous) => (previous === next ? previous : next));
     },
-    [expandedHeight, hideToolbar, threshold, notificationDepth],
+    [expandedHeight, hideToolbar, threshold, notificationDepth, topInset],
   );
 
-  const colors = _colors(
-    dual.expandedAppBarTheme ?? {},
-    dual.collapsedAppBarTheme ?? {},
-    themeData.appBarTheme,
-    progress,
-  );
-  const height = isSliver && hideToolbar ? 0 : toolbarHeight;
+  const expanded = dual.expandedAppBarTheme ?? {};
+  const collapsedTheme = dual.collapsedAppBarTheme ?? {};
+  const colors = _colors(expanded, collapsedTheme, themeData.appBarTheme, progress);
+  const toolbar = isSliver && hideToolbar ? 0 : toolbarHeight;
+  const height = topInset + toolbar;
   const collapsed = progress >= 1;
+  const statusBarStyle =
+    (collapsed ? collapsedTheme : expanded).systemOverlayStyle ??
+    themeData.appBarTheme.systemOverlayStyle ??
+    null;
+  useEffect(() => {
+    if (statusBarStyle !== null) void chosenPlatform()?.statusBar.setStyle(statusBarStyle);
+  }, [statusBarStyle]);
+  const onBack = props.onBack ?? (() => registry.read(NavigationStack).pop());
   const bar = (
     <header
       className={`${styles.appBar} ${isSliver ? styles.appBarPinned : styles.appBarOverlay}`}
       data-app-bar-progress={progress}
       style={{
         height,
-        overflow: height === 0 ? "hidden" : undefined,
+        paddingTop: topInset,
+        // The pinned bar lies over the top of what scrolls under it: see-through while expanded,
+        // it shows the header's picture rather than a band of its own.
+        marginBottom: isSliver ? -height : undefined,
+        overflow: toolbar === 0 ? "hidden" : undefined,
         background: cssColor(colors.background),
         boxShadow: progress > 0 ? `0 2px 4px ${cssColor(colors.shadow)}` : undefined,
         color: cssColor(colors.icon),
       }}
     >
-      {height > 0 ? (
+      {toolbar > 0 ? (
         <>
-          <button
-            type="button"
-            className={styles.backButton}
-            aria-label="Wstecz"
-            onClick={() => stack.pop()}
-          >
+          <button type="button" className={styles.backButton} aria-label="Wstecz" onClick={onBack}>
             <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
               <path fill="none" stroke="currentColor" strokeWidth="2.4" d="M15 4 7 12l8 8" />
             </svg>
@@ -129,5 +148,5 @@ export function InterpolatingAppBarBuilder(props: InterpolatingAppBarBuilderProp
       ) : null}
     </header>
   );
-  return builder({ bar, onScroll, progress });
+  return builder({ bar, onScroll, progress, height });
 }

@@ -8,7 +8,8 @@ import styles from "./scaffolds.module.css";
 
 /**
  * A collapsing header above a pinned tab bar and the tab bodies; the header scrolls away with the
- * body under it, the tab bar stays. With one body there is no tab bar.
+ * body under it, the tab bar stays below the bar. With one body there is no tab bar. Only the
+ * chosen body is mounted: a tab shown again starts anew, as its loads and polls expect.
  */
 export function SplitBarScaffold(props: {
   header: ReactNode;
@@ -17,6 +18,7 @@ export function SplitBarScaffold(props: {
   bodies: readonly ReactNode[];
   background?: CSSProperties | null;
   hideToolbar: boolean;
+  onBack?: (() => void) | null;
 }): ReactElement {
   const count = Math.min(props.titles.length, props.bodies.length);
   const [selected, setSelected] = useState(0);
@@ -33,16 +35,17 @@ export function SplitBarScaffold(props: {
       threshold={0.8}
       notificationDepth={0}
       hideToolbar={props.hideToolbar}
-      sliverAppBarBuilder={({ bar, onScroll }) => (
+      onBack={props.onBack}
+      sliverAppBarBuilder={({ bar, onScroll, height }) => (
         <main className={styles.screen} style={props.background ?? undefined}>
-          <div ref={scrollRef} className={styles.scroll} onScroll={onScroll}>
+          <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-split-bar="">
             {bar}
             {props.header}
             {count >= 2 ? (
               <div
                 className={styles.tabBar}
                 role="tablist"
-                style={{ background: cssColor(barColor) }}
+                style={{ background: cssColor(barColor), top: height }}
               >
                 {props.titles.slice(0, count).map((title, index) => (
                   <button
@@ -60,16 +63,13 @@ export function SplitBarScaffold(props: {
               </div>
             ) : null}
             <OuterScrollContext.Provider value={outer}>
-              {props.bodies.slice(0, count).map((body, index) => (
-                <div
-                  key={index}
-                  role={count >= 2 ? "tabpanel" : undefined}
-                  hidden={index !== selected}
-                  style={{ display: index === selected ? "flex" : "none", flexDirection: "column" }}
-                >
-                  {body}
-                </div>
-              ))}
+              <div
+                key={selected}
+                role={count >= 2 ? "tabpanel" : undefined}
+                style={{ display: "flex", flexDirection: "column" }}
+              >
+                {props.bodies[selected]}
+              </div>
             </OuterScrollContext.Provider>
           </div>
         </main>

@@ -89,6 +89,22 @@ describe("a schedule row's middle box", () => {
     expect(box(m.id)).toHaveTextContent(text);
   });
 
+  it("writes a score in the result style, on the neutral fill while no incident is known", async () => {
+    const start = Date.now() - 120 * minute;
+    const goalless = match("z", { start });
+    const scored = match("g", { start, incidents: [goal(home, "g1"), ended()] });
+    const ahead = match("f", { start: new Date(3021, 0, 1, 9, 5).getTime() });
+    renderWithServices(schedule([goalless, scored, ahead]), kestor);
+    await flush();
+    const look = (id: string) => getComputedStyle(box(id) as HTMLElement);
+    expect(box("z")).toHaveTextContent("0 : 0");
+    expect(look("z").color).toBe(look("g").color);
+    expect(look("z").color).not.toBe(look("f").color);
+    // A plain fill, the neutral one deepened so that the result text reads, not the result's.
+    expect(box("z").getAttribute("style")).toMatch(/background-color/);
+    expect(look("z").background).not.toBe(look("g").background);
+  });
+
   it("fetches the score of a started match without incidents, and shows VS when that fails", async () => {
     const ok = match("ok", { start: Date.now() - 120 * minute, incidents: null });
     const bad = match("bad", { start: Date.now() - 120 * minute, incidents: null });

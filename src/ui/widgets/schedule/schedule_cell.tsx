@@ -1,3 +1,4 @@
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import { useEffect, useRef, useState, type ReactElement } from "react";
 import {
   scheduleFutureText,
@@ -56,7 +57,7 @@ function Team(props: { squad: Squad | null; side: "home" | "away"; theme: Schedu
       />
     </span>
   );
-  const code = <span>{club?.code ?? "-"}</span>;
+  const code = <span>{clampForLines(club?.code ?? "-", 1)}</span>;
   return (
     <span
       className={`${styles.team} ${props.side === "home" ? styles.home : ""}`}
@@ -115,24 +116,15 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
   const waiting = load.lastOutcome === null;
 
   // Each build of the live box re-arms the one refresh timer; other rebuilds postpone it.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { retry } = load;
   useEffect(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
     if (box.kind !== "live") return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    const timer = setTimeout(() => {
       forceNext.current = true;
       retry();
     }, scheduleLiveRefreshMs);
+    return () => clearTimeout(timer);
   });
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const resultStyle = theme.boxTextStyle2 ?? null;
   const loader = <LoaderView color={resultStyle?.color ?? null} height={48} />;
@@ -147,12 +139,14 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
       break;
     case "past":
       if (match.incidents !== null) {
-        if (box.background === "result") {
-          boxLook = {
-            ...backgroundCss(theme.highlightedBoxBackground),
-            ...textStyleCss(resultStyle),
-          };
-        }
+        // A score reads in the result style; on the neutral background (no incident known yet)
+        // that fill is deepened as far as the result text needs to read.
+        boxLook = {
+          ...(box.background === "result"
+            ? backgroundCss(theme.highlightedBoxBackground)
+            : backgroundCss(theme.boxBackground, { readableUnder: resultStyle?.color })),
+          ...textStyleCss(resultStyle),
+        };
         content = match.scoreString();
       } else if (waiting) {
         content = loader;

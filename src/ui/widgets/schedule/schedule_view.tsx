@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { Fragment, type ReactElement } from "react";
 import { useStrings } from "../../../l10n/l10n_context";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { FeedTitle, FooterMore, SponsorView } from "../competition_shared/shared_views";
@@ -45,7 +45,11 @@ export function ScheduleView(props: { arguments: ScheduleViewArguments }) {
   const a = props.arguments;
   const strings = useStrings();
   const count = Math.min(a.cells.length, a.limit ?? Number.POSITIVE_INFINITY);
-  const entries = a.cells.slice(0, count).map((cell) => cell.build());
+  // Match rows bring their own key; a day header has none and is keyed by its place.
+  const entries = a.cells.slice(0, count).map((cell, index) => {
+    const entry = cell.build();
+    return <Fragment key={entry.key ?? `entry-${index}`}>{entry}</Fragment>;
+  });
   return (
     <section className={`${styles.view} ${a.isScrollable ? styles.scrollable : ""}`}>
       {a.showTitle ? (

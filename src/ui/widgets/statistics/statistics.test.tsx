@@ -36,8 +36,14 @@ function section(players: number, limit: number | null, scrollable: boolean) {
 describe("a leaderboard section", () => {
   it("shows the card, the header and four rows within a limit of 6, then the footer", () => {
     renderWithServices(section(10, 6, false).build());
-    expect(screen.getByText("ZAWODNIK")).toBeInTheDocument();
-    expect(screen.getAllByText("0.33")).toHaveLength(4);
+    const card = screen.getByText("12");
+    const header = screen.getByText("ZAWODNIK");
+    const rows = screen.getAllByText("0.33");
+    expect(rows).toHaveLength(4);
+    // In this order on screen: the leading card, the header, then the plain rows.
+    const follows = (a: Node, b: Node) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect([follows(card, header), follows(header, rows[0])]).toEqual([true, true]);
     expect(screen.getByText(/więcej statystyk/i)).toBeInTheDocument();
     expect(screen.getByText(/strzelcy/i)).toBeInTheDocument();
   });
@@ -71,6 +77,27 @@ describe("the player ranking screen", () => {
     );
     expect(ranks.slice(-3)).toEqual(["2", "", "4"]);
     expect(kestor.paths).toEqual(["/statistics"]);
+  });
+
+  it.each([
+    [StatisticEntryKey.goals, "-values_goals"],
+    // A key whose wire text is not its name.
+    [StatisticEntryKey.lostDuels, "-values_challenges_lost"],
+  ])("asks for the players sorted by the %s key's wire text", async (statisticKey, sort) => {
+    const kestor = new FakeKestorService();
+    const asked: (string | null)[] = [];
+    kestor.answer = (request) => {
+      asked.push(new URLSearchParams(request.rawParameters ?? "").get("sort"));
+      return Promise.resolve([
+        new StatisticsItem(new Map([[statisticKey, "3"]]), null, player("1", "Gracz")),
+      ]) as never;
+    };
+    renderWithServices(
+      new StatisticsContestantsScreenArguments(statisticKey, "32", () => {}).build(),
+      kestor,
+    );
+    expect(await screen.findByText("A. GRACZ")).toBeInTheDocument();
+    expect(asked).toEqual([sort]);
   });
 
   it("shows no part of a ranking whose row lacks its player", async () => {

@@ -1,3 +1,4 @@
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import type { ReactElement } from "react";
 import type { Contestant } from "../../../models/app/contestant";
 import type { MetaImage } from "../../../models/app/meta_image";
@@ -86,7 +87,7 @@ export function StatsRichCell(props: { arguments: StatsRichCellArguments }) {
       <span className={styles.richTexts}>
         <span style={textStyleCss(theme.style1)}>{a.rank.toUpperCase()}</span>
         <span className={styles.richName} style={textStyleCss(theme.style2)}>
-          {a.name.toUpperCase()}
+          {clampForLines(a.name, 2).toUpperCase()}
         </span>
         <span className={styles.richRow}>
           <span

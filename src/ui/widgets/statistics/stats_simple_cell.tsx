@@ -1,3 +1,4 @@
+import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import type { ReactElement } from "react";
 import { statisticsDisplayValue } from "../../../helpers/competition/statistics_ranks";
 import type { MetaImage } from "../../../models/app/meta_image";
@@ -42,7 +43,7 @@ export function StatsSimpleCell(props: { arguments: StatsSimpleCellArguments }) 
         {a.rank.toUpperCase()}
       </span>
       <span className={styles.simpleName} style={textStyleCss(theme.style2)}>
-        {a.name.toUpperCase()}
+        {clampForLines(a.name, 1).toUpperCase()}
       </span>
       <span className={styles.grow} />
       <span className={styles.simpleValue} style={textStyleCss(theme.style3)}>

@@ -1,10 +1,15 @@
-// A stand-in for the profile views' avatar with the same name and inputs, until those land here.
 import type { MetaImage } from "../../../models/app/meta_image";
 import { PlaceholderImage } from "../common/placeholder_image";
 import { SafeNetworkImage } from "../common/safe_network_image";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
 
-/** A fan's round picture, `size` on each side; without one the placeholder fills the square. */
+/** The asset every avatar falls back to. */
+export const avatarPlaceholderAsset = "assets/gfx/current_flavor/logo_placeholder.png";
+
+/**
+ * A fan's round picture, `size` on each side, loaded as a square miniature of that size; without
+ * a picture the placeholder fills the square unclipped.
+ */
 export function KestorAvatar(props: {
   image: MetaImage | null;
   placeholder: string;
