@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { watchProblems } from "./journey_support";
+import { saveScreen, watchProblems } from "./journey_support";
 
 test.use({ locale: "pl-PL" });
 
@@ -12,9 +12,6 @@ async function openQuizCatalogue(page: Page) {
   await topPage(page).getByRole("button", { name: "Quiz", exact: true }).click();
   await expect(topPage(page).getByRole("button", { name: "Quiz game" })).toBeVisible();
 }
-
-/** Lets the page's push animation end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 async function expectAxeClean(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();
@@ -43,14 +40,13 @@ test("the catalogue's sample game plays against its stand-in and sends nothing t
   const game = page.locator("[data-quiz-game]");
   await expect(game.locator("[data-timer]")).toBeVisible();
   await expect(game.getByRole("heading")).toHaveText("ILE DRUŻYN GRA W LIDZE?");
-  await settle(page);
-  await page.screenshot({ path: "docs/screens/quiz_game_question.png" });
+  await saveScreen(page, "quiz_game_question");
   await expectAxeClean(page);
   await game.getByRole("button", { name: "18" }).click();
   await expect(game.locator('[data-mark="pickedIncorrect"]')).toHaveText("18");
   await expect(game.locator('[data-mark="unpickedCorrect"]')).toHaveText("16");
   await expect(game.getByRole("button", { name: "KONIEC QUIZU" })).toBeEnabled();
-  await page.screenshot({ path: "docs/screens/quiz_game_marked.png" });
+  await saveScreen(page, "quiz_game_marked");
   await expectAxeClean(page);
   await game.getByRole("button", { name: "KONIEC QUIZU" }).click();
   await expect(topPage(page).getByRole("button", { name: "Quiz game" })).toBeVisible();
@@ -78,8 +74,7 @@ test("the catalogue shows the quiz card, the timers, the consents and the cash-o
   ] as const) {
     await topPage(page).getByRole("button", { name: entry, exact: true }).click();
     await expect(topPage(page).locator("[data-dev-page]")).toBeVisible();
-    await settle(page);
-    await page.screenshot({ path: `docs/screens/${shot}.png` });
+    await saveScreen(page, shot);
     await expectAxeClean(page);
     if (entry === "Cash Withdraw Widget") {
       const form = topPage(page);
@@ -89,7 +84,7 @@ test("the catalogue shows the quiz card, the timers, the consents and the cash-o
       await form.getByRole("button", { name: "ZŁÓŻ WNIOSEK O WYPŁATĘ" }).click();
       await expect(form.getByText("Imie jest za krótkie")).toBeVisible();
       await expect(form.getByText("Zgoda jest wymagana")).toBeVisible();
-      await page.screenshot({ path: "docs/screens/quiz_cash_withdraw_errors.png", fullPage: true });
+      await saveScreen(page, "quiz_cash_withdraw_errors");
     }
     await topPage(page).getByRole("button", { name: "Wstecz" }).click();
   }

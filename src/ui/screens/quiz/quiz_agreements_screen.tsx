@@ -96,6 +96,7 @@ export function QuizAgreementsScreen(props: { arguments: QuizAgreementsScreenArg
           {bar}
           <div
             className={styles.scroll}
+            tabIndex={0}
             onScroll={onScroll}
             style={{ paddingTop: "calc(56px + 32px + env(safe-area-inset-top, 0px))" }}
           >

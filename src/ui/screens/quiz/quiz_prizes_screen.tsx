@@ -40,6 +40,7 @@ export function QuizPrizesScreen(props: { arguments: QuizPrizesScreenArguments }
           {bar}
           <div
             className={styles.scroll}
+            tabIndex={0}
             onScroll={onScroll}
             style={{ paddingTop: "calc(56px + env(safe-area-inset-top, 0px))" }}
           >

@@ -252,15 +252,22 @@ export function QuizRankingScreen(props: { arguments: QuizRankingScreenArguments
               ...backgroundCss(theme.listBackground),
             }}
           >
-            <div className={styles.scroll} onScroll={onListScroll} data-ranking-scroll="">
+            <div
+              className={styles.scroll}
+              tabIndex={0}
+              onScroll={onListScroll}
+              data-ranking-scroll=""
+            >
               {list}
             </div>
             {args.isGeneral && prizes.length > 0 && theme.buttonTheme ? (
-              <GradientElevatedButton
-                title={strings.pick("Zobacz nagrody", "Show prizes")}
-                theme={theme.buttonTheme}
-                onPressed={() => args.didTapPrizes?.(prizes)}
-              />
+              <div style={{ flex: "none", display: "flex", height: 56 }}>
+                <GradientElevatedButton
+                  title={strings.pick("Zobacz nagrody", "Show prizes")}
+                  theme={theme.buttonTheme}
+                  onPressed={() => args.didTapPrizes?.(prizes)}
+                />
+              </div>
             ) : null}
             {logo !== ""
               ? new SponsorViewArguments(

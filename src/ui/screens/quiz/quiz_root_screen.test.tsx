@@ -82,8 +82,10 @@ describe("QuizRootScreen", () => {
   });
 
   it("opens a quiz from its card and its button, and an ended quiz's ranking", async () => {
-    const ranking = publishedRanking("r");
+    // The quiz's own copy of its ranking lacks the quizzes it spans and so reads as general.
+    const ranking = publishedRanking("r", true);
     const { openQuiz, openRanking } = show({
+      "/quiz_rankings": [publishedRanking("r", false)],
       "/quizzes": [sampleQuiz("open", 1), sampleQuiz("ended", -1, { ranking })],
     });
     await userEvent.click(await screen.findByRole("button", { name: "ZAGRAJ" }));

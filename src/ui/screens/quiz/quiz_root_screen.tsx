@@ -50,6 +50,7 @@ interface _QuizData {
   readonly quizzes: Quiz[];
   readonly user: QuizUserData;
   readonly ranking: QuizRanking | null;
+  readonly rankings: readonly QuizRanking[];
 }
 
 /** The quizzes, the rankings, then the fan's quiz data; incomplete data fails as a whole. */
@@ -59,13 +60,14 @@ export async function fetchQuizRootData(
 ): Promise<_QuizData> {
   const list = await kestor.fetchList(KestorRequests.getQuizList(), { signal });
   const rankings = await kestor.fetchList(KestorRequests.getQuizRankings(), { signal });
-  const ranking = generalRanking(rankings.extractList(QuizRanking));
+  const rankingList = rankings.extractList(QuizRanking);
+  const ranking = generalRanking(rankingList);
   const quizzes = list.extractList(Quiz);
   const user = quizUserDataOf(
     await kestor.fetchResource(KestorRequests.getQuizUserData(), { signal }),
   );
   if (quizzes === null || user === null) throw new Error("Quiz data is incomplete");
-  return { quizzes, user, ranking };
+  return { quizzes, user, ranking, rankings: rankingList ?? [] };
 }
 
 /** The generic ranking's stand-in quiz: no name, no id, the general ranking as its ranking. */
@@ -187,12 +189,17 @@ export function QuizRootScreen(props: { arguments: QuizRootScreenArguments }) {
                   isLoading,
                   onPressedView: () => args.openQuiz(quiz),
                   onPressedPlay: () => args.openQuiz(quiz),
-                  onPressedRanking: () =>
+                  onPressedRanking: () => {
+                    const id = quiz.ranking?.id ?? "";
+                    // A quiz's copy of its ranking comes without the quizzes it spans, so the
+                    // ranking list, which names them, tells whether it is a general one.
+                    const listed = data.rankings.find((candidate) => candidate.id === id);
                     args.openRanking(
-                      quiz.ranking?.id ?? "",
-                      quiz.ranking?.isGeneral ?? false,
+                      id,
+                      listed?.isGeneral ?? quiz.ranking?.isGeneral ?? false,
                       quiz,
-                    ),
+                    );
+                  },
                 }).build()}
               </div>
             ))}
@@ -221,7 +228,7 @@ export function QuizRootScreen(props: { arguments: QuizRootScreenArguments }) {
             <PullIndicator distance={pull} color={theme.loaderColor} />
           </PullHost>
           {refreshing ? <LoaderView height={48} color={theme.loaderColor ?? null} /> : null}
-          <div ref={scrollRef} className={styles.scroll} onScroll={onScroll}>
+          <div ref={scrollRef} className={styles.scroll} tabIndex={0} onScroll={onScroll}>
             {body}
           </div>
         </main>

@@ -221,6 +221,7 @@ export function QuizStartScreen(props: { arguments: QuizStartScreenArguments }) 
           {bar}
           <div
             className={styles.scroll}
+            tabIndex={0}
             onScroll={onScroll}
             style={backgroundCss(theme.background)}
           >

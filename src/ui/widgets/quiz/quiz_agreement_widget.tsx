@@ -3,12 +3,17 @@ import { useStrings } from "../../../l10n/l10n_context";
 import type { ProfileAgreement } from "../../../services/user/profile_agreement";
 import { ProfileAgreementMock } from "../../../services/user/profile_agreement_mock";
 import { useMappedTheme } from "../../styles/theme_scope";
-import { backgroundCss, textStyleCss } from "../../styles/theme_css";
+import { Colors } from "../../styles/color";
+import { TaldoriaPalette } from "../../styles/taldoria_palette";
+import { backgroundCss, cssColor, readableFill, textStyleCss } from "../../styles/theme_css";
 import type { HtmlTextTheme } from "../../styles/themes/feeds/html_text_theme";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { AssetIcon } from "../common/asset_icon";
 import { GradientCheckbox } from "../common/gradient_checkbox";
 import { HtmlTextArguments } from "../html/html_text";
+
+// The theme's red is too light for small text on white; the note takes it deepened until it reads.
+const _readableRed = cssColor(readableFill(TaldoriaPalette.errorRed, Colors.white));
 
 /** Whether the consent must be given before a quiz can be played. */
 export const isMandatory = (agreement: ProfileAgreement) =>
@@ -20,6 +25,14 @@ export function agreementsValid(
   values: readonly boolean[],
 ) {
   return agreements.every((agreement, index) => !isMandatory(agreement) || values[index] === true);
+}
+
+/** The mandatory mark before the text, inside its first paragraph so that it stays on its line. */
+function _markMandatory(text: string): string {
+  const mark = "<mandatory>*</mandatory> ";
+  const paragraph = /^\s*<p(\s[^>]*)?>/i.exec(text);
+  if (paragraph === null) return `${mark}${text}`;
+  return `${paragraph[0]}${mark}${text.slice(paragraph[0].length)}`;
 }
 
 export class QuizAgreementWidgetArguments extends ViewArguments {
@@ -119,14 +132,11 @@ export function QuizAgreementWidget(props: { arguments: QuizAgreementWidgetArgum
                   flip(index);
                 }}
               >
-                {new HtmlTextArguments(
-                  mandatory ? `<mandatory>*</mandatory> ${text}` : text,
-                  marked,
-                ).build()}
+                {new HtmlTextArguments(mandatory ? _markMandatory(text) : text, marked).build()}
               </div>
             </div>
             {mandatory ? (
-              <span style={textStyleCss(theme.mandatoryCheckboxStyle)}>
+              <span style={{ ...textStyleCss(theme.mandatoryCheckboxStyle), color: _readableRed }}>
                 {strings.pick("Pole obowiązkowe", "Mandatory").toUpperCase()}
               </span>
             ) : null}

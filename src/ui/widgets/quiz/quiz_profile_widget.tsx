@@ -21,11 +21,32 @@ export class QuizProfileWidgetArguments extends ViewArguments {
   }
 }
 
-const _popper = (
-  <span style={{ fontSize: 32, lineHeight: 1 }} aria-hidden="true">
-    🎉
-  </span>
-);
+/** The party popper beside the avatar, drawn so that it shows without an emoji font. */
+function PartyPopper(props: { mirrored?: boolean }) {
+  return (
+    <svg
+      width="32"
+      height="32"
+      viewBox="0 0 32 32"
+      aria-hidden="true"
+      style={{ transform: props.mirrored ? "scaleX(-1)" : undefined }}
+    >
+      <path d="M3 29 12 8l12 12z" fill="#ffb938" />
+      <path d="M6.2 21.5 9.4 14l8.6 8.6-7.5 3.2zM4.3 26 5.4 23.4l3.2 3.2L6 27.7z" fill="#f2554b" />
+      <circle cx="21" cy="5" r="2" fill="#5dffff" />
+      <circle cx="27" cy="12" r="1.8" fill="#f2554b" />
+      <circle cx="16" cy="3.5" r="1.4" fill="#ffffff" />
+      <path
+        d="M19 11c1.5-3 4.5-4 7-3M22 16c2-1 5-1 7 1"
+        stroke="#5dffff"
+        strokeWidth="1.6"
+        fill="none"
+        strokeLinecap="round"
+      />
+      <rect x="25" y="3" width="3" height="3" transform="rotate(20 26.5 4.5)" fill="#ffffff" />
+    </svg>
+  );
+}
 
 /** The fan's quiz header: the avatar between two party poppers, the nickname and the points. */
 export function QuizProfileWidget(props: { arguments: QuizProfileWidgetArguments }) {
@@ -47,9 +68,9 @@ export function QuizProfileWidget(props: { arguments: QuizProfileWidgetArguments
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
-        {_popper}
+        <PartyPopper />
         <KestorAvatar image={avatar} placeholder={theme.placeholderAsset ?? ""} size={88} />
-        {_popper}
+        <PartyPopper mirrored />
       </div>
       <h1 style={{ ...textStyleCss(theme.style1), margin: 0, textAlign: "center" }}>
         {nickname.toUpperCase()}
