@@ -1,11 +1,14 @@
-/* global document, Element, MutationObserver, requestAnimationFrame -- these run in the page */
+/* global document, Element, MutationObserver, requestAnimationFrame, getComputedStyle, innerHeight -- these run in the page */
 // Live feed latency of the open match centre: from the league service sending an incident (its
 // control route pushing it to the channel) to its card being painted, for 200 incidents one after
 // the other, with the CPU at full speed and slowed down four times; then the long tasks while 50
-// incidents arrive within one second. Chromium and both servers on loopback.
+// incidents arrive within one second; then a flood of 10,000 incidents sent at once at CPU 4x:
+// the time until all are merged and the feed scrolls, the heap, the feed's DOM nodes and how long
+// a tab tap during the flood takes to its frame. Chromium and both servers on loopback.
 // Run: npx vite build --outDir dist-e2e (with VITE_DEVELOPER_CATALOGUE=1), then
-// node bench/match_centre_bench.mjs [bursts at 4x, default 1] (ports 4173, 8080 and 8081 must be
-// free). More bursts tell how often the slowed burst has a long task, since a single one may not.
+// node bench/match_centre_bench.mjs [bursts at 4x, default 1] [--flood] (ports 4173, 8080 and
+// 8081 must be free). More bursts tell how often the slowed burst has a long task, since a single
+// one may not; --flood runs the flood alone.
 import { chromium } from "@playwright/test";
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -17,9 +20,11 @@ const appUrl = "http://127.0.0.1:4173/";
 const incidents = 200;
 const burst = 50;
 const outDir = "dist-e2e";
-const slowBursts = Number(process.argv[2] ?? 1);
+const floodOnly = process.argv.includes("--flood");
+const floodSize = 10_000;
+const slowBursts = Number(process.argv.filter((arg) => arg !== "--flood")[2] ?? 1);
 if (!(Number.isInteger(slowBursts) && slowBursts > 0)) {
-  console.error("Usage: node bench/match_centre_bench.mjs [bursts at 4x]");
+  console.error("Usage: node bench/match_centre_bench.mjs [bursts at 4x] [--flood]");
   process.exit(2);
 }
 
@@ -100,6 +105,7 @@ async function openMatchCentre(browser, rate) {
     // The moment each card's node enters the document and the frame that paints it.
     globalThis.__painted = new Map();
     new MutationObserver((records) => {
+      if (globalThis.__flooding) return;
       const now = performance.timeOrigin + performance.now();
       for (const record of records) {
         for (const node of record.addedNodes) {
@@ -130,6 +136,8 @@ async function openMatchCentre(browser, rate) {
       constructor(...args) {
         super(...args);
         this.addEventListener("message", (event) => {
+          // The flood is timed without this page's own bookkeeping.
+          if (globalThis.__flooding) return;
           const at = performance.timeOrigin + performance.now();
           try {
             const id = JSON.parse(event.data)?.message?.object?.data?.id;
@@ -204,12 +212,100 @@ async function burstLongTasks(browser, rate) {
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
     ids.push(await push(matchId, squadId));
   }
-  for (const id of ids) await paintedAt(page, id);
+  // The feed draws only what is near the screen: a card pushed below it before a drawing is never
+  // drawn, so the burst ends with the newest card painted.
+  await paintedAt(page, ids[ids.length - 1]);
   // The last insertion's animation runs its course.
   await page.waitForTimeout(1500);
   const tasks = await page.evaluate(() => globalThis.__longTasks);
   await context.close();
   return tasks;
+}
+
+/**
+ * Sends the flood at CPU 4x and times, from the send: the newest incident's card at the top of the
+ * feed (every message merged, in order), then the feed scrolled far down with cards drawn there.
+ * A tap on the squad tab one second into the flood is timed from the tap to the frame after the
+ * tab shows as selected.
+ */
+async function flood(browser) {
+  const { context, page } = await openMatchCentre(browser, 4);
+  const cdp = await context.newCDPSession(page);
+  const { matchId } = await liveMatch();
+  await page.evaluate(() => {
+    globalThis.__tap = null;
+    const squad = [...document.querySelectorAll('[data-match-centre="live"] [role="tab"]')][1];
+    squad.addEventListener(
+      "pointerdown",
+      (event) => {
+        const tapped = event.timeStamp;
+        new MutationObserver((_, observer) => {
+          if (squad.getAttribute("aria-selected") !== "true") return;
+          observer.disconnect();
+          requestAnimationFrame(() =>
+            setTimeout(() => (globalThis.__tap = performance.now() - tapped)),
+          );
+        }).observe(squad, { attributes: true });
+      },
+      { once: true, capture: true },
+    );
+  });
+  await page.evaluate(() => (globalThis.__flooding = true));
+  const sent = Date.now();
+  const answered = fetch(`${content}/__control/live/flood`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ match_id: matchId, count: floodSize }),
+  });
+  await page.waitForTimeout(Math.max(0, 1000 - (Date.now() - sent)));
+  await page.locator('[data-match-centre="live"] [role="tab"]').nth(1).tap();
+  await page.waitForFunction(() => globalThis.__tap !== null, null, { timeout: 60_000 });
+  const tapMs = await page.evaluate(() => globalThis.__tap);
+  await page.locator('[data-match-centre="live"] [role="tab"]').first().tap();
+  const answer = await (await answered).json();
+  await page
+    .locator(`[data-match-centre="live"] [data-feed-item="${answer.last_id}"]`)
+    .waitFor({ timeout: 300_000 });
+  const mergedMs = Date.now() - sent;
+  // Scrolls the feed's scrolling box far down and waits for cards drawn on screen there.
+  await page.evaluate(() => {
+    let box = document.querySelector('[data-match-centre="live"] [data-feed-list]');
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== "visible")
+    ) {
+      box = box.parentElement;
+    }
+    (box ?? document.scrollingElement).scrollTop += 200 * 844;
+  });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-match-centre="live"] [data-feed-item]')].some((card) => {
+        const box = card.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight;
+      }),
+    null,
+    { timeout: 60_000, polling: 16 },
+  );
+  const scrolledMs = Date.now() - sent;
+  const nodes = await page.evaluate(() => ({
+    feed: document
+      .querySelector('[data-match-centre="live"] [data-feed-list]')
+      .querySelectorAll("*").length,
+    page: document.getElementsByTagName("*").length,
+  }));
+  const heapBefore = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heapAfter = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  await context.close();
+  const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
+  console.log(
+    `flood of ${floodSize} incidents, CPU x4: all merged at ${mergedMs} ms, feed scrolled and drawn at ${scrolledMs} ms`,
+  );
+  console.log(
+    `  heap ${mb(heapBefore)} MB (${mb(heapAfter)} MB after a collection); DOM nodes: feed ${nodes.feed}, page ${nodes.page}`,
+  );
+  console.log(`  tab tap one second into the flood to its frame: ${tapMs.toFixed(1)} ms`);
 }
 
 try {
@@ -218,7 +314,7 @@ try {
     executablePath: await ensureChromium(),
     args: ["--disable-gpu", "--no-first-run"],
   });
-  for (const rate of [1, 4]) {
+  for (const rate of floodOnly ? [] : [1, 4]) {
     const { values, wire, drawing } = await latencies(browser, rate);
     const figures = (list) =>
       `median ${percentile(list, 50).toFixed(1)} ms, p95 ${percentile(list, 95).toFixed(1)} ms, max ${Math.max(...list).toFixed(1)} ms`;
@@ -229,7 +325,7 @@ try {
     console.log(`  and message to painted card in the page: ${figures(drawing)}`);
   }
   let slowWithLongTask = 0;
-  for (const rate of [1, ...Array(slowBursts).fill(4)]) {
+  for (const rate of floodOnly ? [] : [1, ...Array(slowBursts).fill(4)]) {
     const tasks = await burstLongTasks(browser, rate);
     const longest = tasks.reduce((max, task) => Math.max(max, task.duration), 0);
     if (rate === 4 && tasks.length > 0) slowWithLongTask++;
@@ -237,9 +333,10 @@ try {
       `burst of ${burst} incidents in 1 s, CPU x${rate}: ${tasks.length} long tasks, longest ${longest.toFixed(1)} ms`,
     );
   }
-  if (slowBursts > 1) {
+  if (slowBursts > 1 && !floodOnly) {
     console.log(`bursts at x4 with a long task: ${slowWithLongTask} of ${slowBursts}`);
   }
+  await flood(browser);
   await browser.close();
 } finally {
   stop();

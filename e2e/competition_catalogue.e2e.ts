@@ -159,3 +159,22 @@ test("the live match's box follows a pushed incident within a second", async ({
   await saveScreen(page, "competition_live_match_box");
   expect(problems).toEqual([]);
 });
+
+test("the season and legends catalogue pages show the season screen and the gallery", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openArea(page, "Season/Round");
+  await visit(page, "Round long", "competition_round_long", pageShows(/kolejka/i));
+  // The mock's season is not one of the local league's, so its round section stands empty.
+  await visit(page, "Season (scaffold)", "competition_season_screen", async (page) => {
+    await expect(
+      page.locator('[data-state="top"]').getByRole("heading", { name: "KOLEJKA" }),
+    ).toBeVisible();
+  });
+
+  await openArea(page, "Legendy");
+  await page.getByRole("button", { name: "Legends grid (full)", exact: true }).click();
+  await expect(page.locator('[data-state="top"] [data-legend-view]').first()).toBeVisible();
+  expect(problems).toEqual([]);
+});

@@ -1,4 +1,5 @@
-import type { Locator, Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /**
  * Collects the page's errors and its console errors for the whole journey, which must leave none.
@@ -19,6 +20,17 @@ export function watchProblems(
     problems.push(`console ${type}: ${message.text()}`);
   });
   return problems;
+}
+
+/** Fails on any critical or serious accessibility finding on the page as it stands. */
+export async function expectNoSeriousAxeFindings(page: Page, name: string) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
+    .map(
+      (violation) => `${name}: ${violation.id} ${violation.nodes.map((n) => n.target).join(" ")}`,
+    );
+  expect(serious).toEqual([]);
 }
 
 /** The demo users of the local league service (server/README.md). */

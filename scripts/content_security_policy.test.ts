@@ -19,7 +19,12 @@ const env = {
   VITE_FANTASY_URL: "http://fantasy.example.test/",
   VITE_LEAGUE_VIDEO_URL: "https://video.example.test/",
   VITE_MATCH_CENTER_SPONSOR_IMAGE_URL: "https://content.example.test/sponsor.svg",
-  VITE_SOCIAL_EMBED_URL: "http://embed.example.test:8080/",
+  VITE_STREAMING_PLAYER_URL: "http://embed.example.test:8080/",
+  VITE_SOCIAL_NETWORK_URL: "http://embed.example.test:8080/posts",
+  VITE_SOCIAL_NETWORK_OEMBED_URL: "http://embed.example.test:8080/oembed",
+  VITE_FACEBOOK_POST_EMBED_URL: "http://embed.example.test:8080/post",
+  VITE_MUSIC_SERVICE_URL: "http://embed.example.test:8080/",
+  VITE_VIDEO_EMBED_URL: "http://embed.example.test:8080/embed",
   VITE_SPONSOR_ADVERT_IMAGE_URL: "https://cdn.example.test/lumbra.jpg",
   VITE_SPONSOR_SITE_URL: "https://sponsor.example.test/",
   VITE_VORLET_QUIZ_APPLICATION_SUB: "q".repeat(50),
@@ -60,15 +65,16 @@ describe("the content security policy", () => {
       "https://content.example.test",
       "http://embed.example.test:8080",
       "https:",
+      "data:",
     ]);
   });
 
-  it("derives its embed hosts from every embed setting there is", () => {
+  it("derives its embed hosts from each network's setting", () => {
     const policy = contentSecurityPolicy({
       ...config,
       videoEmbedUrl: "http://video-embed.example.test",
-      musicEmbedUrl: "http://music-embed.example.test",
-    } as typeof config);
+      musicServiceUrl: "http://music-embed.example.test",
+    });
     for (const name of ["frame-src", "connect-src"]) {
       expect(directive(policy, name)).toEqual(
         expect.arrayContaining([

@@ -38,7 +38,8 @@ const _firebaseConnect = [
  * The page's Content Security Policy: scripts from the app's own origin only (and, in development,
  * the inline scripts the dev server writes, by their hashes); connections to the app's origin and
  * the configured services only; frames of the app's own pages, the configured web pages and embed
- * hosts, and HTTPS pages, which article frame blocks may name and always show in a sandbox.
+ * hosts, HTTPS pages, which article frame blocks may name and always show in a sandbox, and data
+ * pages.
  */
 export function contentSecurityPolicy(
   config: TaldoriaConfig,
@@ -62,6 +63,9 @@ export function contentSecurityPolicy(
       .concat(config.userProfileUrl, config.kestorHostUrl, ...embeds)
       .flatMap((address) => origins(address)),
     "https:",
+    // The account web view first shows its loader, a page of its own given as a data address; such
+    // a frame has no origin and reaches nothing of the app.
+    "data:",
   ]);
   const scripts = ["'self'", ...(options.inlineScriptHashes ?? []).map((hash) => `'${hash}'`)];
   return [

@@ -5,6 +5,10 @@ import { INCIDENT_TYPES, VERIFICATION_STATUSES } from "./live_incidents";
 
 type Body = Record<string, unknown> | undefined;
 
+/** The most incidents one flood sends. */
+const MAX_FLOOD = 20_000;
+const FLOOD_BATCH = 100;
+
 function bad(reply: FastifyReply, status: number, detail: string): FastifyReply {
   return reply
     .code(status)
@@ -89,6 +93,38 @@ export function registerLiveControlRoutes(app: FastifyInstance, live: LiveServic
       verification: verification as string | null,
     });
     return reply.code(201).send({ id: incident.id, match_id: matchId });
+  });
+
+  // A flood for load tests: `count` yellow cards of the home side, sent as fast as the sockets take
+  // them; the answer, once all are sent, names the first and the last. The loop yields between
+  // batches so that the channel's pings go on meanwhile.
+  app.post<{ Body: Body }>("/__control/live/flood", async (request, reply) => {
+    const { match_id: matchId, count } = request.body ?? {};
+    if (typeof matchId !== "string") return bad(reply, 400, 'Send "match_id" as a text');
+    const match = league().store.get("match", matchId);
+    if (!match) return bad(reply, 404, `No match ${matchId}`);
+    if (!isWhole(count) || count < 1 || count > MAX_FLOOD) {
+      return bad(reply, 400, `"count" must be a whole number from 1 to ${MAX_FLOOD}`);
+    }
+    const squadId = (match.relationships.home_squad as { id: string } | null)?.id ?? null;
+    const ids: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const incident = live.player.push(matchId, {
+        type: "yellow_card",
+        half: 2,
+        minute: 46 + (i % 45),
+        squadId,
+        playerId: null,
+        secondaryPlayerId: null,
+        verification: null,
+      });
+      if (i === 0 || i === count - 1) ids.push(incident.id);
+      if (i % FLOOD_BATCH === FLOOD_BATCH - 1)
+        await new Promise((resolve) => setImmediate(resolve));
+    }
+    return reply
+      .code(201)
+      .send({ match_id: matchId, count, first_id: ids[0], last_id: ids[ids.length - 1] });
   });
 
   app.patch<{ Params: { id: string }; Body: Body }>(

@@ -456,6 +456,25 @@ describe("control routes", () => {
         frame.identifier === identifier && (frame.message as Json | undefined)?.action === action,
     );
 
+  it("floods the channel with the incidents asked for, in order, and refuses a bad count", async () => {
+    const flood = await control("POST", "/__control/live/flood", { match_id: matchId, count: 300 });
+    expect(flood.statusCode).toBe(201);
+    const { first_id: first, last_id: last } = flood.json() as Record<string, string>;
+    await client.next(
+      (frame) =>
+        ((frame.message as Json | undefined)?.object as { data?: Json })?.data?.id === last,
+    );
+    const sent = client.frames
+      .filter((frame) => frame.identifier === identifier && frame.message !== undefined)
+      .map((frame) => ((frame.message as Json).object as { data: Json }).data.id);
+    expect(sent).toHaveLength(300);
+    expect([sent[0], sent[299]]).toEqual([first, last]);
+    for (const count of [0, 1.5, 20_001, "9"]) {
+      const refused = await control("POST", "/__control/live/flood", { match_id: matchId, count });
+      expect(refused.statusCode).toBe(400);
+    }
+  });
+
   it("pushes, updates and deletes an incident in the socket and in REST", async () => {
     const match = one((await get(`/matches/${matchId}`)).document);
     const squadId = linked(match, "home_squad")[0].id;

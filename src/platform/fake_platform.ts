@@ -16,6 +16,7 @@ import {
 } from "./preferences";
 import type { PushMessage, PushMessaging, PushPermission } from "./push";
 import type { SecretStore } from "./secret_store";
+import type { VideoPlayerHandle, VideoPlayerOptions, VideoPlayers } from "./video_player";
 import type {
   WebViewController,
   WebViewHandle,
@@ -289,6 +290,38 @@ export class FakeWebView implements WebViewController, WebViewHandle {
   }
 }
 
+/** A player that plays nothing; a test reads what it was told and moves it in and out of full screen. */
+export class FakeVideoPlayer implements VideoPlayerHandle {
+  /** "mute" and "unMute", in order. */
+  readonly calls: string[] = [];
+  disposed = false;
+
+  constructor(readonly options: VideoPlayerOptions) {}
+
+  mute() {
+    this.calls.push("mute");
+  }
+  unMute() {
+    this.calls.push("unMute");
+  }
+  dispose() {
+    this.disposed = true;
+  }
+  /** What the player's own full-screen control does. */
+  setFullScreen(fullScreen: boolean) {
+    this.options.onFullScreenChange?.(fullScreen);
+  }
+}
+
+export class FakeVideoPlayers implements VideoPlayers {
+  readonly opened: FakeVideoPlayer[] = [];
+  open(_container: HTMLElement, options: VideoPlayerOptions): FakeVideoPlayer {
+    const player = new FakeVideoPlayer(options);
+    this.opened.push(player);
+    return player;
+  }
+}
+
 export class FakeWebViews implements WebViews {
   readonly opened: FakeWebView[] = [];
   open(container: HTMLElement, options: WebViewOptions): WebViewHandle {
@@ -327,6 +360,7 @@ export class FakePlatform implements Platform {
   readonly deviceLocale = new FakeDeviceLocale();
   readonly filePicker = new FakeFilePicker();
   readonly webViews = new FakeWebViews();
+  readonly videoPlayers = new FakeVideoPlayers();
   appInfoValue: AppInfo = fakeAppInfo;
   firebaseConfigured = false;
 

@@ -16,6 +16,7 @@ import { measuredTopInset } from "./status_bar";
 import type { PushMessage, PushMessaging } from "./push";
 import type { PlatformSettings } from "./web_platform";
 import { toPushMessage } from "./web_firebase";
+import { FramedVideoPlayers } from "./video_player_web";
 import { InAppWebViews } from "./web_view_native";
 
 /**
@@ -157,5 +158,7 @@ export async function createNativePlatform(settings: PlatformSettings): Promise<
     deviceLocale: new IntlDeviceLocale(),
     filePicker: new NativeFilePicker(),
     webViews: new InAppWebViews(),
+    // The app's page frames the player on the phone as in the browser.
+    videoPlayers: new FramedVideoPlayers(),
   };
 }

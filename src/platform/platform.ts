@@ -12,6 +12,7 @@ import type { PushMessaging } from "./push";
 import type { SecretStore } from "./secret_store";
 import type { Sharer } from "./share";
 import type { StatusBar } from "./status_bar";
+import type { VideoPlayers } from "./video_player";
 import type { WebViews } from "./web_view";
 
 /** Every device facility the app uses, chosen once at start-up for the runtime it runs on. */
@@ -33,6 +34,7 @@ export interface Platform {
   readonly deviceLocale: DeviceLocale;
   readonly filePicker: FilePicker;
   readonly webViews: WebViews;
+  readonly videoPlayers: VideoPlayers;
 }
 
 /** The platform in use, kept in the process's registry. */

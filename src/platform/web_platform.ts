@@ -9,6 +9,7 @@ import { openPreferencesStore } from "./preferences";
 import { measuredTopInset } from "./status_bar";
 import { WebAnalytics, WebFirebase, WebPush } from "./web_firebase";
 import { WebSecretStore } from "./web_secret_store";
+import { FramedVideoPlayers } from "./video_player_web";
 import { FrameWebViews, type FramedSite } from "./web_view_web";
 
 export interface PlatformSettings {
@@ -102,5 +103,6 @@ export async function createWebPlatform(settings: PlatformSettings): Promise<Pla
     deviceLocale: new IntlDeviceLocale(),
     filePicker: new WebFilePicker(),
     webViews: new FrameWebViews(settings.framedSites),
+    videoPlayers: new FramedVideoPlayers(),
   };
 }

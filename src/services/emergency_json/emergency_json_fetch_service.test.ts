@@ -44,6 +44,7 @@ describe("EmergencyJsonRoot", () => {
 });
 
 describe("EmergencyJsonFetchService", () => {
+  const timeoutMs = 300;
   const server = new LoopbackServer();
   beforeAll(async () => {
     server
@@ -51,7 +52,12 @@ describe("EmergencyJsonFetchService", () => {
       // A readable document, so that only the status can make it fail.
       .route("/missing.json", () => ({ status: 404, body: document }))
       .route("/broken.json", () => ({ status: 200, body: "{not json" }))
-      .route("/unreadable.json", () => ({ status: 200, body: { advert_components: [{}] } }));
+      .route("/unreadable.json", () => ({ status: 200, body: { advert_components: [{}] } }))
+      .route("/stalled.json", () => ({
+        status: 200,
+        body: document,
+        after: new Promise(() => {}),
+      }));
     await server.start();
   });
   afterAll(() => server.close());
@@ -59,6 +65,7 @@ describe("EmergencyJsonFetchService", () => {
   it("gives the document read from a plain GET without extra headers", async () => {
     const root = await new EmergencyJsonFetchService(
       `${server.origin}/ok.json`,
+      timeoutMs,
     ).fetchEmergencyJson();
     expect(root?.advertComponents).toHaveLength(1);
     const request = server.requestsTo("/ok.json")[0];
@@ -70,6 +77,7 @@ describe("EmergencyJsonFetchService", () => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     const root = await new EmergencyJsonFetchService(
       `${server.origin}/missing.json`,
+      timeoutMs,
     ).fetchEmergencyJson();
     expect(root).toBeNull();
     expect(debug.mock.calls.map((call) => String(call.join(" ")))).toContainEqual(
@@ -78,12 +86,13 @@ describe("EmergencyJsonFetchService", () => {
     debug.mockRestore();
   });
 
-  it.each(["/broken.json", "/unreadable.json", "/closed-port"])(
+  // "/stalled.json" accepts the request and never answers: the time limit ends it.
+  it.each(["/broken.json", "/unreadable.json", "/stalled.json", "/closed-port"])(
     "gives nothing for %s",
     async (path) => {
       const url =
         path === "/closed-port" ? "http://127.0.0.1:9/stats.json" : `${server.origin}${path}`;
-      expect(await new EmergencyJsonFetchService(url).fetchEmergencyJson()).toBeNull();
+      expect(await new EmergencyJsonFetchService(url, timeoutMs).fetchEmergencyJson()).toBeNull();
     },
   );
 });

@@ -7,8 +7,13 @@ import { asJsonObject } from "../../models/kestor_v3/mapping/json_read";
  * document is optional: any failure gives nothing, and the lists fall back to the built-in advert.
  */
 export class EmergencyJsonFetchService {
+  /**
+   * `timeoutMs` bounds the whole exchange, body included: the loader waits for this document, so a
+   * host that accepts and never answers must end as a failure, not hold the start.
+   */
   constructor(
     private readonly _url: string,
+    private readonly _timeoutMs: number,
     private readonly _fetch: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
@@ -22,7 +27,10 @@ export class EmergencyJsonFetchService {
   }
 
   private async _fetchDocument(): Promise<EmergencyJsonRoot> {
-    const response = await this._fetch(this._url, { method: "GET" });
+    const response = await this._fetch(this._url, {
+      method: "GET",
+      signal: AbortSignal.timeout(this._timeoutMs),
+    });
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (response.status !== 200) {
       debugLog(new TextDecoder().decode(bytes));

@@ -190,13 +190,16 @@ describe("the health check", () => {
     });
   });
 
-  it("never fires while no ping has arrived", async () => {
+  it("drops a connection whose server never pings at the first tick over 6 s after it opened", async () => {
     const onConnectionLost = vi.fn();
-    connect({ onConnectionLost });
+    const cable = connect({ onConnectionLost });
     await until(() => server.sockets.length === 1);
-    await vi.advanceTimersByTimeAsync(120_000);
+    await vi.advanceTimersByTimeAsync(6_000);
     expect(onConnectionLost).not.toHaveBeenCalled();
-    expect(server.openSockets()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(onConnectionLost).toHaveBeenCalledTimes(1);
+    expect(cable.isEnded).toBe(true);
+    await until(() => server.openSockets().length === 0);
   });
 
   it("keeps a ping exactly 6 s old and drops the connection at the next tick", async () => {
@@ -210,6 +213,16 @@ describe("the health check", () => {
     expect(onConnectionLost).toHaveBeenCalledTimes(1);
     expect(cable.isEnded).toBe(true);
     await until(() => server.openSockets().length === 0);
+  });
+
+  it("stays connected while data keeps coming, its pings held up behind it", async () => {
+    const onConnectionLost = vi.fn();
+    await pinged(onConnectionLost);
+    for (let second = 0; second < 30; second += 3) {
+      await deliver({ identifier, message: { data: second } });
+      await vi.advanceTimersByTimeAsync(3_000);
+    }
+    expect(onConnectionLost).not.toHaveBeenCalled();
   });
 
   it("stays connected while pings keep coming", async () => {

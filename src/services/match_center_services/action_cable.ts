@@ -67,7 +67,7 @@ export interface ActionCableSubscription {
 export class ActionCable {
   private readonly _socketChannel: WebsocketChannel;
   private readonly _timer: ReturnType<typeof setInterval>;
-  /** When the last ping arrived, by the device clock. */
+  /** When the last frame arrived (or the socket opened), by the device clock. */
   private _lastPing: number | null = null;
   private _ended = false;
   readonly onConnected: Callback | null;
@@ -84,6 +84,10 @@ export class ActionCable {
     this._socketChannel = connector.connect(
       url,
       {
+        // The open counts as the first ping, so a server that never pings is noticed as well.
+        onOpen: () => {
+          this._lastPing = Date.now();
+        },
         onText: (frame) => this._onData(frame),
         onError: () => {
           if (this._ended) return;
@@ -145,6 +149,9 @@ export class ActionCable {
 
   private _onData(frame: string): void {
     if (this._ended) return;
+    // Any frame shows the link alive: in a flood the pings wait behind the data still to be read,
+    // and a link that delivers is not lost.
+    this._lastPing = Date.now();
     let message: unknown;
     try {
       message = JSON.parse(frame);

@@ -178,7 +178,37 @@ describe("reconnecting after a failure", () => {
     await until(() => session.transmission.state === WebsocketState.connected);
   });
 
-  it("waits 1 s, then twice as long each time, and starts again at 1 s once confirmed", async () => {
+  it("keeps doubling its pause against a server that confirms and closes 200 ms later", async () => {
+    await server.close();
+    server = await CableTestServer.start({
+      onConnection: (socket) => {
+        socket.send(JSON.stringify({ type: "welcome" }));
+        socket.on("message", () => {
+          socket.send(JSON.stringify({ type: "confirm_subscription", identifier }));
+          setTimeout(() => socket.close(), 200);
+        });
+      },
+    });
+    overrideTaldoriaConfig({ ...taldoriaConfig(), kestorHostUrl: server.origin });
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"],
+    });
+    const session = manager.getLiveSummary(match(new Date()));
+    session.addListener(() => {});
+    void session.startIfNeeded();
+
+    for (const [attempt, pauseMs] of [1000, 2000, 4000, 8000].entries()) {
+      await until(() => session.transmission.state === WebsocketState.connected);
+      await vi.advanceTimersByTimeAsync(200);
+      await until(() => session.transmission.state === WebsocketState.disconnected);
+      await vi.advanceTimersByTimeAsync(pauseMs - 1);
+      expect(server.sockets).toHaveLength(attempt + 1);
+      await vi.advanceTimersByTimeAsync(1);
+      await until(() => server.sockets.length === attempt + 2);
+    }
+  });
+
+  it("waits 1 s, then twice as long each time, and starts again at 1 s once it stayed up", async () => {
     const dropping = await droppingCableAddress();
     onTestFinished(() => dropping.close());
     await server.close();
@@ -223,11 +253,19 @@ describe("reconnecting after a failure", () => {
     expect(attempts).toBe(4);
     await until(() => session.transmission.state === WebsocketState.connected);
 
-    // The pings stop: lost after the health check, tried again after the first pause.
-    server.send(server.last, { type: "ping", message: 0 });
-    await until(() => server.received.length > 0);
-    await vi.advanceTimersByTimeAsync(9000);
-    await until(() => session.transmission.state === WebsocketState.disconnected);
+    // Pings for a while, then none: lost after the health check, tried again after the first pause.
+    let told = 0;
+    session.addListener(() => told++);
+    for (let second = 0; second < 18; second += 3) {
+      const before = told;
+      server.send(server.last, { type: "ping", message: 0 });
+      server.send(server.last, { identifier, message: liveMessage("delete", deleteObject("x")) });
+      await until(() => told > before);
+      await vi.advanceTimersByTimeAsync(3000);
+    }
+    while (session.transmission.state === WebsocketState.connected) {
+      await vi.advanceTimersByTimeAsync(1);
+    }
     await vi.advanceTimersByTimeAsync(999);
     expect(attempts).toBe(4);
     await vi.advanceTimersByTimeAsync(1);

@@ -11,6 +11,11 @@ import { WebsocketState } from "./websocket_state";
 /** The first pause before a lost connection is tried again; it doubles up to the longest. */
 const _firstRetryPauseMs = 1000;
 const _longestRetryPauseMs = 30_000;
+/**
+ * How long a connection must stay up before the pause starts again from the first. It outlasts
+ * the health check's 6 s margin, so a link kept up this long has had its pings.
+ */
+const _stableConnectionMs = 15_000;
 
 function _sameLocalDay(a: Date, b: Date): boolean {
   return (
@@ -29,6 +34,7 @@ export class LiveMatchSummarySession extends ChangeNotifier {
   readonly transmission: MatchCenterTransmissionActionCable;
   private _retryPauseMs = _firstRetryPauseMs;
   private _retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private _stableTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     match: MatchModel,
@@ -38,12 +44,7 @@ export class LiveMatchSummarySession extends ChangeNotifier {
     super();
     this.match = match.copy();
     this.transmission = transmission;
-    this.transmission.addListener(() => {
-      // A confirmed subscription shows the link works again.
-      if (this.transmission.state === WebsocketState.connected) {
-        this._retryPauseMs = _firstRetryPauseMs;
-      }
-    });
+    this.transmission.addListener(() => this._watchStability());
   }
 
   /** Connects and refetches on the match's day; boxes call it when they start and on resume. */
@@ -83,6 +84,20 @@ export class LiveMatchSummarySession extends ChangeNotifier {
       this.match.id,
       () => this._scheduleRetry(),
     );
+  }
+
+  /**
+   * A confirmation alone does not show the link works: a server that confirms and closes at once
+   * would keep the pause at its shortest. Only a connection that stays up resets it.
+   */
+  private _watchStability(): void {
+    if (this._stableTimer !== null) clearTimeout(this._stableTimer);
+    this._stableTimer = null;
+    if (this.transmission.state !== WebsocketState.connected) return;
+    this._stableTimer = setTimeout(() => {
+      this._stableTimer = null;
+      this._retryPauseMs = _firstRetryPauseMs;
+    }, _stableConnectionMs);
   }
 
   /** A lost connection is tried again after a growing pause, so an offline phone does not spin. */

@@ -17,7 +17,7 @@ import { VerificationStatus } from "../../models/app/match_center/verification_s
 import { JsonApiError } from "../../models/json_api/json_api_error";
 import { setWebsocketConnector } from "../../platform/websocket";
 import { nodeWebsocketConnector } from "../../platform/websocket_node";
-import { CableTestServer, until } from "../../platform/websocket_test_server_fixture";
+import { CableTestServer, turn, until } from "../../platform/websocket_test_server_fixture";
 import { Squad } from "../../models/app/squad";
 import { StatisticEntryKey as K } from "../../models/app/statistic_entry_key";
 import { StatisticsItem } from "../../models/app/statistics_item";
@@ -25,7 +25,6 @@ import type { BaseKestorRequest } from "../kestor/base_kestor_request";
 import { KestorResult } from "../kestor/kestor_result";
 import type { KestorService } from "../kestor/kestor_service";
 import { deleteObject, incidentDocument, liveMessage } from "./live_message_fixture";
-import type { MatchCenterFeedListHandle } from "./match_center_feed_list_handle";
 import { MatchCenterProvider } from "./match_center_provider";
 import {
   MatchCenterTabsLineupsStates,
@@ -33,12 +32,15 @@ import {
   MatchCenterTabsStatsStates,
 } from "./match_center_tabs_states";
 import { MatchCenterTransmissionActionCable } from "./match_center_transmission_action_cable";
+import { WebsocketState } from "./websocket_state";
 
 type JsonObject = Record<string, unknown>;
 
 /** A live connection whose subscription answer the test decides; it keeps the callbacks. */
 class ScriptedTransmission extends MatchCenterTransmissionActionCable {
   answer = true;
+  /** Reports the connection lost while the connect still waits, before it answers. */
+  loseWhileWaiting = false;
   onMessage: (message: JsonObject) => void = () => {};
   onError: () => void = () => {};
   override async initActionCable(
@@ -48,6 +50,7 @@ class ScriptedTransmission extends MatchCenterTransmissionActionCable {
   ) {
     this.onMessage = onMessage;
     this.onError = onError ?? (() => {});
+    if (this.loseWhileWaiting) this.onError();
     return this.answer;
   }
 }
@@ -153,13 +156,35 @@ describe("connecting, then loading the match", () => {
     expect(provider.tabsState).toBe(state);
   });
 
-  it("turns a lost connection into the error view unless the screen is still loading", async () => {
-    start({ "/matches/7": match(null) });
-    await provider.initActionCableConfiguration(false);
-    transmission.onError();
-    expect(provider.tabsState).toBe(MatchCenterTabsStates.loading);
-    await provider.getSnapshotMatch();
-    transmission.onError();
+  it.each([
+    ["while the connect waits", "connecting"],
+    ["after the connect, while the match loads", "loading"],
+    ["after the connect, while the pre-match figures load", "figures"],
+    ["once the content shows", "shown"],
+  ])("ends in the error view when the connection is lost %s", async (_case, moment) => {
+    start({
+      "/matches/7": () => {
+        if (moment === "loading") transmission.onError();
+        return match(moment === "figures" ? [] : null);
+      },
+      "/statistics": () => {
+        if (moment === "figures") transmission.onError();
+        return [];
+      },
+    });
+    transmission.loseWhileWaiting = moment === "connecting";
+    const states: MatchCenterTabsStates[] = [];
+    provider.addListener(() => states.push(provider.tabsState));
+    const subscribed = await provider.initActionCableConfiguration(false);
+    expect(subscribed).toBe(moment !== "connecting");
+    if (subscribed) await provider.getSnapshotMatch();
+    await turn();
+    if (moment === "shown") {
+      expect(provider.tabsState).toBe(MatchCenterTabsStates.success);
+      transmission.onError();
+    } else {
+      expect(states).not.toContain(MatchCenterTabsStates.success);
+    }
     expect(provider.tabsState).toBe(MatchCenterTabsStates.refresh);
   });
 
@@ -299,8 +324,6 @@ describe("the pre-match figures", () => {
 });
 
 describe("live merges", () => {
-  let list: { insertItem: ReturnType<typeof vi.fn>; removeItem: ReturnType<typeof vi.fn> };
-
   beforeEach(async () => {
     start({
       "/matches/7": match([
@@ -310,8 +333,6 @@ describe("live merges", () => {
     });
     await provider.initActionCableConfiguration(false);
     await provider.getSnapshotMatch();
-    list = { insertItem: vi.fn(), removeItem: vi.fn() };
-    provider.listKey = { current: list as MatchCenterFeedListHandle };
     notified = 0;
   });
 
@@ -319,35 +340,24 @@ describe("live merges", () => {
     transmission.onMessage(liveMessage(action, object));
   const ids = () => provider.match?.incidents?.map((i) => i.id);
 
-  it.each(["create", "update"])(
-    "appends a new incident on %s and animates it in at the top",
-    (action) => {
-      send(action, incidentDocument({ id: "3", minute: 5, squadId: "200" }));
-      expect(ids()).toEqual(["1", "2", "3"]);
-      expect(list.insertItem).toHaveBeenCalledWith(1, 1200);
-      expect(notified).toBe(1);
-      expect(provider.getScore("200")).toBe(1);
-    },
-  );
+  it.each(["create", "update"])("appends a new incident on %s at the newest place", (action) => {
+    send(action, incidentDocument({ id: "3", minute: 5, squadId: "200" }));
+    expect(ids()).toEqual(["1", "2", "3"]);
+    expect(notified).toBe(1);
+    expect(provider.getScore("200")).toBe(1);
+  });
 
-  it("replaces a known incident in place, re-sorts and inserts no second card", () => {
+  it("replaces a known incident in place and re-sorts, with no second copy", () => {
     send("create", incidentDocument({ id: "2", half: 2, minute: 1, squadId: "100" }));
     send("create", incidentDocument({ id: "3", half: 1, minute: 30 }));
     send("update", incidentDocument({ id: "3", half: 1, minute: 10, type: "yellow_card" }));
     expect(ids()).toEqual(["1", "3", "2"]);
-    expect(list.insertItem).toHaveBeenCalledTimes(1);
     expect(notified).toBe(3);
   });
 
-  it("removes a deleted incident with its card, at its feed position", () => {
-    const removed = provider.match!.incidents![0];
+  it("removes a deleted incident", () => {
     send("delete", deleteObject("1"));
     expect(ids()).toEqual(["2"]);
-    expect(list.removeItem).toHaveBeenCalledWith(
-      2,
-      { incident: removed, match: provider.match },
-      1200,
-    );
     expect(notified).toBe(1);
   });
 
@@ -357,17 +367,14 @@ describe("live merges", () => {
   ])("ignores a delete of %s", (_case, object) => {
     send("delete", object);
     expect(ids()).toEqual(["1", "2"]);
-    expect(list.removeItem).not.toHaveBeenCalled();
     expect(notified).toBe(0);
   });
 
-  it("merges and notifies without a mounted feed, and drops unreadable messages", () => {
-    provider.listKey = { current: null };
+  it("drops unreadable messages", () => {
     send("create", incidentDocument({ id: "3" }));
     transmission.onMessage({ action: "create", object: { data: "nonsense" } });
     transmission.onMessage({ nothing: true });
     expect(ids()).toEqual(["1", "2", "3"]);
-    expect(list.insertItem).not.toHaveBeenCalled();
     expect(notified).toBe(1);
   });
 });
@@ -524,6 +531,16 @@ describe("a connection lost over a real socket", () => {
     await server.close();
   });
 
+  /** A provider over the real live connection to the test server. */
+  function liveProvider(snapshot: MatchModel) {
+    provider = new MatchCenterProvider({
+      id: "7",
+      kestorService: kestor({ "/matches/7": snapshot }).service,
+      competitionSeasonId: "31",
+      groupId: "62",
+    });
+  }
+
   it.each<[string, (socket: WebSocket) => void]>([
     ["the socket closes before any ping", (socket) => socket.close()],
     [
@@ -532,13 +549,7 @@ describe("a connection lost over a real socket", () => {
         server.send(socket, { type: "disconnect", reason: "server_restart", reconnect: true }),
     ],
   ])("shows the retry view at once when %s", async (_case, end) => {
-    const { service } = kestor({ "/matches/7": match(null) });
-    provider = new MatchCenterProvider({
-      id: "7",
-      kestorService: service,
-      competitionSeasonId: "31",
-      groupId: "62",
-    });
+    liveProvider(match(null));
     const subscribed = provider.initActionCableConfiguration(false);
     await until(() => server.subscriptions().length === 1);
     await vi.advanceTimersByTimeAsync(1000);
@@ -549,4 +560,31 @@ describe("a connection lost over a real socket", () => {
     end(server.last);
     await until(() => provider.tabsState === MatchCenterTabsStates.refresh);
   });
+
+  it.each([200, 700])(
+    "shows the retry view when the socket closes %i ms after the confirmation, while loading",
+    async (closeAfterMs) => {
+      liveProvider(match([incident("1", IncidentType.kick_off, 1, 0, null)]));
+      const first = provider.initActionCableConfiguration(false);
+      await until(() => server.subscriptions().length === 1);
+      await vi.advanceTimersByTimeAsync(closeAfterMs);
+      server.last.close();
+      await until(() => provider.transmission.state === WebsocketState.disconnected);
+      await vi.advanceTimersByTimeAsync(1000 - closeAfterMs);
+      if (await first) await provider.getSnapshotMatch();
+      expect(provider.tabsState).toBe(MatchCenterTabsStates.refresh);
+
+      // The retry connects again, and a goal pushed afterwards reaches the match.
+      const retry = provider.refresh();
+      await until(() => server.subscriptions().length === 2);
+      await vi.advanceTimersByTimeAsync(1000);
+      await retry;
+      expect(provider.tabsState).toBe(MatchCenterTabsStates.success);
+      server.send(server.last, {
+        identifier,
+        message: liveMessage("create", incidentDocument({ id: "2", minute: 12, squadId: "100" })),
+      });
+      await until(() => provider.getScore("100") === 1);
+    },
+  );
 });

@@ -18,7 +18,6 @@ import type { BaseKestorRequest } from "../kestor/base_kestor_request";
 import { KestorRequests } from "../kestor/kestor_requests";
 import { KestorResult, type KestorFailure } from "../kestor/kestor_result";
 import type { KestorService } from "../kestor/kestor_service";
-import type { MatchCenterFeedListKey } from "./match_center_feed_list_handle";
 import { MatchCenterIncidentTypeHandler } from "./match_center_incident_type_handler";
 import {
   MatchCenterTabsLineupsStates,
@@ -29,8 +28,6 @@ import { MatchCenterTransmissionActionCable } from "./match_center_transmission_
 import { mergeLiveMessage } from "./read_live_message";
 
 const K = StatisticEntryKey;
-/** How long the feed animates an arriving or a removed card. */
-const _feedAnimationMs = 1200;
 const _eventTypes: readonly IncidentType[] = [
   IncidentType.goal,
   IncidentType.missed_penalty,
@@ -77,11 +74,6 @@ export class MatchCenterProvider extends ChangeNotifier {
   readonly competitionSeasonId: string;
   readonly groupId: string;
   readonly transmission: MatchCenterTransmissionActionCable;
-  /**
-   * Set by the live feed; while its list is mounted the provider tells it of every incident that
-   * arrives or goes, through `insertItem` and `removeItem`.
-   */
-  listKey: MatchCenterFeedListKey | null = null;
   private _match: MatchModel | null = null;
   private _statistics: StatisticsItem[] | null = null;
   private _lineups: readonly MatchLineup[] = [];
@@ -92,6 +84,10 @@ export class MatchCenterProvider extends ChangeNotifier {
   private _tabsState = MatchCenterTabsStates.loading;
   private _lineupsState = MatchCenterTabsLineupsStates.loading;
   private _statsState = MatchCenterTabsStatsStates.loading;
+  /** The live connection was lost since the last connect began: no load may then show content. */
+  private _connectionLost = false;
+  /** The connect still waits for its confirmation, and its answer will report a loss itself. */
+  private _connecting = false;
 
   constructor(options: MatchCenterProviderOptions) {
     super();
@@ -149,19 +145,38 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   /** Connects and subscribes; the screen stays loading (or, when silent, on its content). */
   async initActionCableConfiguration(silent: boolean): Promise<boolean> {
-    const subscribed = await this.transmission.initActionCable(
-      (message) => this._handleMessage(message),
-      this.id,
-      () => {
-        if (this.tabsState !== MatchCenterTabsStates.loading) {
-          this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
-        }
-      },
-    );
+    this._connectionLost = false;
+    this._connecting = true;
+    let subscribed: boolean;
+    try {
+      subscribed = await this.transmission.initActionCable(
+        (message) => this._handleMessage(message),
+        this.id,
+        () => this._handleConnectionLost(),
+      );
+    } finally {
+      this._connecting = false;
+    }
+    subscribed &&= !this._connectionLost;
     if (!subscribed) this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
     else if (silent) this._setMatchCenterTabsState(MatchCenterTabsStates.success);
     else this._setMatchCenterTabsState(MatchCenterTabsStates.loading);
     return subscribed;
+  }
+
+  /**
+   * A live match over a dead socket would never show another incident, so a loss at any moment
+   * ends in the retry view: at once, or, while the connect waits, through the connect's answer.
+   */
+  private _handleConnectionLost(): void {
+    this._connectionLost = true;
+    if (this._connecting && this._tabsState === MatchCenterTabsStates.loading) return;
+    this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
+  }
+
+  /** What a finished load shows: the content, unless the live connection went meanwhile. */
+  private _loadedState(): MatchCenterTabsStates {
+    return this._connectionLost ? MatchCenterTabsStates.refresh : MatchCenterTabsStates.success;
   }
 
   /** The retry of the whole screen. */
@@ -216,7 +231,7 @@ export class MatchCenterProvider extends ChangeNotifier {
         this.notifyListeners();
         return;
       }
-      this._setMatchCenterTabsState(MatchCenterTabsStates.success);
+      this._setMatchCenterTabsState(this._loadedState());
     } else {
       this._match = null;
       this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
@@ -272,7 +287,7 @@ export class MatchCenterProvider extends ChangeNotifier {
       if (home === null) this._homeSquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
       if (away === null) this._awaySquadStats = MatchCenterSquadStats.squadStatsEmptyPlaceholder();
     }
-    this._setMatchCenterTabsState(MatchCenterTabsStates.success);
+    this._setMatchCenterTabsState(this._loadedState());
   }
 
   private _computeStats(
@@ -332,23 +347,15 @@ export class MatchCenterProvider extends ChangeNotifier {
     else if (merge.kind === "removed") this._deleteAndNotifyIfPossible(merge);
   }
 
+  // The feed works out what arrived and what went from the incident list it is shown; the
+  // merge itself happens in place, so a flood does not copy the list once per message.
   private _handleAddIncident(merge: Extract<LiveIncidentMerge, { kind: "inserted" | "replaced" }>) {
     this._match = merge.match;
-    const list = this.listKey?.current ?? null;
-    // Position 0 of the feed is its header; below it the newest incident comes first.
-    if (merge.kind === "inserted" && list !== null) {
-      list.insertItem(merge.newestFirstIndex + 1, _feedAnimationMs);
-    }
     this.notifyListeners();
   }
 
   private _deleteAndNotifyIfPossible(merge: Extract<LiveIncidentMerge, { kind: "removed" }>) {
     this._match = merge.match;
-    this.listKey?.current?.removeItem(
-      merge.newestFirstIndex + 1,
-      { incident: merge.removed, match: merge.match },
-      _feedAnimationMs,
-    );
     this.notifyListeners();
   }
 

@@ -109,15 +109,34 @@ describe("MatchCenterTransmissionActionCable", () => {
     expect(answer()).toBe(false);
   });
 
-  it("stops waiting for the confirmation once the socket closed", async () => {
+  it.each([
+    ["before the confirmation", null],
+    ["200 ms after the confirmation", 200],
+    ["700 ms after the confirmation", 700],
+  ])("yields false when the socket closed %s", async (_case, confirmedFor) => {
     const target = transmission();
     const onError = vi.fn();
     const { socket, answer } = await subscribing(target, { onError });
+    if (confirmedFor !== null) {
+      server.send(socket, { type: "confirm_subscription", identifier });
+      await until(() => target.state === WebsocketState.connected);
+      await vi.advanceTimersByTimeAsync(confirmedFor);
+    }
     socket.close();
     await until(() => onError.mock.calls.length === 1);
     await vi.advanceTimersByTimeAsync(1000);
     expect(answer()).toBe(false);
     expect(target.state).toBe(WebsocketState.disconnected);
+  });
+
+  it("yields false when the channel was confirmed and then disconnected", async () => {
+    const target = transmission();
+    const { socket, answer } = await subscribing(target);
+    server.send(socket, { type: "confirm_subscription", identifier });
+    server.send(socket, { type: "disconnect", identifier });
+    await until(() => target.state === WebsocketState.disconnected);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(answer()).toBe(false);
   });
 
   it.each([

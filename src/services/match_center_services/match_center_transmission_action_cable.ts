@@ -40,8 +40,9 @@ export class MatchCenterTransmissionActionCable extends ChangeNotifier {
   }
 
   /**
-   * Connects and subscribes; true when the server confirmed within about five seconds. The flag is
-   * looked at once a second, so the answer never comes before one second.
+   * Connects and subscribes; true when the server confirmed within about five seconds and the
+   * channel is still up. The flag is looked at once a second, so the answer never comes before one
+   * second.
    */
   async initActionCable(
     onMessage: (message: JsonObject) => void,
@@ -81,9 +82,9 @@ export class MatchCenterTransmissionActionCable extends ChangeNotifier {
     this._actionCable = cable;
     for (let poll = 0; poll < _confirmationPolls; poll++) {
       await _wait(_confirmationPollMs);
-      if (confirmed) return true;
-      // Replaced, closed or lost meanwhile: no confirmation can come any more.
+      // Replaced, closed or lost meanwhile, even after a confirmation: there is no live channel.
       if (this._actionCable !== cable || cable.isEnded) return false;
+      if (confirmed) return this._state === WebsocketState.connected;
     }
     return false;
   }

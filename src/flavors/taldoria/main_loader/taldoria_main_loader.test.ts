@@ -7,7 +7,9 @@ import { Season } from "../../../models/app/season";
 import type { AppModel } from "../../../models/app/app_model";
 import { EmergencyJsonRoot } from "../../../models/emergency_json/emergency_json_root";
 import type { BaseKestorRequest } from "../../../services/kestor/base_kestor_request";
+import { EmergencyJsonFetchService } from "../../../services/emergency_json/emergency_json_fetch_service";
 import { KestorResult } from "../../../services/kestor/kestor_result";
+import { LoopbackServer } from "../../../services/vorlet/loopback_server_fixture";
 import { ProfileAgreementManager } from "../../../services/user/profile_agreement_manager";
 import { UserProfile } from "../../../services/user/user_profile";
 import { prepareApp, userActionParameters } from "./taldoria_main_loader_chain";
@@ -149,6 +151,29 @@ describe("TaldoriaMainLoaderWorker's requests", () => {
     await done;
     expect(asked).toEqual(["emergency", "/competitions", "/groups"]);
     expect(remoteConfig).toMatchObject({ groupId: "g1", emergencyJson: emptyDocument });
+  });
+
+  it("goes on without the document when its host accepts and never answers", async () => {
+    const server = new LoopbackServer().route("/stats.json", () => ({
+      status: 200,
+      after: new Promise(() => {}),
+    }));
+    await server.start();
+    try {
+      const remoteConfig = new TaldoriaRemoteConfig();
+      const subject = new TaldoriaMainLoaderWorker({
+        kestor: new FakeKestor({
+          "/competitions": [league(competitionSeason("12", season("s2", true)))],
+          "/groups": [new Group("g1", null)],
+        }),
+        emergency: new EmergencyJsonFetchService(`${server.origin}/stats.json`, 300),
+        remoteConfig,
+      });
+      await subject.fetchAndCacheConfig();
+      expect(remoteConfig).toMatchObject({ isLoaded: true, groupId: "g1", emergencyJson: null });
+    } finally {
+      await server.close();
+    }
   });
 
   it("fails with the league scope's text when both the scope and the document fail", async () => {

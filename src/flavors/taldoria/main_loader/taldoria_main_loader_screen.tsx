@@ -50,6 +50,13 @@ export class TaldoriaMainLoaderScreenArguments extends ViewArguments {
 
 const _loaderColor = 0xffd2d2d2;
 
+function _emergencyService(config: ReturnType<typeof taldoriaConfig>): EmergencyJsonFetchService {
+  return new EmergencyJsonFetchService(
+    config.emergencyJsonUrl,
+    config.requestTimeoutSeconds * 1000,
+  );
+}
+
 /** Whether start-up asked for the home feed's first page for the first loader to come. */
 let _homeFeedAskedEarly = false;
 
@@ -83,7 +90,7 @@ export function startMainLoaderEarly(registry: ServiceRegistry): void {
   _homeFeedAskedEarly = true;
   TaldoriaMainLoaderWorker.startEarly({
     kestor,
-    emergency: new EmergencyJsonFetchService(taldoriaConfig().emergencyJsonUrl),
+    emergency: _emergencyService(taldoriaConfig()),
   });
 }
 
@@ -123,7 +130,7 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
     _homeFeedAskedEarly = false;
     const worker = new TaldoriaMainLoaderWorker({
       kestor,
-      emergency: new EmergencyJsonFetchService(config.emergencyJsonUrl),
+      emergency: _emergencyService(config),
       remoteConfig: TaldoriaRemoteConfig.instance,
     });
     const userService = registry.read(UserService);

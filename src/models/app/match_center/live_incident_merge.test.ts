@@ -3,7 +3,6 @@ import { Squad } from "../squad";
 import { IncidentType as T } from "./incident_type";
 import { mergeLiveIncident, type LiveIncidentChange } from "./live_incident_merge";
 import { MatchIncident } from "./match_incident";
-import { MatchLineup } from "./match_lineup";
 import { MatchModel } from "./match_model";
 
 const home = new Squad("HOM", null, "Home", "h");
@@ -28,7 +27,6 @@ function match(incidents: MatchIncident[] | null) {
     likesCount: 0,
     startTime: new Date("2024-03-05T18:00:00Z"),
     transmissionProviders: [],
-    lineups: [new MatchLineup("l1", null, null, null)],
   });
 }
 
@@ -45,23 +43,13 @@ const remove = (incidentId: string, matchId: string | null = null): LiveIncident
 const ids = (model: MatchModel) => model.incidents?.map((i) => i.id) ?? null;
 
 describe("merging a live change into a match", () => {
-  it.each<
-    [
-      string,
-      MatchIncident[] | null,
-      LiveIncidentChange,
-      string,
-      (string | null)[] | null,
-      number | null,
-    ]
-  >([
+  it.each<[string, MatchIncident[] | null, LiveIncidentChange, string, (string | null)[] | null]>([
     [
       "a new id is appended at the newest place",
       [incident("a", 1, 10), incident("b", 1, 30)],
       upsert(incident("c", 1, 5)),
       "inserted",
       ["a", "b", "c"],
-      0,
     ],
     [
       "a known id is replaced and the list re-sorted",
@@ -69,16 +57,14 @@ describe("merging a live change into a match", () => {
       upsert(incident("b", 1, 2, T.yellow_card)),
       "replaced",
       ["b", "a"],
-      null,
     ],
-    ["an absent list is created", null, upsert(incident("a", 2, 1)), "inserted", ["a"], 0],
+    ["an absent list is created", null, upsert(incident("a", 2, 1)), "inserted", ["a"]],
     [
-      "a deletion counts the removed one's place from the newest",
-      [incident("a", 1, 10), incident("b", 1, 30), incident("c", 2, 1)],
+      "a deletion removes every incident with the id",
+      [incident("a", 1, 10), incident("b", 1, 30), incident("a", 2, 1)],
       remove("a"),
       "removed",
-      ["b", "c"],
-      2,
+      ["b"],
     ],
     [
       "a deletion of the newest",
@@ -86,20 +72,30 @@ describe("merging a live change into a match", () => {
       remove("b", "m1"),
       "removed",
       ["a"],
-      0,
     ],
-  ])("%s", (_case, incidents, change, kind, after, newestFirstIndex) => {
+  ])("%s, in place", (_case, incidents, change, kind, after) => {
     const before = match(incidents);
-    const kept = before.incidents === null ? null : [...before.incidents];
     const merge = mergeLiveIncident(before, change);
     expect(merge.kind).toBe(kind);
     if (!("match" in merge)) throw new Error("no match merged");
-    expect(ids(merge.match)).toEqual(after);
-    if ("newestFirstIndex" in merge) expect(merge.newestFirstIndex).toBe(newestFirstIndex);
-    // The match merged into stays as it was; the new one keeps everything but its list.
-    expect(before.incidents).toEqual(kept);
-    expect(merge.match).not.toBe(before);
-    expect(merge.match.lineups).toBe(before.lineups);
+    expect(merge.match).toBe(before);
+    expect(ids(before)).toEqual(after);
+  });
+
+  it("tells new ids from known ones through a run of changes and a replaced list", () => {
+    const model = match([incident("a", 1, 10)]);
+    const kinds = [
+      upsert(incident("b", 1, 20)),
+      upsert(incident("b", 1, 21)),
+      remove("a"),
+      upsert(incident("a", 1, 5)),
+    ].map((change) => mergeLiveIncident(model, change).kind);
+    expect(kinds).toEqual(["inserted", "replaced", "removed", "inserted"]);
+    expect(ids(model)).toEqual(["b", "a"]);
+    // A snapshot hands the match a list of its own: the ids are read from that one.
+    model.incidents = [incident("z", 1, 1)];
+    expect(mergeLiveIncident(model, upsert(incident("a", 1, 2))).kind).toBe("inserted");
+    expect(mergeLiveIncident(model, remove("b")).kind).toBe("notInList");
   });
 
   it("hands back the removed incident", () => {

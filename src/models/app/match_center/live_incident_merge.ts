@@ -10,18 +10,13 @@ export type LiveIncidentChange =
   | { readonly kind: "delete"; readonly incidentId: string; readonly matchId: string | null };
 
 /**
- * The outcome of a merge. `match` is a new match; the one merged into is never changed. A place
- * counts from the newest incident, which is at 0.
+ * The outcome of a merge. The merge is made in place: `match` is the match merged into, so that a
+ * flood of incidents does not copy a growing list once per message.
  */
 export type LiveIncidentMerge =
-  | { readonly kind: "inserted"; readonly match: MatchModel; readonly newestFirstIndex: number }
+  | { readonly kind: "inserted"; readonly match: MatchModel }
   | { readonly kind: "replaced"; readonly match: MatchModel }
-  | {
-      readonly kind: "removed";
-      readonly match: MatchModel;
-      readonly removed: MatchIncident;
-      readonly newestFirstIndex: number;
-    }
+  | { readonly kind: "removed"; readonly match: MatchModel; readonly removed: MatchIncident }
   /** A deletion of an id the match does not hold. */
   | { readonly kind: "notInList" }
   /** The incident belongs to another match; nothing is merged. */
@@ -38,28 +33,13 @@ export function mergeLiveIncident(
   if (change.matchId !== null && change.matchId !== match.id) {
     return { kind: "otherMatch", matchId: change.matchId };
   }
-  const incidents = match.incidents;
   if (change.kind === "upsert") {
-    const incident = change.incident;
-    const isNew = !(incidents ?? []).some((existing) => existing.id === incident.id);
-    const next = match.withIncidents(incidents === null ? null : [...incidents]);
-    next.upsertIncident(incident);
-    if (!isNew) return { kind: "replaced", match: next };
-    const merged = next.incidents ?? [];
-    return {
-      kind: "inserted",
-      match: next,
-      newestFirstIndex: merged.length - 1 - merged.indexOf(incident),
-    };
+    const isNew = !match.hasIncident(change.incident.id);
+    match.upsertIncident(change.incident);
+    return { kind: isNew ? "inserted" : "replaced", match };
   }
-  const index = incidents?.findIndex((incident) => incident.id === change.incidentId) ?? -1;
-  if (incidents === null || index < 0) return { kind: "notInList" };
-  const next = match.withIncidents([...incidents]);
-  next.removeIncidentById(change.incidentId);
-  return {
-    kind: "removed",
-    match: next,
-    removed: incidents[index],
-    newestFirstIndex: incidents.length - 1 - index,
-  };
+  if (!match.hasIncident(change.incidentId)) return { kind: "notInList" };
+  const removed = match.incidents!.find((incident) => incident.id === change.incidentId)!;
+  match.removeIncidentById(change.incidentId);
+  return { kind: "removed", match, removed };
 }

@@ -70,10 +70,33 @@ export class MatchModel extends AppModel {
     this.competition = fields.competition ?? null;
   }
 
+  /**
+   * The ids of `incidents`, kept beside the list they were read from, so that a live merge into a
+   * long list does not scan it to learn whether an incident is new.
+   */
+  private _incidentIds: { readonly list: MatchIncident[]; readonly ids: Set<unknown> } | null =
+    null;
+
+  /** Whether the incident list holds an incident with this id. */
+  hasIncident(id: unknown): boolean {
+    return this._ids()?.has(id) ?? false;
+  }
+
+  private _ids(): Set<unknown> | null {
+    const list = this.incidents;
+    if (list === null) return null;
+    const held = this._incidentIds;
+    // Read again when the list was replaced or changed behind the index's back.
+    if (held !== null && held.list === list && held.ids.size === list.length) return held.ids;
+    const ids = new Set(list.map((incident) => incident.id));
+    this._incidentIds = { list, ids };
+    return ids;
+  }
+
   /** Merges one live incident: a known id is replaced in place and re-sorted, a new one appended. */
   upsertIncident(incident: MatchIncident): void {
-    const index = this.incidents?.findIndex((existing) => existing.id === incident.id) ?? -1;
-    if (this.incidents !== null && index >= 0) {
+    if (this.incidents !== null && this.hasIncident(incident.id)) {
+      const index = this.incidents.findIndex((existing) => existing.id === incident.id);
       this.incidents.splice(index, 1, incident);
       this.stableSortIncidents();
       return;
@@ -81,12 +104,14 @@ export class MatchModel extends AppModel {
     // The end of the list is the newest arrival, so an appended incident is not sorted in.
     this.incidents ??= [];
     this.incidents.push(incident);
+    if (this._incidentIds?.list === this.incidents) this._incidentIds.ids.add(incident.id);
   }
 
   removeIncidentById(id: unknown): void {
     if (this.incidents === null) return;
     const kept = this.incidents.filter((incident) => incident.id !== id);
     this.incidents.splice(0, this.incidents.length, ...kept);
+    if (this._incidentIds?.list === this.incidents) this._incidentIds.ids.delete(id);
   }
 
   /** Puts the incidents in match order by half, then minute; equal ones keep their order. */

@@ -1,9 +1,8 @@
 import {
   memo,
-  useLayoutEffect,
-  type CSSProperties,
-  useRef,
+  useMemo,
   useState,
+  type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from "react";
@@ -18,15 +17,10 @@ import type { MatchCenterProvider } from "../../../services/match_center_service
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { useViewFlavor, type ViewFlavor } from "../../view_flavor";
 import { buildIncident } from "../../widgets/match_center/match_center_incident_card";
-import {
-  MatchCenterFeedList,
-  type MatchCenterFeedListControl,
-} from "../../widgets/match_center/match_center_feed_list";
+import { MatchCenterFeedList } from "../../widgets/match_center/match_center_feed_list";
 import { MatchCenterTransmissionEventsArguments } from "../../widgets/match_center/match_center_transmission_events";
-import {
-  useMatchCenterProvider,
-  useWatchedMatchCenterProvider,
-} from "./match_center_provider_scope";
+import { useNotifierOnceAFrame } from "../../once_a_frame";
+import { useMatchCenterProvider } from "./match_center_provider_scope";
 
 export class MatchCenterTransmissionScreenArguments extends ViewArguments {
   build(): ReactElement {
@@ -40,37 +34,24 @@ interface _CardProps {
   readonly incident: MatchIncident;
   readonly match: MatchModel;
   readonly provider: MatchCenterProvider;
-  readonly ratings: MatchCenterProvider["ratings"];
   readonly flavor: ViewFlavor;
+  /** What the drawing depends on beyond the incident; a new list draws the card again. */
+  readonly inputs: readonly unknown[];
 }
 
 /**
- * One card of the feed. Only a phase summary reads the whole match (its scores and event lines)
- * and only a substitution the ratings, so the other cards keep their drawing while the feed grows.
+ * One card of the feed. The card cache hands it new props only when what it shows changed (an
+ * incident, or for a phase summary the match's scores and event lines), so the others keep their
+ * drawing while the feed grows.
  */
-const FeedCard = memo(
-  function FeedCard(props: _CardProps) {
-    return (
-      <div data-feed-item={String(props.incident.id)} style={_cardStyle}>
-        {props.flavor.buildFlavoredIncident(props.incident, props.match) ??
-          buildIncident(props.incident, props.match, props.provider)}
-      </div>
-    );
-  },
-  (before, after) => {
-    if (
-      before.incident !== after.incident ||
-      before.provider !== after.provider ||
-      before.flavor !== after.flavor
-    ) {
-      return false;
-    }
-    const choice = incidentCardChoice(after.incident.incidentType).kind;
-    if (choice === "summary") return before.match === after.match;
-    if (choice === "swap") return before.ratings === after.ratings;
-    return true;
-  },
-);
+const FeedCard = memo(function FeedCard(props: _CardProps) {
+  return (
+    <div data-feed-item={String(props.incident.id)} style={_cardStyle}>
+      {props.flavor.buildFlavoredIncident(props.incident, props.match) ??
+        buildIncident(props.incident, props.match, props.provider)}
+    </div>
+  );
+});
 
 /** What a phase summary shows of the match: both sides' points and event lines. */
 function _summaryKey(provider: MatchCenterProvider, match: MatchModel, firstHalfOnly: boolean) {
@@ -116,15 +97,21 @@ class _CardCache {
     MatchIncident,
     { readonly inputs: readonly unknown[]; readonly card: ReactNode }
   >();
-  /** The phase summaries' key per match, worked out once for all the summaries of a drawing. */
-  private readonly _summaryKeys = new WeakMap<MatchModel, Map<boolean, string>>();
+  /**
+   * The phase summaries' key, worked out once for all the summaries of a drawing. Merges change the
+   * match in place, so the key is kept for the provider's version, not for the match.
+   */
+  private _summaryKeys = {
+    version: -1,
+    match: null as MatchModel | null,
+    keys: new Map<boolean, string>(),
+  };
 
   private _summaryKey(provider: MatchCenterProvider, match: MatchModel, firstHalfOnly: boolean) {
-    let keys = this._summaryKeys.get(match);
-    if (keys === undefined) {
-      keys = new Map();
-      this._summaryKeys.set(match, keys);
+    if (this._summaryKeys.version !== provider.version || this._summaryKeys.match !== match) {
+      this._summaryKeys = { version: provider.version, match, keys: new Map() };
     }
+    const keys = this._summaryKeys.keys;
     let key = keys.get(firstHalfOnly);
     if (key === undefined) {
       key = _summaryKey(provider, match, firstHalfOnly);
@@ -149,8 +136,8 @@ class _CardCache {
         incident={incident}
         match={match}
         provider={provider}
-        ratings={provider.ratings}
         flavor={flavor}
+        inputs={inputs}
       />
     );
     this._cards.set(incident, { inputs, card });
@@ -158,61 +145,47 @@ class _CardCache {
   }
 }
 
-/** Lets the provider animate the feed while it is shown. */
-function _attach(provider: MatchCenterProvider, list: MatchCenterProvider["listKey"]): () => void {
-  provider.listKey = list;
-  return () => {
-    if (provider.listKey === list) provider.listKey = null;
-  };
+/** The incidents newest first, each under a key of its own (a repeated id gets a suffix). */
+function _newestFirst(incidents: readonly MatchIncident[]) {
+  const keys: string[] = [];
+  const byKey = new Map<string, MatchIncident>();
+  for (let i = incidents.length - 1; i >= 0; i--) {
+    let key = String(incidents[i].id);
+    for (let repeat = 2; byKey.has(key); repeat++) key = `${String(incidents[i].id)}#${repeat}`;
+    keys.push(key);
+    byKey.set(key, incidents[i]);
+  }
+  return { keys, byKey };
 }
 
 /**
- * The live feed: a header, then one card per incident, newest first. Cards come and go only
- * through the provider's insert and remove calls, which animate them.
+ * The live feed: a header, then one card per incident, newest first. The list works out what
+ * arrived and what went from the incidents it is shown, and animates them; a burst of messages is
+ * drawn once a frame.
  */
 export function MatchCenterTransmissionScreen() {
-  const initial = useMatchCenterProvider();
+  const provider = useMatchCenterProvider();
   const [squads] = useState(() => ({
-    host: initial.match?.homeSquad ?? null,
-    guest: initial.match?.awaySquad ?? null,
+    host: provider.match?.homeSquad ?? null,
+    guest: provider.match?.awaySquad ?? null,
   }));
-  const provider = useWatchedMatchCenterProvider();
-  const list = useRef<MatchCenterFeedListControl>(null);
+  const version = useNotifierOnceAFrame(provider);
   const [cards] = useState(() => new _CardCache());
   const [header] = useState(() => (
     <div style={{ paddingBottom: 16 }}>
       {new MatchCenterTransmissionEventsArguments(squads.host, squads.guest).build()}
     </div>
   ));
-  const [generation, setGeneration] = useState(0);
   const match = provider.match;
-  const incidents = match?.incidents ?? [];
-  const count = incidents.length + 1;
-
   const flavor = useViewFlavor();
-  useLayoutEffect(() => _attach(provider, list), [provider]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- merges change the list in place
+  const { keys, byKey } = useMemo(() => _newestFirst(match?.incidents ?? []), [match, version]);
 
-  // A snapshot that replaced the match (a reload after the app was away) is no insert or remove:
-  // the list starts again from the new count rather than showing cards at stale places.
-  useLayoutEffect(() => {
-    const held = list.current?.liveCount();
-    if (held !== undefined && held !== count) setGeneration((value) => value + 1);
-  }, [count, match]);
-
-  const itemBuilder = (position: number): ReactNode => {
-    if (position === 0) return header;
-    const incident = incidents[incidents.length - position];
+  const itemBuilder = (key: string): ReactNode => {
+    const incident = byKey.get(key);
     if (incident === undefined || match === null) return null;
     return cards.card(incident, match, provider, flavor);
   };
 
-  return (
-    <MatchCenterFeedList
-      key={generation}
-      handle={list}
-      initialItemCount={count}
-      itemBuilder={itemBuilder}
-      removedBuilder={(removed) => cards.card(removed.incident, removed.match, provider, flavor)}
-    />
-  );
+  return <MatchCenterFeedList header={header} keys={keys} itemBuilder={itemBuilder} />;
 }

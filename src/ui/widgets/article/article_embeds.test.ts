@@ -79,7 +79,11 @@ describe("social embeds", () => {
   it.each([
     ["https://www.youtube.com/watch?v=tl000000123", "tl000000123"],
     ["https://youtu.be/tl000000123", "tl000000123"],
+    ["https://www.youtube.com/shorts/tl000000123", "tl000000123"],
+    ["https://www.youtube.com/embed/tl000000123?start=4", "tl000000123"],
+    ["tl000000123", "tl000000123"],
     ["https://www.youtube.com/watch", null],
+    ["https://www.youtube.com/watch?v=../../x", null],
     ["http://127.0.0.1:8080/media/match_clip.webm", null],
     ["no address", null],
   ])("takes the video network's id of %s", (url, id) => {

@@ -71,16 +71,30 @@ export function postEmbedUrl(postUrl: string, embedUrl: string): string {
   return address.href;
 }
 
-/** The id of a video network's address (its watch page or its short link), else nothing. */
+const _videoIdForm = /^[A-Za-z0-9_-]{11}$/;
+
+/**
+ * The id in a video network's address: a bare id, or its watch page, short, embed or short-link
+ * address; else nothing. Only an id of the network's form is taken, so nothing else reaches a path.
+ */
 export function videoId(url: string): string | null {
+  const text = url.trim();
+  if (_videoIdForm.test(text)) return text;
+  let address: URL;
   try {
-    const address = new URL(url);
-    if (/(^|\.)youtube\.com$/.test(address.hostname)) return address.searchParams.get("v") || null;
-    if (address.hostname === "youtu.be") return address.pathname.slice(1) || null;
+    address = new URL(text);
   } catch {
     return null;
   }
-  return null;
+  const segments = address.pathname.split("/").filter((segment) => segment !== "");
+  let id: string | null = null;
+  if (/(^|\.)youtube\.com$/.test(address.hostname)) {
+    if (segments[0] === "watch") id = address.searchParams.get("v");
+    else if (segments[0] === "shorts" || segments[0] === "embed") id = segments[1] ?? null;
+  } else if (address.hostname === "youtu.be") {
+    id = segments[0] ?? null;
+  }
+  return id !== null && _videoIdForm.test(id) ? id : null;
 }
 
 /** The video network's player embed of a video, starting at once: it plays where it is framed. */

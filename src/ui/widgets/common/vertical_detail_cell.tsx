@@ -36,7 +36,8 @@ export function VerticalDetailCell(props: { arguments: VerticalDetailCellArgumen
       <span style={textStyleCss(theme.labelStyle)}>
         {theme.upperCaseLabel ? label.toUpperCase() : label}
       </span>
-      <span style={textStyleCss(theme.valueStyle)}>
+      {/* A value of several lines (a club's successes) keeps its line breaks. */}
+      <span style={{ ...textStyleCss(theme.valueStyle), whiteSpace: "pre-line" }}>
         {theme.upperCaseValue ? valueText.toUpperCase() : valueText}
       </span>
     </div>

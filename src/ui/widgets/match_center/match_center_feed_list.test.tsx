@@ -1,69 +1,73 @@
 import { act, render } from "@testing-library/react";
-import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
-import type { RemovedFeedItem } from "../../../services/match_center_services/match_center_feed_list_handle";
-import { MatchCenterFeedList, type MatchCenterFeedListControl } from "./match_center_feed_list";
+import { MatchCenterFeedList } from "./match_center_feed_list";
 
-/** The rows on screen, top to bottom, the leaving ones marked. */
+/** The rows on screen, top to bottom, the arriving and the leaving ones marked. */
 function rows(container: HTMLElement): string[] {
   return [...container.querySelectorAll("[data-row]")].map((row) => {
-    const leaving = row.closest('[data-feed-animation="leave"]') !== null;
-    return `${row.getAttribute("data-row")}${leaving ? " (leaving)" : ""}`;
+    const phase = row.closest("[data-feed-animation]")?.getAttribute("data-feed-animation");
+    return `${row.getAttribute("data-row")}${phase === "still" ? "" : ` (${phase})`}`;
   });
 }
 
-const removed = (id: string) => ({ incident: { id } }) as unknown as RemovedFeedItem;
+function feed(keys: readonly string[]) {
+  return (
+    <MatchCenterFeedList
+      header={<span data-header="" />}
+      keys={keys}
+      itemBuilder={(key) => <span data-row={key} />}
+    />
+  );
+}
 
-describe("the feed's animated list", () => {
-  it("keeps its rows in order through inserts and removals across its blocks", () => {
+describe("the feed's list", () => {
+  it("animates what the keys gain and lose, keeping everything else in place", () => {
     vi.useFakeTimers();
-    // Two blocks under one key would let React mix up their rows on a later change.
-    const errors = vi.spyOn(console, "error");
     try {
-      // A header and more rows than several blocks hold, driven as the provider drives it.
-      const data = ["head", ...Array.from({ length: 14 }, (_, i) => `old${i}`)];
-      const handle = createRef<MatchCenterFeedListControl>();
-      const { container } = render(
-        <MatchCenterFeedList
-          handle={handle}
-          initialItemCount={data.length}
-          itemBuilder={(index) => <span data-row={data[index]} />}
-          removedBuilder={(item) => <span data-row={String(item.incident.id)} />}
-        />,
-      );
-      expect(rows(container)).toEqual(data);
+      const { container, rerender } = render(feed(["c", "b", "a"]));
+      expect(rows(container)).toEqual(["c", "b", "a"]);
+      const settled = container.querySelector('[data-row="b"]');
 
-      const insert = (index: number, row: string) => {
-        data.splice(index, 0, row);
-        act(() => handle.current!.insertItem(index, 1200));
-      };
-      const remove = (index: number) => {
-        const [row] = data.splice(index, 1);
-        act(() => handle.current!.removeItem(index, removed(row), 1200));
-        return row;
-      };
+      rerender(feed(["e", "d", "c", "a"]));
+      expect(rows(container)).toEqual(["e (enter)", "d (enter)", "c", "b (leave)", "a"]);
+      expect(container.querySelector('[data-row="b"]')).toBe(settled);
 
-      for (let i = 0; i < 8; i++) insert(1, `new${i}`);
-      insert(9, "middle");
-      expect(rows(container)).toEqual(data);
-      expect(handle.current!.liveCount()).toBe(data.length);
-
-      const gone = [remove(3), remove(data.length - 1)];
-      const shown = rows(container);
-      expect(shown.filter((row) => !row.endsWith("(leaving)"))).toEqual(data);
-      expect(shown.filter((row) => row.endsWith("(leaving)"))).toEqual(
-        gone.map((row) => `${row} (leaving)`),
-      );
-      expect(handle.current!.liveCount()).toBe(data.length);
+      // Gone again while arriving, and back while leaving.
+      rerender(feed(["e", "c", "b", "a"]));
+      expect(rows(container)).toEqual(["e (enter)", "d (leave)", "c", "b (enter)", "a"]);
 
       act(() => vi.advanceTimersByTime(1300));
-      expect(rows(container)).toEqual(data);
-      insert(1, "after");
-      expect(rows(container)).toEqual(data);
-      expect(errors).not.toHaveBeenCalled();
+      rerender(feed(["e", "c", "b", "a"]));
+      expect(rows(container)).toEqual(["e", "c", "b", "a"]);
+      expect(container.querySelector("[data-header]")).not.toBeNull();
     } finally {
-      errors.mockRestore();
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    [3, "enter"],
+    [4, "still"],
+  ])("lets %i cards arriving together %s", (count, phase) => {
+    const { container, rerender } = render(feed(["a"]));
+    const arriving = Array.from({ length: count }, (_, i) => `n${i}`);
+    rerender(feed([...arriving, "a"]));
+    const suffix = phase === "still" ? "" : ` (${phase})`;
+    expect(rows(container)).toEqual([...arriving.map((key) => `${key}${suffix}`), "a"]);
+  });
+
+  it("draws only the cards on and near the screen of a long feed", () => {
+    const keys = Array.from({ length: 2000 }, (_, i) => `k${2000 - i}`);
+    const { container, rerender } = render(feed(keys));
+    const shown = rows(container);
+    expect(shown.length).toBeGreaterThan(3);
+    expect(shown.length).toBeLessThan(40);
+    expect(shown[0]).toBe("k2000");
+    // The rest of the feed keeps its room below the drawn cards.
+    const body = container.querySelector<HTMLElement>("[data-feed-body]")!;
+    expect(parseFloat(body.style.paddingBottom)).toBeGreaterThan(100_000);
+
+    rerender(feed(["k2001", ...keys]));
+    expect(rows(container).slice(0, 2)).toEqual(["k2001 (enter)", "k2000"]);
   });
 });

@@ -1,37 +1,5 @@
-import {
-  memo,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-  type Ref,
-} from "react";
-import type {
-  MatchCenterFeedListHandle,
-  RemovedFeedItem,
-} from "../../../services/match_center_services/match_center_feed_list_handle";
-
-interface _Entry {
-  readonly key: number;
-  /** The block of items the entry is drawn in; an entry never moves to another block. */
-  readonly group: string;
-  /** "enter" animates in once; "leave" plays the removal and is then dropped. */
-  readonly phase: "still" | "enter" | "leave";
-  readonly removed?: RemovedFeedItem;
-  readonly durationMs?: number;
-}
-
-/**
- * Items are drawn in blocks of about this many. A block out of sight skips layout and paint as a
- * whole, so an item arriving at the top of a long feed moves a few blocks, not every card.
- */
-const _groupSize = 6;
-/** The first item (the feed's header) stands in a block of its own. */
-const _headGroup = "h";
-const _guessedItemHeight = 160;
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { onceAFrame } from "../../once_a_frame";
 
 /**
  * The boxes drawn after `item` in its list, nearest first, that are on screen or within `reach` of
@@ -90,6 +58,9 @@ function _moveDown(box: HTMLElement, distance: number, options: KeyframeAnimatio
   return move;
 }
 
+/** "enter" animates in, "leave" plays the removal; a settled item is "still". */
+export type FeedItemPhase = "still" | "enter" | "leave";
+
 /**
  * Space opens during the first 70 % of an insertion, then the item slides in from the left during
  * the last 20 %; a removal runs the same backwards. All of it runs as the browser's own animations
@@ -98,8 +69,10 @@ function _moveDown(box: HTMLElement, distance: number, options: KeyframeAnimatio
  * moves down into place. A removal, rare, lets the leaving box shrink.
  */
 export function FeedItemAnimation(props: {
-  phase: "enter" | "leave";
+  phase: FeedItemPhase;
   durationMs: number;
+  /** Marks the box with the item it draws, for the list that measures it. */
+  itemKey?: string;
   onDone?: () => void;
   children: ReactNode;
 }) {
@@ -114,7 +87,7 @@ export function FeedItemAnimation(props: {
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = content.current;
-    if (outer === null || inner === null) return;
+    if (outer === null || inner === null || phase === "still") return;
     const finish = () => done.current?.();
     // Without the browser's animations (a test document) the item just takes its time.
     if (typeof outer.animate !== "function") {
@@ -156,6 +129,7 @@ export function FeedItemAnimation(props: {
     <div
       ref={box}
       data-feed-animation={phase}
+      data-feed-key={props.itemKey}
       style={{ overflow: "hidden", contain: "layout paint" }}
     >
       <div ref={content}>{props.children}</div>
@@ -163,185 +137,271 @@ export function FeedItemAnimation(props: {
   );
 }
 
+/** How long an arriving or a leaving card animates. */
+const _animationMs = 1200;
+/** The most cards that animate in at once; more arriving together just appear. */
+const _animatedArrivals = 3;
+/** The height taken for a card not drawn yet, until cards have been measured. */
+const _guessedItemHeight = 160;
+
+interface _Entry {
+  readonly key: string;
+  readonly phase: FeedItemPhase;
+  /** When an arrival or a leaving is over, on the page's clock. */
+  readonly until: number;
+  /** What a leaving card shows: its last drawing. */
+  readonly node?: ReactNode;
+}
+
+/** The part of the list's entries that is drawn, and the room the others take above and below. */
+interface _Range {
+  readonly first: number;
+  readonly last: number;
+  readonly above: number;
+  readonly below: number;
+}
+
 /**
- * The entries of a list, held outside React's state so that a change made while a message is
- * handled renders in the same pass as the provider's notification that follows it.
+ * The list's entries and the cards' measured heights. It works out what arrived and what went by
+ * comparing each list of keys it is shown with the one before.
  */
-class _EntryStore {
-  private readonly _listeners = new Set<() => void>();
-  private _insertedGroups = 0;
+class _FeedEntries {
+  entries: readonly _Entry[] = [];
+  private _keys: readonly string[] | null = null;
+  private readonly _heights = new Map<string, number>();
+  private _measuredSum = 0;
+  /** Each drawn card's last drawing, so that a card on screen can leave showing it. */
+  private drawn = new Map<string, ReactNode>();
 
-  constructor(private _entries: readonly _Entry[]) {}
-
-  readonly read = (): readonly _Entry[] => this._entries;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  write(next: readonly _Entry[]): void {
-    this._entries = next;
-    for (const listener of this._listeners) listener();
-  }
-
-  /** A block for an item inserted at `at`: the newest block while it has room, else a new one. */
-  groupAt(list: readonly _Entry[], at: number): string {
-    const above = list[at - 1];
-    if (above !== undefined && above.group !== _headGroup) return above.group;
-    const below = list[at];
-    if (below !== undefined && below.group.startsWith("n") && at > 0) {
-      let size = 0;
-      while (list[at + size]?.group === below.group) size++;
-      if (size < _groupSize) return below.group;
+  follow(keys: readonly string[]): readonly _Entry[] {
+    if (keys === this._keys) return this.entries;
+    const now = performance.now();
+    const first = this._keys === null;
+    this._keys = keys;
+    const live = new Set(keys);
+    const held = new Map<string, _Entry>();
+    // A leaving card stays below the card it followed; one out of sight goes at once.
+    const leavingAfter = new Map<string | null, _Entry[]>();
+    let previous: string | null = null;
+    for (const entry of this.entries) {
+      if (live.has(entry.key) && entry.phase !== "leave") {
+        held.set(entry.key, entry);
+        previous = entry.key;
+        continue;
+      }
+      if (live.has(entry.key)) continue;
+      const leaving =
+        entry.phase === "leave"
+          ? entry.until > now
+            ? entry
+            : null
+          : this.drawn.has(entry.key)
+            ? {
+                key: entry.key,
+                phase: "leave" as const,
+                until: now + _animationMs,
+                node: this.drawn.get(entry.key),
+              }
+            : null;
+      if (leaving === null) continue;
+      const after = leavingAfter.get(previous) ?? [];
+      after.push(leaving);
+      leavingAfter.set(previous, after);
     }
-    return `n${this._insertedGroups++}`;
+    // A burst of arrivals (a flood, a reload after a long time away) just appears: animating each
+    // card would only move the feed about.
+    let arrivals = 0;
+    for (const key of keys) if (!held.has(key) && ++arrivals > _animatedArrivals) break;
+    const arriving = first || arrivals > _animatedArrivals ? "still" : "enter";
+    const next: _Entry[] = [...(leavingAfter.get(null) ?? [])];
+    for (const key of keys) {
+      next.push(held.get(key) ?? { key, phase: arriving, until: now + _animationMs });
+      const after = leavingAfter.get(key);
+      if (after !== undefined) next.push(...after);
+    }
+    this.entries = next;
+    return next;
+  }
+
+  /** An arrival whose animation is over draws as a settled card, also when it mounts again. */
+  phaseOf(entry: _Entry): FeedItemPhase {
+    return entry.phase === "enter" && entry.until <= performance.now() ? "still" : entry.phase;
+  }
+
+  keepDrawn(drawn: Map<string, ReactNode>): void {
+    this.drawn = drawn;
+  }
+
+  drop(key: string): void {
+    this.entries = this.entries.filter((entry) => entry.key !== key || entry.phase !== "leave");
+  }
+
+  /** Keeps a drawn card's height; a box without layout (a test document) tells nothing. */
+  measure(key: string, height: number): void {
+    if (height <= 0) return;
+    const before = this._heights.get(key);
+    this._measuredSum += height - (before ?? 0);
+    this._heights.set(key, height);
+  }
+
+  private _height(key: string): number {
+    const measured = this._heights.get(key);
+    if (measured !== undefined) return measured;
+    return this._heights.size === 0 ? _guessedItemHeight : this._measuredSum / this._heights.size;
+  }
+
+  /** The entries that reach into the span from `top` to `bottom`, in the body's coordinates. */
+  range(top: number, bottom: number): _Range {
+    const entries = this.entries;
+    let y = 0;
+    let first = -1;
+    let last = -1;
+    let above = 0;
+    for (let i = 0; i < entries.length; i++) {
+      const height = this._height(entries[i].key);
+      if (first < 0 && y + height > top) {
+        first = i;
+        above = y;
+      }
+      if (y < bottom) last = i;
+      y += height;
+      if (y >= bottom && first >= 0) {
+        // What lies below is only counted.
+        for (let j = i + 1; j < entries.length; j++) y += this._height(entries[j].key);
+        break;
+      }
+    }
+    if (first < 0) return { first: entries.length, last: entries.length - 1, above: y, below: 0 };
+    let drawn = 0;
+    for (let i = first; i <= last; i++) drawn += this._height(entries[i].key);
+    return { first, last, above, below: Math.max(0, y - above - drawn) };
   }
 }
 
-function _initialEntries(count: number): _Entry[] {
-  return Array.from({ length: count }, (_, key) => ({
-    key,
-    group: key === 0 ? _headGroup : `s${Math.floor((key - 1) / _groupSize)}`,
-    phase: "still" as const,
-  }));
+/** The span of the body on screen and as far again above and below, in the body's coordinates. */
+function _span(body: HTMLElement | null): { top: number; bottom: number } {
+  const screen = typeof window === "undefined" ? 844 : window.innerHeight;
+  const top = body === null ? 0 : -body.getBoundingClientRect().top;
+  return { top: top - screen, bottom: top + 2 * screen };
 }
 
-interface _Item {
-  readonly entry: _Entry;
-  readonly node: ReactNode;
-}
+const _sameRange = (a: _Range, b: _Range) => a.first === b.first && a.last === b.last;
 
 /**
- * One block of items. It draws again only when one of its entries or their drawings changed, so a
- * new card at the top leaves the rest of the feed alone.
- */
-const FeedGroup = memo(
-  function FeedGroup(props: { items: readonly _Item[]; drop: (key: number) => void }) {
-    const first = props.items[0]?.entry;
-    // The header's block always shows; a block of cards out of sight keeps its last size.
-    const style: CSSProperties | undefined =
-      first?.group === _headGroup
-        ? undefined
-        : {
-            contentVisibility: "auto",
-            containIntrinsicSize: `auto ${props.items.length * _guessedItemHeight}px`,
-          };
-    return (
-      <div style={style}>
-        {props.items.map(({ entry, node }) => {
-          if (entry.phase === "leave") {
-            return (
-              <FeedItemAnimation
-                key={entry.key}
-                phase="leave"
-                durationMs={entry.durationMs ?? 0}
-                onDone={() => props.drop(entry.key)}
-              >
-                {node}
-              </FeedItemAnimation>
-            );
-          }
-          // An inserted item keeps its animating wrapper, so that settling does not mount it anew.
-          if (entry.phase === "enter") {
-            return (
-              <FeedItemAnimation key={entry.key} phase="enter" durationMs={entry.durationMs ?? 0}>
-                {node}
-              </FeedItemAnimation>
-            );
-          }
-          return <div key={entry.key}>{node}</div>;
-        })}
-      </div>
-    );
-  },
-  (before, after) =>
-    before.drop === after.drop &&
-    before.items.length === after.items.length &&
-    before.items.every(
-      (item, i) => item.entry === after.items[i].entry && item.node === after.items[i].node,
-    ),
-);
-
-/**
- * A list whose item count changes only through `insertItem` and `removeItem` on its handle; an
- * item at a live position is drawn by `itemBuilder`, a removed one by `removedBuilder` while it
- * leaves.
- */
-export interface MatchCenterFeedListControl extends MatchCenterFeedListHandle {
-  /** The items the list holds apart from those leaving, so a caller can check it against its data. */
-  liveCount(): number;
-}
-
-/** Where the live item at `index` stands among all entries, leaving ones included. */
-function _position(list: readonly _Entry[], index: number): number {
-  let live = -1;
-  for (let i = 0; i < list.length; i++) {
-    if (list[i].phase === "leave") continue;
-    live++;
-    if (live === index) return i;
-  }
-  return list.length;
-}
-
-/**
- * The builders should hand back the same element for an item whose drawing has not changed: a
- * block whose items are all unchanged is not drawn again.
+ * The live feed's list: the header, then one card per key in the order given. It draws only the
+ * cards on and near the screen, and works out what arrived and what went from the keys it is
+ * shown: a new key's card animates in, a card that is gone animates out while on screen. The
+ * builder should hand back the same element for a card whose drawing has not changed.
  */
 export function MatchCenterFeedList(props: {
-  handle: Ref<MatchCenterFeedListControl>;
-  initialItemCount: number;
-  itemBuilder: (index: number) => ReactNode;
-  removedBuilder: (removed: RemovedFeedItem) => ReactNode;
+  header: ReactNode;
+  keys: readonly string[];
+  itemBuilder: (key: string) => ReactNode;
 }) {
-  const [store] = useState(() => new _EntryStore(_initialEntries(props.initialItemCount)));
-  const [nextKey] = useState(() => ({ value: props.initialItemCount }));
-  const entries = useSyncExternalStore(store.subscribe, store.read, store.read);
-  const [drop] = useState(
-    () => (key: number) => store.write(store.read().filter((entry) => entry.key !== key)),
-  );
+  const [feed] = useState(() => new _FeedEntries());
+  const body = useRef<HTMLDivElement>(null);
+  const [dropped, setDropped] = useState(0);
+  const [span, setSpan] = useState(() => _span(null));
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a leaving card's end draws the list again
+  const entries = useMemo(() => feed.follow(props.keys), [props.keys, dropped]);
+  const range = feed.range(span.top, span.bottom);
 
-  useImperativeHandle(props.handle, () => ({
-    insertItem(index, durationMs) {
-      const list = [...store.read()];
-      const at = _position(list, index);
-      const group = store.groupAt(list, at);
-      list.splice(at, 0, { key: nextKey.value++, group, phase: "enter", durationMs });
-      store.write(list);
-    },
-    liveCount() {
-      return store.read().filter((entry) => entry.phase !== "leave").length;
-    },
-    removeItem(index, removed, durationMs) {
-      const list = [...store.read()];
-      const at = _position(list, index);
-      if (at >= list.length) return;
-      list[at] = { ...list[at], phase: "leave", removed, durationMs };
-      store.write(list);
-    },
-  }));
+  const rangeRef = useRef(range);
+  const observer = useRef<ResizeObserver | null>(null);
+  const observed = useRef(new Set<Element>());
+  // After each drawing: the drawn cards are measured as the browser lays them out, without a
+  // layout forced from here.
+  useLayoutEffect(() => {
+    rangeRef.current = range;
+    const element = body.current;
+    const sizes = observer.current;
+    if (element === null || sizes === null) return;
+    for (const box of observed.current) {
+      if (box.isConnected) continue;
+      sizes.unobserve(box);
+      observed.current.delete(box);
+    }
+    for (const child of element.children) {
+      sizes.observe(child);
+      observed.current.add(child);
+    }
+  }, [range]);
 
-  const groups: _Item[][] = [];
-  let live = 0;
-  for (const entry of entries) {
-    const node =
-      entry.phase === "leave" ? props.removedBuilder(entry.removed!) : props.itemBuilder(live++);
-    const last = groups[groups.length - 1];
-    if (last !== undefined && last[0].entry.group === entry.group) last.push({ entry, node });
-    else groups.push([{ entry, node }]);
+  useEffect(() => {
+    const watched = observed.current;
+    // Whether what is on screen still fits the range drawn, once a frame at most.
+    const follow = onceAFrame(() => {
+      const next = _span(body.current);
+      if (!_sameRange(feed.range(next.top, next.bottom), rangeRef.current)) setSpan(next);
+    });
+    if (typeof ResizeObserver === "function") {
+      observer.current = new ResizeObserver((changes) => {
+        for (const change of changes) {
+          const box = change.target as HTMLElement;
+          if (box.isConnected && box.dataset.feedKey !== undefined) {
+            feed.measure(box.dataset.feedKey, change.contentRect.height);
+          }
+        }
+        follow.notify();
+      });
+      for (const child of body.current?.children ?? []) {
+        observer.current.observe(child);
+        observed.current.add(child);
+      }
+    }
+    // Captured at the window, the scrolling of whatever box holds the feed is seen.
+    window.addEventListener("scroll", follow.notify, { capture: true, passive: true });
+    window.addEventListener("resize", follow.notify);
+    return () => {
+      window.removeEventListener("scroll", follow.notify, { capture: true });
+      window.removeEventListener("resize", follow.notify);
+      follow.cancel();
+      observer.current?.disconnect();
+      observer.current = null;
+      watched.clear();
+    };
+  }, [feed]);
+
+  const drawn = new Map<string, ReactNode>();
+  const cards: ReactNode[] = [];
+  for (let i = range.first; i <= range.last; i++) {
+    const entry = entries[i];
+    const node = entry.phase === "leave" ? entry.node : props.itemBuilder(entry.key);
+    if (entry.phase !== "leave") drawn.set(entry.key, node);
+    const phase = feed.phaseOf(entry);
+    cards.push(
+      <FeedItemAnimation
+        key={entry.key}
+        itemKey={entry.key}
+        phase={phase}
+        durationMs={_animationMs}
+        onDone={
+          entry.phase === "leave"
+            ? () => {
+                feed.drop(entry.key);
+                setDropped((value) => value + 1);
+              }
+            : undefined
+        }
+      >
+        {node}
+      </FeedItemAnimation>,
+    );
   }
-  const block = (items: readonly _Item[]) => (
-    <FeedGroup key={items[0].entry.group} items={items} drop={drop} />
-  );
-  const head = groups[0]?.[0].entry.group === _headGroup ? groups[0] : null;
+  feed.keepDrawn(drawn);
+
   return (
     // The list keeps its place on screen as items arrive above, rather than the page scrolling to
     // hold what was in view, so the moves of the opening space are what a reader sees.
     <div data-feed-list="" style={{ overflowAnchor: "none" }}>
-      {head === null ? null : block(head)}
+      {props.header}
       {/* Everything under the header moves as one layer while a space opens at its top. */}
-      <div data-feed-body="" style={{ willChange: "transform" }}>
-        {(head === null ? groups : groups.slice(1)).map(block)}
+      <div
+        ref={body}
+        data-feed-body=""
+        style={{ willChange: "transform", paddingTop: range.above, paddingBottom: range.below }}
+      >
+        {cards}
       </div>
     </div>
   );

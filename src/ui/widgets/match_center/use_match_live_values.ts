@@ -8,6 +8,7 @@ import {
 import type { MatchModel } from "../../../models/app/match_center/match_model";
 import { currentPlatform } from "../../../platform/platform";
 import { LiveMatchSummarySessionManager } from "../../../services/match_center_services/live_match_summary_session_manager";
+import { onceAFrame } from "../../once_a_frame";
 import { useProvided } from "../../provided";
 
 const _empty: MatchBoxLiveValues = { score: null, state: null };
@@ -41,12 +42,14 @@ export function useMatchLiveValues(match: MatchModel): MatchBoxLiveValues {
 
   useEffect(() => {
     // Most incidents change neither the score nor the phase: the box then does not draw again.
-    const update = () =>
+    // Read once a frame at most, as the score walks the whole incident list.
+    const update = onceAFrame(() =>
       setValues((current) => {
         const next = liveValuesAfterUpdate(current, match, session);
         return next.score === current.score && next.state === current.state ? current : next;
-      });
-    session.addListener(update);
+      }),
+    );
+    session.addListener(update.notify);
     const start = () => {
       session.startIfNeeded().catch((error: unknown) => {
         console.debug("The live summary could not start:", error);
@@ -56,7 +59,8 @@ export function useMatchLiveValues(match: MatchModel): MatchBoxLiveValues {
     const stopObserving = currentPlatform().lifecycle.onResumed(start);
     return () => {
       stopObserving();
-      session.removeListener(update);
+      session.removeListener(update.notify);
+      update.cancel();
     };
   }, [session, match]);
 

@@ -66,7 +66,14 @@ export function SplitBarScaffold(props: {
               <div
                 key={selected}
                 role={count >= 2 ? "tabpanel" : undefined}
-                style={{ display: "flex", flexDirection: "column" }}
+                style={
+                  {
+                    display: "flex",
+                    flexDirection: "column",
+                    // What sticks inside a body stays clear of the bar and the pinned tab bar.
+                    "--pinned-top": `${height + (count >= 2 ? 48 : 0)}px`,
+                  } as CSSProperties
+                }
               >
                 {props.bodies[selected]}
               </div>
