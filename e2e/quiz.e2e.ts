@@ -47,7 +47,7 @@ test.beforeEach(async ({ request }) => {
 test("the quiz list shows the fan's points and the quizzes in their three groups", async ({
   page,
 }) => {
-  const problems = watchProblems(page, { expectedFrom: /web_platform/ });
+  const problems = watchProblems(page);
   const list = await openQuizList(page, demoUsers.kibic);
   await expect(list.getByRole("heading", { name: "KIBICTALDORII" })).toBeVisible();
   await expect(list.locator("[data-quiz-points]")).toHaveText(/^\d+ PKT$/);
@@ -80,7 +80,7 @@ test("a first quiz asks for its consents, then plays to the end and shows the fa
   page,
 }) => {
   test.setTimeout(120_000);
-  const problems = watchProblems(page, { expectedFrom: /web_platform/ });
+  const problems = watchProblems(page);
   await openQuizList(page, demoUsers.bezklubu);
   await card(page, "QUIZ KOLEJKI").getByRole("button", { name: "ZAGRAJ" }).click();
   const start = page.locator("[data-quiz-start]");
@@ -149,7 +149,7 @@ test("a first quiz asks for its consents, then plays to the end and shows the fa
 test("a quiz's ranking scrolls past its first page to the fan's highlighted row", async ({
   page,
 }) => {
-  const problems = watchProblems(page, { expectedFrom: /web_platform/ });
+  const problems = watchProblems(page);
   await openQuizList(page, demoUsers.kibic);
   await card(page, "QUIZ POPRZEDNIEJ KOLEJKI")
     .getByRole("button", { name: "POKAŻ RANKING QUIZU" })
@@ -180,7 +180,7 @@ test("a quiz's ranking scrolls past its first page to the fan's highlighted row"
 });
 
 test("the general ranking's prizes show place by place", async ({ page }) => {
-  const problems = watchProblems(page, { expectedFrom: /web_platform/ });
+  const problems = watchProblems(page);
   const list = await openQuizList(page, demoUsers.kibic);
   await list.getByRole("button", { name: "Zobacz więcej" }).click();
   const ranking = page.locator("[data-quiz-ranking]");
@@ -197,7 +197,7 @@ test("the general ranking's prizes show place by place", async ({ page }) => {
 test("closing a game midway ends the attempt, and the start screen shows it played", async ({
   page,
 }) => {
-  const problems = watchProblems(page, { expectedFrom: /web_platform/ });
+  const problems = watchProblems(page);
   await openQuizList(page, demoUsers.kibic);
   await card(page, "ZNASZ PRZEPISY?").getByRole("button", { name: "ZAGRAJ" }).click();
   const start = page.locator("[data-quiz-start]");
