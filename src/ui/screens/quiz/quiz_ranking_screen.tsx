@@ -17,16 +17,16 @@ import { useMappedTheme } from "../../styles/theme_scope";
 import { backgroundCss, borderCss, cssColor, textStyleCss } from "../../styles/theme_css";
 import { useViewFlavor } from "../../view_flavor";
 import { ViewArguments } from "../../view_arguments/view_arguments";
-import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
 import { GradientElevatedButton } from "../../widgets/common/gradient_elevated_button";
 import { LoaderView } from "../../widgets/common/loader_view";
 import { SponsorViewArguments } from "../../widgets/common/sponsor_view";
 import {
   pointsText,
   QuizRankingUserCell,
-  quizUserDataOf,
+  quizRankingPending,
   stateColor,
   timeText,
+  useQuizRankingLoad,
 } from "../../widgets/quiz/quiz_ranking_widget";
 import { InterpolatingAppBarBuilder } from "../../widgets/scaffolds/interpolating_app_bar_builder";
 import styles from "./quiz_screens.module.css";
@@ -71,25 +71,12 @@ export function QuizRankingScreen(props: { arguments: QuizRankingScreenArguments
   const theme = useMappedTheme().quizRankingScreenTheme;
   const strings = useStrings();
   const flavor = useViewFlavor();
-  const firstPage = useKestorRequest(
-    (service, signal) =>
-      service.fetchList(
-        KestorRequests.getQuizRanking(rankingId, quizRankingPageSize, { page: 1 }),
-        {
-          signal,
-        },
-      ),
-    [rankingId],
-  );
-  const user = useKestorRequest(
-    (service, signal) => service.fetchResource(KestorRequests.getQuizUserData(), { signal }),
-    [],
-  );
+  const firstPage = useQuizRankingLoad(rankingId, quizRankingPageSize, 1);
   const rankings = useKestorRequest(
     (service, signal) => service.fetchList(KestorRequests.getQuizRankings(), { signal }),
     [],
   );
-  const userData = quizUserDataOf(user.result);
+  const { userData } = firstPage;
   const prizes = (() => {
     const ranking = rankings.result
       ?.extractList(QuizRanking)
@@ -142,23 +129,9 @@ export function QuizRankingScreen(props: { arguments: QuizRankingScreenArguments
     }
   };
 
-  const retry = () => {
-    firstPage.retry();
-    user.retry();
-  };
-  const firstRows = firstPage.result?.extractList(QuizUserAttempt) ?? null;
-  let list: ReactElement;
-  if (firstPage.failure !== null || (firstPage.result !== null && firstRows === null)) {
-    list = (
-      <ErrorWithRetryWidget
-        error={firstPage.failure?.error}
-        retry={retry}
-        theme={theme.infoWidgetTheme ?? null}
-      />
-    );
-  } else if (firstRows === null) {
-    list = <LoaderView color={theme.loaderColor ?? null} />;
-  } else {
+  const firstRows = firstPage.rows;
+  let list = quizRankingPending(firstPage, theme);
+  if (list === null && firstRows !== null) {
     const attempts = [...firstRows, ...more];
     const highlighted = cssColor(stateColor(theme.highlightedRowColor));
     const other = cssColor(stateColor(theme.rowColor));

@@ -8,6 +8,7 @@ import type { KestorResult } from "../../../services/kestor/kestor_result";
 import { isOwnAttempt } from "../../../services/quiz/quiz_rules";
 import { useKestorRequest } from "../../hooks/use_kestor_request";
 import type { Color } from "../../styles/color";
+import type { InfoWidgetTheme } from "../../styles/themes/common/info_widget_theme";
 import type { TextStyle } from "../../styles/text_style";
 import { useMappedTheme } from "../../styles/theme_scope";
 import { backgroundCss, cssColor, textStyleCss } from "../../styles/theme_css";
@@ -79,6 +80,54 @@ export function quizUserDataOf(result: KestorResult<QuizUserData> | null): QuizU
   return result?.ok && result.data instanceof QuizUserData ? result.data : null;
 }
 
+/** A ranking's first rows and the signed-in fan's data, loaded together; retry asks for both. */
+export function useQuizRankingLoad(rankingId: string, pageSize: number, page?: number) {
+  const ranking = useKestorRequest(
+    (kestor, signal) =>
+      kestor.fetchList(
+        KestorRequests.getQuizRanking(rankingId, pageSize, page === undefined ? {} : { page }),
+        { signal },
+      ),
+    [rankingId, pageSize, page],
+  );
+  const user = useKestorRequest(
+    (kestor, signal) => kestor.fetchResource(KestorRequests.getQuizUserData(), { signal }),
+    [],
+  );
+  return {
+    ranking,
+    rows: ranking.result?.extractList(QuizUserAttempt) ?? null,
+    userData: quizUserDataOf(user.result),
+    retry: () => {
+      ranking.retry();
+      user.retry();
+    },
+  };
+}
+
+/**
+ * What stands in for a ranking's rows until they can be shown: the loader, or the error view
+ * with retry when the request failed or its answer holds no list; nothing once there are rows.
+ */
+export function quizRankingPending(
+  load: ReturnType<typeof useQuizRankingLoad>,
+  theme: { readonly infoWidgetTheme?: InfoWidgetTheme; readonly loaderColor?: Color },
+  loaderHeight: number | null = null,
+): ReactElement | null {
+  if (load.ranking.failure !== null || (load.ranking.result !== null && load.rows === null)) {
+    return (
+      <ErrorWithRetryWidget
+        error={load.ranking.failure?.error}
+        retry={load.retry}
+        theme={theme.infoWidgetTheme ?? null}
+      />
+    );
+  }
+  if (load.rows === null)
+    return <LoaderView height={loaderHeight} color={theme.loaderColor ?? null} />;
+  return null;
+}
+
 export class QuizRankingWidgetArguments extends ViewArguments {
   constructor(
     readonly rankingId: string,
@@ -99,32 +148,10 @@ export function QuizRankingWidget(props: { arguments: QuizRankingWidgetArguments
   const { rankingId, didTapMore } = props.arguments;
   const theme = useMappedTheme().quizRankingWidgetTheme;
   const strings = useStrings();
-  const ranking = useKestorRequest(
-    (kestor, signal) => kestor.fetchList(KestorRequests.getQuizRanking(rankingId, 5), { signal }),
-    [rankingId],
-  );
-  const user = useKestorRequest(
-    (kestor, signal) => kestor.fetchResource(KestorRequests.getQuizUserData(), { signal }),
-    [],
-  );
-  const userData = quizUserDataOf(user.result);
-  const attempts = ranking.result?.extractList(QuizUserAttempt) ?? null;
-  const retry = () => {
-    ranking.retry();
-    user.retry();
-  };
-  let body: ReactElement;
-  if (ranking.failure !== null || (ranking.result !== null && attempts === null)) {
-    body = (
-      <ErrorWithRetryWidget
-        error={ranking.failure?.error}
-        retry={retry}
-        theme={theme.infoWidgetTheme ?? null}
-      />
-    );
-  } else if (attempts === null) {
-    body = <LoaderView height={120} color={theme.loaderColor ?? null} />;
-  } else {
+  const load = useQuizRankingLoad(rankingId, 5);
+  const { userData, rows: attempts } = load;
+  let body = quizRankingPending(load, theme, 120);
+  if (body === null && attempts !== null) {
     const heading = stateColor(theme.headingRowColor);
     const highlighted = stateColor(theme.highlightedRowColor);
     const column = textStyleCss(theme.columnStyle);
