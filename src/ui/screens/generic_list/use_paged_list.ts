@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { useLeaveSignal } from "../../hooks/use_leave_signal";
 import { useNotifier } from "../../provided";
 import type { BuildContext } from "../../view_arguments/build_context";
 import { PagingController } from "./paging_controller";
@@ -29,22 +30,19 @@ export function usePagedList(context: BuildContext, fetchPage: FetchPage): Paged
   useEffect(() => {
     latest.current = { context, fetchPage };
   });
-  const lifetime = useRef<AbortController | null>(null);
+  const signal = useLeaveSignal();
 
   useEffect(() => {
-    const requests = new AbortController();
-    lifetime.current = requests;
     const listener = (pageKey: number) => {
-      void latest.current.fetchPage(latest.current.context, controller, pageKey, requests.signal);
+      void latest.current.fetchPage(latest.current.context, controller, pageKey, signal());
     };
     controller.addPageRequestListener(listener);
     return () => {
       controller.removePageRequestListener(listener);
-      requests.abort();
       // An aborted page is asked for again if the same list comes back (a second mount).
       controller.forgetPendingPage();
     };
-  }, [controller]);
+  }, [controller, signal]);
 
   const { itemList, error, isLoading, nextPageKey } = controller;
   useEffect(() => {
@@ -53,13 +51,7 @@ export function usePagedList(context: BuildContext, fetchPage: FetchPage): Paged
     }
   }, [controller, itemList, error, isLoading, nextPageKey]);
 
-  return useMemo(
-    () => ({
-      controller,
-      signal: () => lifetime.current?.signal ?? AbortSignal.abort(),
-    }),
-    [controller],
-  );
+  return useMemo(() => ({ controller, signal }), [controller, signal]);
 }
 
 const _keys = new WeakMap<object, number>();
