@@ -65,7 +65,7 @@ export class TaldoriaMainLoaderWorker {
     _early = null;
     // The emergency document does not depend on the league scope, so both are asked for at once; a
     // failed scope still fails the step with its own text, whatever the document's answer.
-    const emergency = early?.emergency ?? this._deps.emergency.fetchEmergencyJson();
+    const emergency = early?.emergency ?? this._deps.emergency.fetchEmergencyJson({ signal });
     emergency.catch(() => {});
     const scope = await (early
       ? untilAborted(early.scope, signal)
