@@ -23,10 +23,8 @@ import { ScriptedTransmission } from "../screens/match_center/match_center_test_
 import { MatchCenterProviderScope } from "../screens/match_center/match_center_provider_scope";
 import { MatchCenterStatsScreen } from "../screens/match_center/match_center_stats_screen";
 import { NavigationStack } from "../../services/navigation/navigation_stack";
-import {
-  FakeKestorService,
-  renderWithServices,
-} from "../widgets/competition_shared/competition_view_fixture";
+import type { FakeKestorService } from "../widgets/competition_shared/competition_view_fixture";
+import { renderWithServices } from "../widgets/competition_shared/competition_view_fixture";
 
 interface HeldCall {
   readonly path: string;
