@@ -6,7 +6,7 @@ import { asJsonObject, type JsonObject } from "../../models/kestor_v3/mapping/js
 import type { KestorV3ModelMapper } from "../../models/kestor_v3/mapping/kestor_v3_model_mapper";
 import { withAddressBase } from "../../models/kestor_v3/wire_values";
 import type { UserService } from "../user/user_service";
-import { HttpClient } from "../vorlet/http_client";
+import { HttpClient, type FetchFunction } from "../vorlet/http_client";
 import { VorletTokenAuthorizationInterceptor } from "../vorlet/vorlet_token_authorization_interceptor";
 import { VorletTokenRefreshPolicy } from "../vorlet/vorlet_token_refresh_policy";
 import type { VorletTokenRefreshService } from "../vorlet/vorlet_token_refresh_service";
@@ -35,6 +35,7 @@ function _loadDefaultMapper(): Promise<KestorV3ModelMapper> {
 
 export class KestorService {
   private readonly _mapper: KestorV3ModelMapper | null;
+  private readonly _fetch: FetchFunction | undefined;
   /** Sent when a paged request carries no page size. */
   readonly pageSize = 10;
   readonly userService: UserService;
@@ -46,9 +47,11 @@ export class KestorService {
     userService: UserService,
     tokenRefreshService: VorletTokenRefreshService,
     settings: Pick<TaldoriaConfig, "kestorApiKey" | "requestTimeoutSeconds">,
-    options: { mapper?: KestorV3ModelMapper } = {},
+    /** `fetch` replaces the platform's, for tests that hold or count what goes out. */
+    options: { mapper?: KestorV3ModelMapper; fetch?: FetchFunction } = {},
   ) {
     this._mapper = options.mapper ?? null;
+    this._fetch = options.fetch;
     this.userService = userService;
     this.tokenRefreshService = tokenRefreshService;
     this.apiKey = settings.kestorApiKey;
@@ -169,6 +172,7 @@ export class KestorService {
       ],
       retryPolicy: new VorletTokenRefreshPolicy(this.tokenRefreshService),
       timeoutMs: this._timeoutMs,
+      fetch: this._fetch,
     });
     const response = await client.send(sendsBody ? method : "GET", url, {
       headers,

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from "react";
+import { useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from "react";
 import { taldoriaConfig } from "../../../config/taldoria_config";
 import { currentPlatform } from "../../../platform/platform";
 import { EmergencyJsonFetchService } from "../../../services/emergency_json/emergency_json_fetch_service";
@@ -15,6 +8,7 @@ import { TaldoriaPageFillerDataSource } from "../data_sources/taldoria_page_fill
 import { UserService } from "../../../services/user/user_service";
 import { VorletService } from "../../../services/vorlet/vorlet_service";
 import type { ServiceRegistry } from "../../../helpers/other/service_registry";
+import { useKestorRequest } from "../../../ui/hooks/use_kestor_request";
 import { useRegistry } from "../../../ui/provided";
 import { useMappedTheme } from "../../../ui/styles/theme_scope";
 import { backgroundCss } from "../../../ui/styles/theme_css";
@@ -94,16 +88,12 @@ export function startMainLoaderEarly(registry: ServiceRegistry): void {
   });
 }
 
-type _Tasks =
-  { readonly status: "running" } | { readonly status: "failed"; readonly error: unknown };
-
 /** The loading view in front of the start-up chain; the error view's retry runs it all again. */
 export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderScreenArguments }) {
   const args = props.arguments;
   const registry = useRegistry();
   const theme = useMappedTheme().taldoria.taldoriaMainLoaderScreenTheme;
-  const [attempt, setAttempt] = useState(0);
-  const [tasks, setTasks] = useState<_Tasks>({ status: "running" });
+  const retried = useRef(false);
   const pendingAction = useRef<(() => void) | null>(null);
   const latestArgs = useRef(args);
   useEffect(() => {
@@ -122,51 +112,47 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
     [],
   );
 
-  useEffect(() => {
-    const controller = new AbortController();
-    const config = taldoriaConfig();
-    const kestor = registry.read(KestorService);
-    if (attempt === 0 && !_homeFeedAskedEarly) _prefetchHomeFeed(kestor);
-    _homeFeedAskedEarly = false;
-    const worker = new TaldoriaMainLoaderWorker({
-      kestor,
-      emergency: _emergencyService(config),
-      remoteConfig: TaldoriaRemoteConfig.instance,
-    });
-    const userService = registry.read(UserService);
-    const run = prepareApp(
-      {
-        worker,
-        vorlet: registry.read(VorletService),
-        hasAccount: () => !userService.skippedLogin,
-        userProfile: () => userService.userProfile,
-        quizApplicationSub: config.vorletQuizApplicationSub,
-        askNotificationPermission: config.firebaseFcmKey
-          ? () => currentPlatform().push.requestPermission()
-          : null,
-      },
-      {
-        requestUserAction: (parameters) =>
-          new Promise<void>((resolve) => {
-            pendingAction.current = resolve;
-            latestArgs.current.onRequestUserAction({ parameters });
-          }),
-        onLoaded: () => latestArgs.current.onLoaded(),
-      },
-      controller.signal,
-    );
-    run.catch((error: unknown) => {
-      if (!controller.signal.aborted) setTasks({ status: "failed", error });
-    });
-    return () => {
-      controller.abort();
-      pendingAction.current = null;
-    };
-  }, [registry, attempt]);
+  // The chain runs through the screens' one loading path: leaving the loader or a retry aborts it.
+  const tasks = useKestorRequest(
+    (kestor, signal) => {
+      const config = taldoriaConfig();
+      if (!retried.current && !_homeFeedAskedEarly) _prefetchHomeFeed(kestor);
+      _homeFeedAskedEarly = false;
+      signal.addEventListener("abort", () => (pendingAction.current = null), { once: true });
+      const worker = new TaldoriaMainLoaderWorker({
+        kestor,
+        emergency: _emergencyService(config),
+        remoteConfig: TaldoriaRemoteConfig.instance,
+      });
+      const userService = registry.read(UserService);
+      return prepareApp(
+        {
+          worker,
+          vorlet: registry.read(VorletService),
+          hasAccount: () => !userService.skippedLogin,
+          userProfile: () => userService.userProfile,
+          quizApplicationSub: config.vorletQuizApplicationSub,
+          askNotificationPermission: config.firebaseFcmKey
+            ? () => currentPlatform().push.requestPermission()
+            : null,
+        },
+        {
+          requestUserAction: (parameters) =>
+            new Promise<void>((resolve) => {
+              pendingAction.current = resolve;
+              latestArgs.current.onRequestUserAction({ parameters });
+            }),
+          onLoaded: () => latestArgs.current.onLoaded(),
+        },
+        signal,
+      );
+    },
+    [registry],
+  );
 
   const retry = () => {
-    setTasks({ status: "running" });
-    setAttempt((value) => value + 1);
+    retried.current = true;
+    tasks.retry();
   };
 
   return (
@@ -179,9 +165,9 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
         ...backgroundCss(theme.background),
       }}
     >
-      {tasks.status === "failed" ? (
+      {tasks.failure !== null ? (
         <ErrorWithRetryWidget
-          error={tasks.error}
+          error={tasks.failure.error}
           retry={retry}
           abort={() => void args.onAbort()}
           theme={theme.infoWidgetTheme ?? null}

@@ -1,3 +1,4 @@
+import { untilAborted } from "../../../helpers/other/until_aborted";
 import { Competition } from "../../../models/app/competition";
 import { Group } from "../../../models/app/group";
 import type { EmergencyJsonFetchService } from "../../../services/emergency_json/emergency_json_fetch_service";
@@ -34,17 +35,6 @@ interface _EarlyAnswers {
 
 let _early: _EarlyAnswers | null = null;
 
-/** Waits for `answer`, or fails as the request would have when `signal` aborts first. */
-function _untilAborted<T>(answer: Promise<T>, signal: AbortSignal | null): Promise<T> {
-  if (signal === null) return answer;
-  return new Promise<T>((resolve, reject) => {
-    const abort = () => reject(signal.reason);
-    if (signal.aborted) abort();
-    signal.addEventListener("abort", abort, { once: true });
-    answer.then(resolve, reject).finally(() => signal.removeEventListener("abort", abort));
-  });
-}
-
 /** The first task of the main loader: the league scope and the emergency document. */
 export class TaldoriaMainLoaderWorker {
   constructor(private readonly _deps: TaldoriaMainLoaderWorkerDeps) {}
@@ -75,10 +65,10 @@ export class TaldoriaMainLoaderWorker {
     _early = null;
     // The emergency document does not depend on the league scope, so both are asked for at once; a
     // failed scope still fails the step with its own text, whatever the document's answer.
-    const emergency = early?.emergency ?? this._deps.emergency.fetchEmergencyJson();
+    const emergency = early?.emergency ?? this._deps.emergency.fetchEmergencyJson({ signal });
     emergency.catch(() => {});
     const scope = await (early
-      ? _untilAborted(early.scope, signal)
+      ? untilAborted(early.scope, signal)
       : _fetchLeagueScope(this._deps.kestor, signal));
     const emergencyJson = await emergency;
     this._deps.remoteConfig.setApiValues(
