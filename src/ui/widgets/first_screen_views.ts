@@ -7,4 +7,5 @@ import "./content/content_widget_views";
 import "./feeds/news_featured_view";
 import "./feeds/news_regular_view";
 import "./feeds/news_regular_view_list";
+import "./quiz/quiz_block_view";
 import "./content_argument_bridges";
