@@ -5,6 +5,7 @@ import { TaldoriaArticleDetailsNavigationItem } from "./navigation_items/taldori
 import { TaldoriaRoundNavigationItem } from "./navigation_items/taldoria_content_navigation_items";
 import { TaldoriaMainFlowNavigationItem } from "./navigation_items/taldoria_main_flow_navigation_item";
 import { TaldoriaMatchCenterNavigationItem } from "./navigation_items/taldoria_match_center_navigation_item";
+import { TaldoriaQuizStartNavigationItem } from "./navigation_items/taldoria_quiz_navigation_items";
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -15,13 +16,13 @@ describe("the screen a push message opens", () => {
     ["Article", TaldoriaArticleDetailsNavigationItem, "/article/123"],
     ["Round", TaldoriaRoundNavigationItem, "/round/123"],
     ["Match", TaldoriaMatchCenterNavigationItem, "/match_center/123"],
-    ["Quiz", null, "/quiz_start/123"],
+    ["Quiz", TaldoriaQuizStartNavigationItem, "/quiz_start/123"],
   ])("%s with an identifier opens its screen full-screen", (type, kind, screenName) => {
     const item = Flavor.navigationFromPushNotification({
       resource_type: type,
       resource_id: "123",
     }) as BuildableNavigationItem;
-    if (kind) expect(item).toBeInstanceOf(kind);
+    expect(item).toBeInstanceOf(kind);
     expect(item.screenName).toBe(screenName);
     expect(item.isModal).toBe(true);
   });

@@ -4,17 +4,7 @@ import { TaldoriaArticleDetailsNavigationItem } from "./navigation_items/taldori
 import { TaldoriaRoundNavigationItem } from "./navigation_items/taldoria_content_navigation_items";
 import { TaldoriaMainFlowNavigationItem } from "./navigation_items/taldoria_main_flow_navigation_item";
 import { TaldoriaMatchCenterNavigationItem } from "./navigation_items/taldoria_match_center_navigation_item";
-import { TaldoriaPlaceholderNavigationItem } from "./navigation_items/taldoria_placeholder_navigation_item";
-
-/** The start screen of one quiz, whose screen comes with the quizzes. */
-class _QuizStartPlaceholderNavigationItem extends TaldoriaPlaceholderNavigationItem {
-  constructor(readonly resourceId: string) {
-    super();
-  }
-  get screenName(): string {
-    return `/quiz_start/${this.resourceId}`;
-  }
-}
+import { TaldoriaQuizStartNavigationItem } from "./navigation_items/taldoria_quiz_navigation_items";
 
 // The identifier goes into a request path: only the league's own id characters get that far.
 const plainIdentifier = /^[A-Za-z0-9_-]{1,64}$/;
@@ -23,7 +13,7 @@ const resourceItems: Readonly<Record<string, (id: string) => TaldoriaNavigationI
   Article: (id) => new TaldoriaArticleDetailsNavigationItem(null, id),
   Round: (id) => new TaldoriaRoundNavigationItem(null, id),
   Match: (id) => new TaldoriaMatchCenterNavigationItem(id),
-  Quiz: (id) => new _QuizStartPlaceholderNavigationItem(id),
+  Quiz: (id) => new TaldoriaQuizStartNavigationItem(id),
 };
 
 const pageTypeTabs: Readonly<Record<string, number>> = { home: 0, statistics: 3 };
