@@ -10,23 +10,8 @@ export class IdbKeyValueStore implements KeyValueStore {
   constructor(private readonly _idb: IDBFactory = indexedDB) {}
 
   init(homePath: string): void {
-    if (this._home === homePath) return;
     this._home = homePath;
     this._db = null;
-  }
-
-  /**
-   * Begins opening the database of a home known before start-up gives it (the browser's fixed one),
-   * so that the first box opened there does not wait for it; `init` with that home keeps it.
-   */
-  preopen(homePath: string): void {
-    this.init(homePath);
-    const opening = openDatabase(this._idb, `boxes:${homePath}`);
-    this._db = opening;
-    // A failed early open is tried again by the first box.
-    opening.catch(() => {
-      if (this._db === opening) this._db = null;
-    });
   }
 
   private async database(box: string): Promise<IDBPDatabase> {

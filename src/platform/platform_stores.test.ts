@@ -86,19 +86,6 @@ describe("key-value boxes", () => {
     });
     expect((await again.openBox<number>("other")).keys()).toEqual(["n"]);
   });
-
-  it("opened early, gives the same boxes once start-up names the home", async () => {
-    const idb = new IDBFactory();
-    const first = new IdbKeyValueStore(idb);
-    first.preopen("/documents");
-    first.init("/documents");
-    await (await first.openBox<number>("push_slug_hive")).put("push_key", 1);
-
-    const again = new IdbKeyValueStore(idb);
-    again.preopen("/documents");
-    again.init("/documents");
-    expect((await again.openBox<number>("push_slug_hive")).get("push_key")).toBe(1);
-  });
 });
 
 describe("device locale", () => {

@@ -55,24 +55,19 @@ export class WebLifecycle implements Lifecycle {
   }
 }
 
-// The browser has no file system of the app's; the key-value store's home is a name.
-const documentsDirectory = "/documents";
-
 export async function createWebPlatform(settings: PlatformSettings): Promise<Platform> {
   const firebase = new WebFirebase(settings.firebase);
   const secrets = new WebSecretStore();
-  const keyValueStore = new IdbKeyValueStore();
   return {
     kind: "web",
     ensureInitialized: async () => {
       // The protected store's database opens while the next steps run; the user service's reads
       // then find it open instead of waiting for it.
       secrets.open();
-      keyValueStore.preopen(documentsDirectory);
     },
     openPreferences: () => openPreferencesStore(capacitorPreferencesBackend),
     secrets,
-    keyValueStore,
+    keyValueStore: new IdbKeyValueStore(),
     appInfo: {
       getAppInfo: async () => ({
         appName: settings.appName,
@@ -80,7 +75,8 @@ export async function createWebPlatform(settings: PlatformSettings): Promise<Pla
         version: settings.version,
         buildNumber: settings.buildNumber,
       }),
-      getDocumentsDirectory: async () => documentsDirectory,
+      // The browser has no file system of the app's; the key-value store's home is a name.
+      getDocumentsDirectory: async () => "/documents",
     },
     lifecycle: new WebLifecycle(),
     outside: {
