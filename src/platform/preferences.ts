@@ -37,13 +37,10 @@ function decode(raw: string | null): Stored | null {
 
 export async function openPreferencesStore(backend: PreferencesBackend): Promise<PreferencesStore> {
   const values = new Map<string, Stored>();
-  // Every key is asked for at once: one by one, each read would wait for the one before it.
-  const keys = await backend.keys();
-  const raws = await Promise.all(keys.map((key) => backend.get(key)));
-  keys.forEach((key, index) => {
-    const stored = decode(raws[index] ?? null);
+  for (const key of await backend.keys()) {
+    const stored = decode(await backend.get(key));
     if (stored) values.set(key, stored);
-  });
+  }
   const write = async (key: string, stored: Stored) => {
     values.set(key, stored);
     await backend.set(key, JSON.stringify(stored));
