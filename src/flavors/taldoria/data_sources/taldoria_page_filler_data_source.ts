@@ -1,3 +1,4 @@
+import { processState } from "../../../helpers/other/process_registry";
 import type { AppModel } from "../../../models/app/app_model";
 import { ListComponentStatistics } from "../../../models/app/list_components/list_component_statistics";
 import type { BaseKestorRequest } from "../../../services/kestor/base_kestor_request";
@@ -44,7 +45,10 @@ interface _Prefetch {
 }
 
 /** First pages asked for ahead of their list, by request address; each is taken once. */
-const _prefetched = new Map<string, _Prefetch>();
+class _PrefetchedPages {
+  readonly byAddress = new Map<string, _Prefetch>();
+}
+const _prefetched = () => processState(_PrefetchedPages).byAddress;
 
 async function _fetchPlayers(
   kestor: Pick<KestorService, "fetchList">,
@@ -91,7 +95,7 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
   ): void {
     const answer = kestor.fetchList(request, { page: 1 });
     const prefetch: _Prefetch = { answer, players: null };
-    _prefetched.set(request.uri.href, prefetch);
+    _prefetched().set(request.uri.href, prefetch);
     // The list shows a page only with its leaderboards' players, so they are asked for as soon as
     // the page is in. This runs before the list's own wait for the page ends.
     answer
@@ -108,7 +112,7 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
 
   /** Forgets the pages fetched ahead that no list took: asked for as someone else, say. */
   static dropPrefetchedPages(): void {
-    _prefetched.clear();
+    _prefetched().clear();
   }
 
   private async _fetchForward(
@@ -116,9 +120,9 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
     pageKey: number,
   ): Promise<[_PageAnswer, _Prefetch | null]> {
     const key = this.forwardRequest.uri.href;
-    const prefetched = pageKey === 1 ? _prefetched.get(key) : undefined;
+    const prefetched = pageKey === 1 ? _prefetched().get(key) : undefined;
     if (prefetched !== undefined) {
-      _prefetched.delete(key);
+      _prefetched().delete(key);
       // A prefetch that failed is asked for again, as the list would have.
       try {
         return [await prefetched.answer, prefetched];

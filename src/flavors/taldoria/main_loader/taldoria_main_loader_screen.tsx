@@ -1,3 +1,4 @@
+import { processState } from "../../../helpers/other/process_registry";
 import {
   useEffect,
   useImperativeHandle,
@@ -58,7 +59,10 @@ function _emergencyService(config: ReturnType<typeof taldoriaConfig>): Emergency
 }
 
 /** Whether start-up asked for the home feed's first page for the first loader to come. */
-let _homeFeedAskedEarly = false;
+class _HomeFeedAskedEarly {
+  value = false;
+}
+const _homeFeed = () => processState(_HomeFeedAskedEarly);
 
 /** The home tab's first page does not depend on the league scope: it is fetched meanwhile. */
 function _prefetchHomeFeed(kestor: KestorService): void {
@@ -76,7 +80,7 @@ function _prefetchHomeFeed(kestor: KestorService): void {
 export function discardMainLoaderEarly(): void {
   TaldoriaMainLoaderWorker.discardEarly();
   TaldoriaPageFillerDataSource.dropPrefetchedPages();
-  _homeFeedAskedEarly = false;
+  _homeFeed().value = false;
 }
 
 /**
@@ -87,7 +91,7 @@ export function discardMainLoaderEarly(): void {
 export function startMainLoaderEarly(registry: ServiceRegistry): void {
   const kestor = registry.read(KestorService);
   _prefetchHomeFeed(kestor);
-  _homeFeedAskedEarly = true;
+  _homeFeed().value = true;
   TaldoriaMainLoaderWorker.startEarly({
     kestor,
     emergency: _emergencyService(taldoriaConfig()),
@@ -126,8 +130,8 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
     const controller = new AbortController();
     const config = taldoriaConfig();
     const kestor = registry.read(KestorService);
-    if (attempt === 0 && !_homeFeedAskedEarly) _prefetchHomeFeed(kestor);
-    _homeFeedAskedEarly = false;
+    if (attempt === 0 && !_homeFeed().value) _prefetchHomeFeed(kestor);
+    _homeFeed().value = false;
     const worker = new TaldoriaMainLoaderWorker({
       kestor,
       emergency: _emergencyService(config),
