@@ -1,6 +1,7 @@
 // Where a content block becomes a view: the blocks that make no record of their own, then every
 // record the blocks make, with its view. Views the first screen never shows load on first use.
-import { Suspense, use, type ComponentType, type ReactElement } from "react";
+import { useEffect, useState, type ComponentType, type ReactElement } from "react";
+import { debugLog } from "../helpers/other/debug_log";
 import { BadComponent } from "../models/app/bad_component";
 import { UnknownComponent } from "../models/app/unknown_component";
 import * as Articles from "../models/view_arguments/article_block_view_arguments";
@@ -53,7 +54,11 @@ function view<T extends RegisteredViewArguments>(
   return [type, build];
 }
 
-/** A module of views fetched the first time one of them is shown; shown at once from then on. */
+/**
+ * A module of views fetched the first time one of them is shown, and shown at once from then on.
+ * Until it is in, the place stays empty; the update that fills it is not time-sliced, so a view's
+ * media events (a video's metadata) cannot fire between its creation and its commit and be lost.
+ */
 class LazyViews<M> {
   private _module: M | null = null;
   private _loading: Promise<M> | null = null;
@@ -61,20 +66,36 @@ class LazyViews<M> {
   constructor(private readonly _load: () => Promise<M>) {}
 
   load(): Promise<M> {
-    this._loading ??= this._load().then((module) => (this._module = module));
+    this._loading ??= this._load().then(
+      (module) => (this._module = module),
+      (error: unknown) => {
+        // Asked for again by the next view: a lost connection need not leave every block empty.
+        this._loading = null;
+        throw error;
+      },
+    );
     return this._loading;
   }
 
   view<A>(pick: (module: M) => ComponentType<{ arguments: A }>): (args: A) => ReactElement {
     const Loaded = (props: { arguments: A }) => {
-      const View = pick(this._module ?? use(this.load()));
+      const [module, setModule] = useState(this._module);
+      useEffect(() => {
+        if (module !== null) return;
+        let shown = true;
+        this.load().then(
+          (loaded) => shown && setModule(loaded),
+          (error: unknown) => debugLog(`A block's views did not load: ${String(error)}`),
+        );
+        return () => {
+          shown = false;
+        };
+      }, [module]);
+      if (module === null) return null;
+      const View = pick(module);
       return <View arguments={props.arguments} />;
     };
-    return (args) => (
-      <Suspense fallback={null}>
-        <Loaded arguments={args} />
-      </Suspense>
-    );
+    return (args) => <Loaded arguments={args} />;
   }
 }
 
