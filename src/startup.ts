@@ -1,6 +1,8 @@
 import { taldoriaConfig } from "./config/taldoria_config";
 import { Flavor } from "./flavors/common/flavor";
 import { setProcessRegistry } from "./helpers/other/process_registry";
+import { setRecordViews } from "./models/view_arguments/view_arguments";
+import { viewTable } from "./ui/view_table";
 import { ServiceRegistry } from "./helpers/other/service_registry";
 import { setCurrentPlatform } from "./platform/platform";
 import { KestorUserAgent } from "./helpers/other/user_agent";
@@ -253,6 +255,7 @@ export async function runStartup(
   // The registry start-up builds holds the process-wide state from here on, the platform first.
   setProcessRegistry(registry);
   setCurrentPlatform(platform);
+  setRecordViews(viewTable.records);
   const context: StartupContext = { platform, registry, background: [] };
   for (const step of steps) {
     onStep?.(step.name);

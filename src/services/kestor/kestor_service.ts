@@ -20,22 +20,11 @@ const _emptyBody = "{}";
 const _addressBase = (request: BaseKestorRequest<AppModel>) => new URL("/", request.uri);
 
 /** The client of the content service: one request in, app models, status and paging out. */
-// The mapper's table names every model: loaded with the first answer to map, not with the client.
-let _defaultMapper: Promise<KestorV3ModelMapper> | null = null;
-function _loadDefaultMapper(): Promise<KestorV3ModelMapper> {
-  _defaultMapper ??= import("../../models/kestor_v3/mapping/kestor_v3_model_mapper").then(
-    ({ KestorV3ModelMapper }) => new KestorV3ModelMapper(),
-    (error: unknown) => {
-      _defaultMapper = null;
-      throw error;
-    },
-  );
-  return _defaultMapper;
-}
-
 export class KestorService {
   private readonly _mapper: KestorV3ModelMapper | null;
   private readonly _fetch: FetchFunction | undefined;
+  // The mapper's table names every model: loaded with the first answer to map, not with the client.
+  private _defaultMapper: Promise<KestorV3ModelMapper> | null = null;
   /** Sent when a paged request carries no page size. */
   readonly pageSize = 10;
   readonly userService: UserService;
@@ -132,7 +121,15 @@ export class KestorService {
   }
 
   private _mapperToUse(): Promise<KestorV3ModelMapper> {
-    return this._mapper === null ? _loadDefaultMapper() : Promise.resolve(this._mapper);
+    if (this._mapper !== null) return Promise.resolve(this._mapper);
+    this._defaultMapper ??= import("../../models/kestor_v3/mapping/kestor_v3_model_mapper").then(
+      ({ KestorV3ModelMapper }) => new KestorV3ModelMapper(),
+      (error: unknown) => {
+        this._defaultMapper = null;
+        throw error;
+      },
+    );
+    return this._defaultMapper;
   }
 
   /** The "include" value of the request's query, or the empty text. */

@@ -1,3 +1,4 @@
+import { setProcessRegistry } from "../../../helpers/other/process_registry";
 import { describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
 import type { AppModel } from "../../../models/app/app_model";
@@ -376,6 +377,16 @@ describe("a first page fetched ahead of its list", () => {
     source.refresh(controller);
     await load(source, context, controller, 1);
     expect(controller.itemList).toEqual(["again"]);
+  });
+
+  it("is left behind by a new start-up, whose list asks anew", async () => {
+    const { kestor, context, controller } = setUp();
+    const request = KestorRequests.listPageTemplateComponents("home");
+    kestor.answer(request.path, page(["early"], null), page(["fresh"], null));
+    TaldoriaPageFillerDataSource.prefetchFirstPage(kestor, request);
+    setProcessRegistry(null);
+    await load(new TaldoriaPageFillerDataSource(request), context, controller, 1);
+    expect(controller.itemList).toEqual(["fresh"]);
   });
 });
 

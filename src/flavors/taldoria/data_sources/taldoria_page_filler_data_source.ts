@@ -1,4 +1,5 @@
 import { untilAborted } from "../../../helpers/other/until_aborted";
+import { processState } from "../../../helpers/other/process_registry";
 import type { AppModel } from "../../../models/app/app_model";
 import { ListComponentStatistics } from "../../../models/app/list_components/list_component_statistics";
 import type { BaseKestorRequest } from "../../../services/kestor/base_kestor_request";
@@ -45,7 +46,10 @@ interface _Prefetch {
 }
 
 /** First pages asked for ahead of their list, by request address; each is taken once. */
-const _prefetched = new Map<string, _Prefetch>();
+class _PrefetchedPages {
+  readonly byAddress = new Map<string, _Prefetch>();
+}
+const _prefetched = () => processState(_PrefetchedPages).byAddress;
 
 async function _fetchPlayers(
   kestor: Pick<KestorService, "fetchList">,
@@ -93,7 +97,7 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
   ): void {
     const answer = kestor.fetchList(request, { page: 1 });
     const prefetch: _Prefetch = { answer, players: null };
-    _prefetched.set(request.uri.href, prefetch);
+    _prefetched().set(request.uri.href, prefetch);
     // The list shows a page only with its leaderboards' players, so they are asked for as soon as
     // the page is in. This runs before the list's own wait for the page ends.
     answer
@@ -110,7 +114,7 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
 
   /** Forgets the pages fetched ahead that no list took: asked for as someone else, say. */
   static dropPrefetchedPages(): void {
-    _prefetched.clear();
+    _prefetched().clear();
   }
 
   private async _fetchForward(
@@ -119,7 +123,7 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
     signal: AbortSignal | null,
   ): Promise<[_PageAnswer, _Prefetch | null]> {
     const key = this.forwardRequest.uri.href;
-    const prefetched = pageKey === 1 ? _prefetched.get(key) : undefined;
+    const prefetched = pageKey === 1 ? _prefetched().get(key) : undefined;
     if (prefetched !== undefined) {
       // A prefetch that failed is asked for again, as the list would have.
       try {
@@ -127,7 +131,7 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
         return [answer, prefetched];
       } catch (error) {
         if (signal?.aborted) throw error;
-        _prefetched.delete(key);
+        _prefetched().delete(key);
       }
     }
     return [await kestor.fetchList(this.forwardRequest, { page: pageKey, signal }), null];
@@ -154,7 +158,7 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
     }
     // Used up only by a list that stayed: one that went away first leaves it to the next list.
     const key = this.forwardRequest.uri.href;
-    if (taken !== null && _prefetched.get(key) === taken) _prefetched.delete(key);
+    if (taken !== null && _prefetched().get(key) === taken) _prefetched().delete(key);
   }
 
   /** Loads the next earlier page and puts it in front of the items shown. */

@@ -1,3 +1,4 @@
+import { processState } from "../../../helpers/other/process_registry";
 import { useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from "react";
 import { taldoriaConfig } from "../../../config/taldoria_config";
 import { currentPlatform } from "../../../platform/platform";
@@ -52,7 +53,10 @@ function _emergencyService(config: ReturnType<typeof taldoriaConfig>): Emergency
 }
 
 /** Whether start-up asked for the home feed's first page for the first loader to come. */
-let _homeFeedAskedEarly = false;
+class _HomeFeedAskedEarly {
+  value = false;
+}
+const _homeFeed = () => processState(_HomeFeedAskedEarly);
 
 /** The home tab's first page does not depend on the league scope: it is fetched meanwhile. */
 function _prefetchHomeFeed(kestor: KestorService): void {
@@ -70,7 +74,7 @@ function _prefetchHomeFeed(kestor: KestorService): void {
 export function discardMainLoaderEarly(): void {
   TaldoriaMainLoaderWorker.discardEarly();
   TaldoriaPageFillerDataSource.dropPrefetchedPages();
-  _homeFeedAskedEarly = false;
+  _homeFeed().value = false;
 }
 
 /**
@@ -81,7 +85,7 @@ export function discardMainLoaderEarly(): void {
 export function startMainLoaderEarly(registry: ServiceRegistry): void {
   const kestor = registry.read(KestorService);
   _prefetchHomeFeed(kestor);
-  _homeFeedAskedEarly = true;
+  _homeFeed().value = true;
   TaldoriaMainLoaderWorker.startEarly({
     kestor,
     emergency: _emergencyService(taldoriaConfig()),
@@ -116,8 +120,8 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
   const tasks = useKestorRequest(
     (kestor, signal) => {
       const config = taldoriaConfig();
-      if (!retried.current && !_homeFeedAskedEarly) _prefetchHomeFeed(kestor);
-      _homeFeedAskedEarly = false;
+      if (!retried.current && !_homeFeed().value) _prefetchHomeFeed(kestor);
+      _homeFeed().value = false;
       signal.addEventListener("abort", () => (pendingAction.current = null), { once: true });
       const worker = new TaldoriaMainLoaderWorker({
         kestor,

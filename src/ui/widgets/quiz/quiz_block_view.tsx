@@ -1,6 +1,5 @@
 import { useStrings } from "../../../l10n/l10n_context";
-import { QuizBlockViewArguments } from "../../../models/view_arguments/content_widget_view_arguments";
-import { registerView } from "../../view_arguments/view_arguments";
+import type { QuizBlockViewArguments } from "../../../models/view_arguments/content_widget_view_arguments";
 import { TaldoriaMappedThemeExtended } from "../../styles/taldoria_mapped_theme_extended";
 import { useMappedTheme } from "../../styles/theme_scope";
 import { backgroundCss, textStyleCss } from "../../styles/theme_css";
@@ -41,5 +40,3 @@ export function QuizBlockView(props: { arguments: QuizBlockViewArguments }) {
     </section>
   );
 }
-
-registerView(QuizBlockViewArguments, (args) => <QuizBlockView arguments={args} />);
