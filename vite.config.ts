@@ -58,6 +58,10 @@ export default defineConfig(({ mode }) => ({
     APP_PACKAGE_NAME: JSON.stringify("pl.taldoria.fanapp"),
     // A constant, so a release build drops the catalogue and everything only it imports.
     DEVELOPER_CATALOGUE: JSON.stringify(process.env.VITE_DEVELOPER_CATALOGUE === "1"),
+    // The local push stand-in: in development and in test builds, never in a release.
+    LOCAL_PUSH: JSON.stringify(
+      mode === "development" || process.env.VITE_DEVELOPER_CATALOGUE === "1",
+    ),
   },
   server: { host: "127.0.0.1", port: 5173, strictPort: true, proxy: accountPagesProxy(mode) },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true, proxy: accountPagesProxy(mode) },

@@ -21,7 +21,9 @@ const incidents = 200;
 const burst = 50;
 const outDir = "dist-e2e";
 const floodOnly = process.argv.includes("--flood");
-const floodSize = 10_000;
+const floodSize = Number(process.env.FLOOD_SIZE ?? 10_000);
+// FLOOD_PROFILE=1 prints where the page's script time went in the flood's first 10 seconds.
+const floodProfile = process.env.FLOOD_PROFILE === "1";
 const slowBursts = Number(process.argv.filter((arg) => arg !== "--flood")[2] ?? 1);
 if (!(Number.isInteger(slowBursts) && slowBursts > 0)) {
   console.error("Usage: node bench/match_centre_bench.mjs [bursts at 4x] [--flood]");
@@ -228,6 +230,40 @@ async function burstLongTasks(browser, rate) {
  * A tap on the squad tab one second into the flood is timed from the tap to the frame after the
  * tab shows as selected.
  */
+/** The 25 functions with the most self time in a CPU profile, with their share. */
+function printProfile(profile) {
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const deltas = profile.timeDeltas;
+  let total = 0;
+  profile.samples.forEach((id, index) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const key = `${functionName || "(anonymous)"} ${url.split("/").pop()}:${lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + deltas[index]);
+    total += deltas[index];
+  });
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const inclusive = new Map();
+  profile.samples.forEach((id, index) => {
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const { functionName, url, lineNumber } = byId.get(at).callFrame;
+      seen.add(`${functionName || "(anonymous)"} ${url.split("/").pop()}:${lineNumber + 1}`);
+    }
+    for (const key of seen) inclusive.set(key, (inclusive.get(key) ?? 0) + deltas[index]);
+  });
+  console.log("  profile of the flood's first 10 s, total time:");
+  for (const [key, time] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
+    console.log(`    ${((100 * time) / total).toFixed(1).padStart(5)} %  ${key}`);
+  }
+  console.log("  profile of the flood's first 10 s, self time:");
+  for (const [key, time] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+    console.log(`    ${((100 * time) / total).toFixed(1).padStart(5)} %  ${key}`);
+  }
+}
+
 async function flood(browser) {
   const { context, page } = await openMatchCentre(browser, 4);
   const cdp = await context.newCDPSession(page);
@@ -251,6 +287,14 @@ async function flood(browser) {
     );
   });
   await page.evaluate(() => (globalThis.__flooding = true));
+  if (floodProfile) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.start");
+    setTimeout(
+      () => cdp.send("Profiler.stop").then(({ profile }) => printProfile(profile)),
+      10_000,
+    );
+  }
   const sent = Date.now();
   const answered = fetch(`${content}/__control/live/flood`, {
     method: "POST",

@@ -68,8 +68,24 @@ async function onePaint(browser, url, options) {
   // A paint after the ready state (an image of the first screen) still counts.
   await page.waitForTimeout(1000);
   const lcp = await page.evaluate(() => globalThis.__lcp);
+  options.steps?.push(await stepTimes(page));
   await context.close();
   return lcp;
+}
+
+/** Each start-up step's time in milliseconds, from the marks start-up leaves, and their total. */
+function stepTimes(page) {
+  return page.evaluate(() => {
+    const marks = performance
+      .getEntriesByType("mark")
+      .filter((mark) => mark.name.startsWith("startup:"));
+    const times = {};
+    for (let i = 0; i + 1 < marks.length; i++) {
+      times[marks[i].name.slice("startup:".length)] = marks[i + 1].startTime - marks[i].startTime;
+    }
+    if (marks.length > 1) times.total = marks.at(-1).startTime - marks[0].startTime;
+    return times;
+  });
 }
 
 // Plain selectors: a role query walks the accessibility tree over and over, which on a slowed CPU
@@ -90,9 +106,10 @@ try {
 
   const app = [];
   const plain = [];
+  const steps = [];
   for (let run = 0; run < runs; run++) {
     plain.push(await largestPaint(browser, onePageUrl, { ready: elementShown }));
-    app.push(await largestPaint(browser, appUrl, { ready: tabsShown, storageState }));
+    app.push(await largestPaint(browser, appUrl, { ready: tabsShown, storageState, steps }));
   }
   await browser.close();
 
@@ -105,6 +122,11 @@ try {
   );
   console.log(`  returning fan's first screen: median ${appMedian.toFixed(0)} ms (${format(app)})`);
   console.log(`  ratio: ${(appMedian / plainMedian).toFixed(2)}x (budget 8x)`);
+  console.log("start-up steps of the returning fan's launch, median ms:");
+  for (const name of Object.keys(steps.at(-1) ?? {})) {
+    const times = steps.map((run) => run[name]).filter((time) => time !== undefined);
+    console.log(`  ${name.padEnd(16)} ${median(times).toFixed(1)} (${format(times)})`);
+  }
 } finally {
   stop();
 }

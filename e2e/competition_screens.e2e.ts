@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import {
   expectNoSeriousAxeFindings,
+  previewedRound,
   saveScreen,
   skipLogIn,
   watchProblems,
@@ -172,25 +173,7 @@ test("a season from the More tab lists its rounds, and a round shows its matches
 }) => {
   test.setTimeout(90_000);
   const problems = watchProblems(page);
-  // The first round the emergency document previews: its number and its season's name.
-  const headers = { Authorization: "0123456789abcdef0123456789abcdef" };
-  const emergency = await (await request.get(`${CONTENT}/storage/emergency.json`)).json();
-  const previewed: string = emergency.round_videos[0].round_id;
-  const round = await (
-    await request.get(`${CONTENT}/api/v3/rounds/${previewed}`, { headers })
-  ).json();
-  const number = Number(/\d+/.exec(round.data.attributes.name)![0]);
-  const competitionSeason = round.data.relationships.competition_season.data.id;
-  const seasonName: string = (
-    await (
-      await request.get(
-        `${CONTENT}/api/v3/competition_seasons/${competitionSeason}?include=season`,
-        {
-          headers,
-        },
-      )
-    ).json()
-  ).included[0].attributes.name;
+  const { number, seasonName } = await previewedRound(request, CONTENT);
 
   await openTabs(page);
   await page.getByRole("tab", { name: "Więcej" }).click();

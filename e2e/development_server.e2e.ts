@@ -1,5 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { demoUsers, logInThroughAccountPage, watchProblems } from "./journey_support";
+import {
+  demoUsers,
+  logInThroughAccountPage,
+  previewedRound,
+  watchProblems,
+} from "./journey_support";
 
 // The app as `npm start` serves it: the development server, React's StrictMode on, so every view
 // is mounted, unmounted and mounted again before it stays.
@@ -95,6 +100,69 @@ test("the development build: home, the live match centre and its tabs, an articl
   // A reload starts the app again, straight to the tabs for a fan who went past the welcome.
   await page.reload();
   await expect(rows(page, "/home").first()).toBeVisible({ timeout: 30_000 });
+  // Late lines of the views just mounted are caught too.
+  await page.waitForTimeout(1000);
+
+  expect(problems).toEqual([]);
+});
+
+test("the development build: a club from the team table, a player from a leaderboard, a season, a round and the legends", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  const problems = watchProblems(page, { warnings: true });
+  await logInThroughAccountPage(page, demoUsers.kibic);
+  await expect(rows(page, "/home").first()).toBeVisible({ timeout: 30_000 });
+  const back = () => top(page).getByRole("button", { name: "Wstecz" }).first().click();
+
+  // The statistics tab: a player of a leaderboard, then a club of the team table.
+  await page.getByRole("tab", { name: "Statystyki" }).click();
+  const statistics = tabPage(page, "/statistics");
+  const leader = statistics.locator("button[class*='simple']").first();
+  await leader.click({ timeout: 30_000 });
+  const player = top(page).locator("[data-contestant-screen]");
+  await expect(player.locator("[data-bio]")).toContainText("POZYCJA", { timeout: 20_000 });
+  await expect(player.locator("[data-statistics]")).toContainText(/\d/, { timeout: 20_000 });
+  await back();
+  await expect(player).toHaveCount(0);
+
+  await statistics.getByRole("tab", { name: "Drużynowe" }).click();
+  const cell = statistics.locator("[data-team-table] [data-club-cell]").first();
+  await cell.click({ timeout: 30_000 });
+  const club = top(page).locator('[data-state="top"][data-page^="/club/"]');
+  await expect(club.locator("[data-club-gameplay] button[data-status]").first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await club.getByRole("tab", { name: "Skład" }).click();
+  await expect(club.locator("[data-club-roster]")).toContainText("BRAMKARZE");
+  await club.getByRole("tab", { name: "O klubie" }).click();
+  await expect(club.locator("[data-club-about]")).toContainText("INFORMACJE O KLUBIE");
+  await back();
+  await expect(cell).toBeVisible();
+
+  // The More tab: a season's rounds, a round's matches and its video, then the legends gallery.
+  const { number, seasonName } = await previewedRound(request);
+  await page.getByRole("tab", { name: "Więcej" }).click();
+  await top(page).getByRole("button", { name: "Sezony/kolejki" }).click();
+  await top(page).locator("[data-season-view]", { hasText: seasonName }).click({ timeout: 30_000 });
+  const season = top(page).locator('[data-state="top"][data-page^="/season/"]');
+  const round = season.getByRole("button", { name: new RegExp(`^${number}\\.\\s?KOLEJKA$`) });
+  await round.click({ timeout: 30_000 });
+  const roundScreen = top(page).locator('[data-state="top"][data-page^="/round/"]');
+  await expect(roundScreen.locator("[data-schedule-cell]").first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(roundScreen.locator("[data-round-video] iframe")).toBeVisible({ timeout: 20_000 });
+  await back();
+  await expect(round).toBeVisible();
+  await back();
+  await back();
+  await top(page).getByRole("button", { name: "Galeria Legend Taldoria" }).click();
+  const legends = top(page).locator('[data-state="top"][data-page="/taldoria_legends"]');
+  await expect(legends.locator("[data-legend-view]").first()).toBeVisible({ timeout: 30_000 });
+  await back();
+  await expect(top(page).getByRole("button", { name: "Wyloguj" })).toBeVisible();
   // Late lines of the views just mounted are caught too.
   await page.waitForTimeout(1000);
 

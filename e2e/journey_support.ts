@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 /**
  * Collects the page's errors and its console errors for the whole journey, which must leave none.
@@ -39,6 +39,26 @@ export const demoUsers = {
   nowy: { email: "nowy@taldoria.test", password: "Nowy2025!" },
   bezklubu: { email: "bezklubu@taldoria.test", password: "Bezklubu2025!" },
 } as const;
+
+/**
+ * The first round the league service's emergency document previews with a video: its number and
+ * the name of its season, as the season list and the season's rounds show them.
+ */
+export async function previewedRound(
+  request: APIRequestContext,
+  content = "http://127.0.0.1:8080",
+): Promise<{ number: number; seasonName: string }> {
+  const headers = { Authorization: "0123456789abcdef0123456789abcdef" };
+  const read = async (path: string) => (await request.get(`${content}${path}`, { headers })).json();
+  const emergency = await read("/storage/emergency.json");
+  const round = await read(`/api/v3/rounds/${emergency.round_videos[0].round_id}`);
+  const competitionSeason = round.data.relationships.competition_season.data.id;
+  const season = await read(`/api/v3/competition_seasons/${competitionSeason}?include=season`);
+  return {
+    number: Number(/\d+/.exec(round.data.attributes.name)![0]),
+    seasonName: season.included[0].attributes.name,
+  };
+}
 
 /** The welcome screen's panel, which the first launch and a log-out show. */
 export const welcomePanel = (page: Page) => page.locator('[data-screen="welcome"] nav');

@@ -238,3 +238,22 @@ test("a dropped socket offers the retry, and coming back to the app reloads with
 
   expect(problems).toEqual([]);
 });
+
+test("a fan without an account sees a player's match statistics, and no rating is read or offered", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const ratingRequests: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/squad_player_ratings")) ratingRequests.push(r.url());
+  });
+  await openLiveMatchCentre(page);
+  await centre(page).getByRole("tab", { name: "SKŁAD" }).click();
+  await top(page).locator('[data-pitch="home"] [data-pitch-player]').first().click();
+  const playerPage = top(page).locator("[data-contestant-match-page]");
+  await expect(playerPage.locator("[data-contestant-statistics]")).toBeVisible({ timeout: 10_000 });
+  await page.waitForLoadState("networkidle");
+  await expect(playerPage.locator("[data-star]")).toHaveCount(0);
+  expect(ratingRequests).toEqual([]);
+  expect(problems).toEqual([]);
+});

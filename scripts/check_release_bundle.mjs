@@ -1,10 +1,11 @@
-// Fails when the release build in dist/ carries any of the developer catalogue: its pages' screen
-// names are in every catalogue chunk, so finding none means the catalogue was left out.
+// Fails when the release build in dist/ carries any of the developer catalogue or of the local push
+// stand-in: the catalogue pages' screen names are in every catalogue chunk, and the stand-in's stream
+// address is in its code, so finding none means both were left out.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 
 const root = process.argv[2] ?? "dist";
-const markers = ["/debug/TaldoriaDebug", "/debug/single_widget/"];
+const markers = ["/debug/TaldoriaDebug", "/debug/single_widget/", "/__control/push/stream"];
 
 function* files(dir) {
   for (const name of readdirSync(dir)) {
@@ -21,7 +22,7 @@ for (const path of files(root)) {
   for (const marker of markers) if (text.includes(marker)) found.push(`${path}: ${marker}`);
 }
 if (found.length > 0) {
-  console.error(`The release build carries the developer catalogue:\n${found.join("\n")}`);
+  console.error(`The release build carries development-only code:\n${found.join("\n")}`);
   process.exit(1);
 }
-console.log(`No developer catalogue in ${root}`);
+console.log(`No developer catalogue and no local push stand-in in ${root}`);

@@ -1,4 +1,3 @@
-import "./ui/widgets/first_screen_views";
 import { useEffect, useState } from "react";
 import { Flavor } from "./flavors/common/flavor";
 import { activeAppLocalizations } from "./l10n/active_localizations";

@@ -1,6 +1,7 @@
 import { accountPagesLocalPath } from "./config/account_pages_path";
 import { taldoriaConfig } from "./config/taldoria_config";
 import { createPlatform } from "./platform/create_platform";
+import { LocalPush } from "./platform/local_push";
 import { main } from "./start_app";
 import { provideDebugCatalogue } from "./flavors/taldoria/open_debug_catalogue";
 
@@ -25,6 +26,8 @@ void main({
       packageName: APP_PACKAGE_NAME,
       version: APP_VERSION,
       buildNumber: APP_BUILD_NUMBER,
+      // Development and test builds take messages from the local league service; a release drops it.
+      localPush: LOCAL_PUSH ? new LocalPush(config.kestorHostUrl) : null,
       framedSites: [
         { origin: new URL(config.webviewLoginUrl).origin, localPath: accountPagesLocalPath },
       ],

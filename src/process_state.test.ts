@@ -5,6 +5,7 @@ import { KestorUserAgent } from "./helpers/other/user_agent";
 import { DefaultLocale } from "./l10n/default_locale";
 import { Countries } from "./models/app/countries";
 import { CountryCodes } from "./models/app/country_codes";
+import { EmptyWidgetArguments } from "./models/view_arguments/common_view_arguments";
 import { FakePlatform } from "./platform/fake_platform";
 import { currentPlatform } from "./platform/platform";
 import { currentWebsocketConnector, setWebsocketConnector } from "./platform/websocket";
@@ -32,6 +33,13 @@ const reads = () => ({
   addedCountry: Countries.countries.some((country) => country.alpha3 === "ENG"),
   websocket: currentWebsocketConnector() === nodeWebsocketConnector,
   leagueScope: TaldoriaFlows.isLeagueScopeLoaded(),
+  recordViews: (() => {
+    try {
+      return new EmptyWidgetArguments().build() !== null;
+    } catch {
+      return false;
+    }
+  })(),
 });
 
 const untouched = {
@@ -42,6 +50,7 @@ const untouched = {
   addedCountry: false,
   websocket: false,
   leagueScope: false,
+  recordViews: false,
 };
 
 afterEach(() => setProcessRegistry(null));
@@ -64,6 +73,7 @@ describe("the process-wide state", () => {
       addedCountry: true,
       websocket: true,
       leagueScope: true,
+      recordViews: true,
     });
 
     setProcessRegistry(null);

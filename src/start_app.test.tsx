@@ -8,6 +8,10 @@ import { NavigationStack } from "./services/navigation/navigation_stack";
 import { UserService } from "./services/user/user_service";
 import { LiveMatchSummarySessionManager } from "./services/match_center_services/live_match_summary_session_manager";
 import { LumbraPopupService } from "./flavors/taldoria/lumbra_popup_service";
+import { VersionTracker } from "./services/migration/version_tracker";
+import { PushService } from "./services/push/push_service";
+import { KestorService } from "./services/kestor/kestor_service";
+import { VorletService } from "./services/vorlet/vorlet_service";
 
 async function start(options: { steps?: readonly StartupStep[]; platform?: FakePlatform } = {}) {
   const platform = options.platform ?? new FakePlatform();
@@ -35,8 +39,9 @@ describe("main", () => {
     expect(platform.calls).toEqual([
       "binding",
       "firebase",
-      "appInfo",
       "preferences",
+      "appInfo",
+      "appInfo",
       "documentsDirectory",
     ]);
     expect(platform.keyValueStore.homePath).toBe("/fake/documents");
@@ -47,7 +52,15 @@ describe("main", () => {
   it("provides the start-up services by type, the flavor's after its own", async () => {
     const { context } = await start();
     const registry = context!.registry;
-    expect(registry.types.slice(0, 2)).toEqual([UserService, NavigationStack]);
+    expect(registry.types.slice(0, 7)).toEqual([
+      UserService,
+      NavigationStack,
+      VersionTracker,
+      VorletService,
+      KestorService,
+      LiveMatchSummarySessionManager,
+      PushService,
+    ]);
     expect(registry.types.at(-1)).toBe(LumbraPopupService);
     expect(registry.read(LiveMatchSummarySessionManager).sessions.length).toBe(0);
     // The sponsor popup service is made on its first read, once.
@@ -64,7 +77,7 @@ describe("main", () => {
     ];
     const { context } = await start({ steps });
     expect(context).not.toBeNull();
-    expect(context!.background).toHaveLength(1);
+    expect(context!.background).toContain(slow);
     finish();
   });
 

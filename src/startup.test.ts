@@ -7,7 +7,10 @@ import { CountryCodes } from "./models/app/country_codes";
 import { FakeDeviceLocale, FakePlatform } from "./platform/fake_platform";
 import { KestorService } from "./services/kestor/kestor_service";
 import { NavigationStack } from "./services/navigation/navigation_stack";
-import { runStartup } from "./startup";
+import { runStartup, startupSteps, type StartupStep } from "./startup";
+import type { BuildableNavigationItem } from "./services/navigation/buildable_navigation_item";
+import { TaldoriaFlows } from "./flavors/taldoria/routing/taldoria_flows";
+import type { TaldoriaMainLoaderNavigationItem } from "./flavors/taldoria/navigation_items/taldoria_main_loader_navigation_item";
 
 /** A fake platform whose log also holds the device-locale, key-value and format calls. */
 function recordingPlatform(languages = ["pl-PL"]) {
@@ -48,9 +51,10 @@ describe("start-up", () => {
     expect(platform.calls).toEqual([
       "binding",
       "firebase",
+      "preferences",
+      "appInfo",
       "deviceLocale",
       "appInfo",
-      "preferences",
       "documentsDirectory",
       "keyValueStore /fake/documents",
       "defaultLocale pl_PL",
@@ -89,4 +93,86 @@ describe("start-up", () => {
       expect(Countries.countries.filter((country) => country.alpha3 === "SCT")).toHaveLength(1);
     },
   );
+});
+
+describe("start-up with push and the version history", () => {
+  const article = { data: { resource_type: "Article", resource_id: "123" } };
+
+  /** The start-up steps with one more just before the navigation stack is made. */
+  const before = (name: string, extra: StartupStep) => {
+    const at = startupSteps.findIndex((step) => step.name === name);
+    return [...startupSteps.slice(0, at), extra, ...startupSteps.slice(at)];
+  };
+  const scopeLoaded: StartupStep = {
+    name: "scope",
+    run: () => void (TaldoriaFlows.isLeagueScopeLoaded = () => true),
+  };
+
+  function loggedIn(platform: FakePlatform) {
+    platform.secrets.values.set("vorletAccessToken", "access");
+    platform.secrets.values.set("vorletRefreshToken", "refresh");
+    return platform;
+  }
+
+  const names = (items: readonly unknown[] = []) =>
+    items.map((item) => (item as BuildableNavigationItem).screenName);
+
+  it.each([
+    ["the log-in flow", false, startupSteps, ["/onboarding", "/article/123"]],
+    [
+      "the loaded main flow",
+      true,
+      before("navigationStack", scopeLoaded),
+      ["/main/0/home", "/article/123"],
+    ],
+  ])("the launching message lies above %s", async (_, isLoggedIn, steps, screens) => {
+    const platform = recordingPlatform();
+    if (isLoggedIn) loggedIn(platform);
+    platform.push.initialMessage = article;
+    const { navigationStack } = await runStartup(platform, steps);
+    expect(names(navigationStack?.rootItems)).toEqual(screens);
+  });
+
+  it("the launching message waits inside the main loader until the scope is loaded", async () => {
+    const platform = loggedIn(recordingPlatform());
+    platform.push.initialMessage = article;
+    const { navigationStack } = await runStartup(platform);
+    const [loader] = navigationStack!.rootItems;
+    expect(names(navigationStack!.rootItems)).toEqual(["/main_loader"]);
+    expect(names([(loader as TaldoriaMainLoaderNavigationItem).incomingPush])).toEqual([
+      "/article/123",
+    ]);
+  });
+
+  it("a launching message that cannot be read starts the app without it", async () => {
+    const platform = recordingPlatform();
+    platform.push.getInitialMessage = () => Promise.reject(new Error("no messaging"));
+    const { navigationStack } = await runStartup(platform);
+    expect(names(navigationStack!.rootItems)).toEqual(["/onboarding"]);
+  });
+
+  it("joins the topic on the first run only and binds messages to the stack", async () => {
+    const platform = recordingPlatform();
+    const first = await runStartup(platform);
+    await Promise.all(first.background);
+    await runStartup(platform);
+    expect(platform.push.subscribedTopics).toEqual(["kestor-common-all"]);
+
+    const { navigationStack } = await runStartup(platform);
+    platform.push.receiveInForeground(article);
+    expect(names(navigationStack!.rootItems)).toContain("/article/123");
+  });
+
+  it("logs out before the flow is chosen a fan who ran 1.9, once", async () => {
+    const platform = loggedIn(recordingPlatform());
+    platform.appInfoValue = { ...platform.appInfoValue, version: "1.9.4" };
+    const first = await runStartup(platform);
+    expect(names(first.navigationStack!.rootItems)).toEqual(["/onboarding"]);
+    expect(first.versionTracker?.versionHistory).toEqual(["1.9.4"]);
+
+    loggedIn(platform);
+    platform.appInfoValue = { ...platform.appInfoValue, version: "2.0.0" };
+    const second = await runStartup(platform);
+    expect(names(second.navigationStack!.rootItems)).toEqual(["/main_loader"]);
+  });
 });

@@ -1,6 +1,8 @@
 import { taldoriaConfig } from "./config/taldoria_config";
 import { Flavor } from "./flavors/common/flavor";
 import { setProcessRegistry } from "./helpers/other/process_registry";
+import { setRecordViews } from "./models/view_arguments/view_arguments";
+import { viewTable } from "./ui/view_table";
 import { ServiceRegistry } from "./helpers/other/service_registry";
 import { setCurrentPlatform } from "./platform/platform";
 import { KestorUserAgent } from "./helpers/other/user_agent";
@@ -15,12 +17,17 @@ import type { NavigationItem } from "./services/navigation/navigation_item";
 import { NavigationStack } from "./services/navigation/navigation_stack";
 import type { Platform } from "./platform/platform";
 import type { PreferencesStore } from "./platform/preferences";
+import { MigratorService, MigratorTaskLogout } from "./services/migration/migrator_service";
+import { VersionTracker } from "./services/migration/version_tracker";
+import { PushService } from "./services/push/push_service";
 
 /** What the start-up steps make, filled in step by step. */
 export interface StartupContext {
   readonly platform: Platform;
   readonly registry: ServiceRegistry;
   preferences?: PreferencesStore;
+  versionTracker?: VersionTracker;
+  pushService?: PushService;
   isPastLoginForm?: boolean;
   initialPush?: NavigationItem | null;
   navigationStack?: NavigationStack;
@@ -81,6 +88,14 @@ export const startupSteps: readonly StartupStep[] = [
     },
   },
   {
+    name: "versionTracker",
+    run: async (c) => {
+      c.preferences ??= await c.platform.openPreferences();
+      c.versionTracker = new VersionTracker("VersionTracker.Versions", "VersionTracker.Builds");
+      await c.versionTracker.track(c.preferences, c.platform.appInfo);
+    },
+  },
+  {
     name: "countryCodes",
     run: async (c) => {
       const { CountryCodes, addCountries, nameAddedCountries } = await loadCountries();
@@ -96,7 +111,16 @@ export const startupSteps: readonly StartupStep[] = [
   {
     name: "preferences",
     run: async (c) => {
-      c.preferences = await c.platform.openPreferences();
+      // One store for the process: the version history opened it already.
+      c.preferences ??= await c.platform.openPreferences();
+    },
+  },
+  {
+    name: "pushService",
+    run: (c) => {
+      c.pushService = new PushService(c.platform.push, c.platform.keyValueStore, (data) =>
+        Flavor.navigationFromPushNotification(data),
+      );
     },
   },
   {
@@ -107,10 +131,24 @@ export const startupSteps: readonly StartupStep[] = [
     },
   },
   {
+    // Before the login state is read: a migration may log the user out.
+    name: "migrations",
+    run: async (c) => {
+      const migrator = new MigratorService([
+        new MigratorTaskLogout(
+          need(c.versionTracker, "the version history"),
+          need(c.preferences, "the preferences"),
+          need(c.userService, "the user service"),
+        ),
+      ]);
+      await migrator.run();
+    },
+  },
+  {
     name: "navigationStack",
-    run: (c) => {
+    run: async (c) => {
       c.isPastLoginForm ??= c.userService?.isPastLoginForm ?? false;
-      c.initialPush ??= null;
+      c.initialPush ??= await launchingPush(c.pushService);
       c.navigationStack = new NavigationStack(
         Flavor.initialNavigationItems(c.isPastLoginForm, c.initialPush),
       );
@@ -144,12 +182,35 @@ export const startupSteps: readonly StartupStep[] = [
       c.platform.keyValueStore.init(await c.platform.appInfo.getDocumentsDirectory());
     },
   },
+  { name: "pushInitialize", run: (c) => need(c.pushService, "the push service").initialize() },
+  {
+    name: "pushSubscribe",
+    run: (c) => {
+      // Not awaited: the first run joins the push topic while start-up goes on.
+      const subscribing = need(c.pushService, "the push service").initSubscribeNotification();
+      if (subscribing) {
+        c.background.push(
+          subscribing.catch((error: unknown) =>
+            console.debug(`push: the topic subscription failed: ${String(error)}`),
+          ),
+        );
+      }
+    },
+  },
+  {
+    name: "pushBind",
+    run: (c) =>
+      need(c.pushService, "the push service").bindToNavigatgion(
+        need(c.navigationStack, "the navigation stack"),
+      ),
+  },
   { name: "defaultLocale", run: () => DefaultLocale.set("pl_PL") },
   {
     name: "providers",
     run: async (c) => {
       c.registry.provide(UserService, need(c.userService, "the user service"));
       c.registry.provide(NavigationStack, need(c.navigationStack, "the navigation stack"));
+      c.registry.provide(VersionTracker, need(c.versionTracker, "the version history"));
       const { KestorService, LiveMatchSummarySessionManager, VorletService } = await loadServices();
       c.registry.provide(VorletService, need(c.vorletService, "the account service"));
       c.registry.provide(KestorService, need(c.kestorService, "the content client"));
@@ -157,10 +218,22 @@ export const startupSteps: readonly StartupStep[] = [
         LiveMatchSummarySessionManager,
         need(c.liveMatchSummarySessionManager, "the live match sessions"),
       );
+      c.registry.provide(PushService, need(c.pushService, "the push service"));
       for (const provide of await Flavor.providers()) provide(c.registry);
     },
   },
 ];
+
+/** The item of the message that launched the app; a message that cannot be read starts nothing. */
+async function launchingPush(push: PushService | undefined): Promise<NavigationItem | null> {
+  if (!push) return null;
+  try {
+    return await push.getInitialPush();
+  } catch (error) {
+    console.debug(`push: the launching message was not read: ${String(error)}`);
+    return null;
+  }
+}
 
 /** Runs every start-up step in order and gives the registry of the services they made. */
 export async function runStartup(
@@ -172,6 +245,7 @@ export async function runStartup(
   // The registry start-up builds holds the process-wide state from here on, the platform first.
   setProcessRegistry(registry);
   setCurrentPlatform(platform);
+  setRecordViews(viewTable.records);
   const context: StartupContext = { platform, registry, background: [] };
   for (const step of steps) {
     onStep?.(step.name);

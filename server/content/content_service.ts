@@ -7,6 +7,7 @@ import { JsonApiError, errorDocument } from "../jsonapi/json_api_error";
 import { parseResourceQuery } from "../jsonapi/resource_query";
 import type { LeagueContext } from "../league_context";
 import { registerControlRoutes } from "../control/control_routes";
+import { registerPushControlRoutes } from "../control/push_routes";
 import { registerStorageRoutes } from "../storage/storage_routes";
 import { registerCatalogueRoutes } from "./catalogue_routes";
 import { ContentRouter, type ContentRequest } from "./content_router";
@@ -58,7 +59,10 @@ export async function buildContentService(
   registerStorageRoutes(app, context);
   registerImageRoutes(app, context);
   registerEmbedRoutes(app, context);
-  if (settings.controlEnabled) registerControlRoutes(app, context);
+  if (settings.controlEnabled) {
+    registerControlRoutes(app, context);
+    registerPushControlRoutes(app);
+  }
   for (const plugin of options.plugins ?? []) await plugin(app, context);
 
   const router = new ContentRouter();

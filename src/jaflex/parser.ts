@@ -1,3 +1,4 @@
+import { processState } from "../helpers/other/process_registry";
 /**
  * JSON:API flattening: every resource becomes a plain object of its attributes, its "type" and "id",
  * and its related resources inlined along an include list. It runs on every answer and every live
@@ -114,10 +115,13 @@ function buildIncludeTree(includeList: string): IncludeTree {
 }
 
 /** The app sends a fixed catalogue of include lists, so a few parsed trees cover all of them. */
-const _includeTrees = new Map<string, IncludeTree>();
+class _IncludeTrees {
+  readonly byList = new Map<string, IncludeTree>();
+}
 const _includeTreesKept = 64;
 
 function includeTree(includeList: string): IncludeTree {
+  const _includeTrees = processState(_IncludeTrees).byList;
   let tree = _includeTrees.get(includeList);
   if (tree === undefined) {
     tree = buildIncludeTree(includeList);

@@ -27,7 +27,9 @@ export const DefaultLocale = {
   },
 };
 
-const _dateFormats = new Map<string, Intl.DateTimeFormat>();
+class _DateFormats {
+  readonly byKey = new Map<string, Intl.DateTimeFormat>();
+}
 
 /**
  * A date format with these options, of the default formatting locale unless `locale` names one.
@@ -39,6 +41,7 @@ export function defaultDateFormat(
   locale: string | undefined = DefaultLocale.intlTag,
 ): Intl.DateTimeFormat {
   const key = `${locale ?? ""} ${JSON.stringify(options)}`;
+  const _dateFormats = processState(_DateFormats).byKey;
   let format = _dateFormats.get(key);
   if (format === undefined) {
     format = new Intl.DateTimeFormat(locale, options);

@@ -14,8 +14,8 @@ export class FramedVideoPlayers implements VideoPlayers {
     frame.src = address.href;
     frame.title = options.title;
     frame.setAttribute("sandbox", options.sandbox);
+    // Full screen comes from the policy alone: a second, older switch beside it is a warning.
     frame.setAttribute("allow", "autoplay; fullscreen; encrypted-media; picture-in-picture");
-    frame.allowFullscreen = true;
     frame.style.cssText = "display:block;width:100%;height:100%;border:0";
     const origin = address.origin;
     const send = (message: object) =>

@@ -5,6 +5,7 @@ import { IdbKeyValueStore } from "./idb_key_value_store";
 import { IntlDeviceLocale } from "./intl_device_locale";
 import type { Lifecycle } from "./lifecycle";
 import type { Platform } from "./platform";
+import type { PushMessaging } from "./push";
 import { openPreferencesStore } from "./preferences";
 import { measuredTopInset } from "./status_bar";
 import { WebAnalytics, WebFirebase, WebPush } from "./web_firebase";
@@ -20,6 +21,8 @@ export interface PlatformSettings {
   readonly buildNumber: string;
   /** Sites whose pages the app's own server serves, so that the app's frames can talk to them. */
   readonly framedSites: readonly FramedSite[];
+  /** Push when no Firebase configuration is set (development and test builds); else nothing. */
+  readonly localPush?: PushMessaging | null;
 }
 
 /**
@@ -98,7 +101,7 @@ export async function createWebPlatform(settings: PlatformSettings): Promise<Pla
     // A browser draws its own bar above the page; the app cannot restyle it.
     statusBar: { topInset: measuredTopInset, setStyle: async () => {} },
     firebase,
-    push: new WebPush(firebase),
+    push: (settings.firebase === null ? settings.localPush : null) ?? new WebPush(firebase),
     analytics: new WebAnalytics(firebase),
     deviceLocale: new IntlDeviceLocale(),
     filePicker: new WebFilePicker(),

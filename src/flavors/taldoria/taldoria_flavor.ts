@@ -23,6 +23,7 @@ import { TaldoriaGlobals } from "./taldoria_globals";
 import { taldoriaFeedSettings } from "./taldoria_feed_settings";
 import { TaldoriaAppRouterDelegate } from "./routing/taldoria_app_router_delegate";
 import { TaldoriaFlows } from "./routing/taldoria_flows";
+import { taldoriaNavigationFromPush } from "./taldoria_push_navigation";
 import type { MappedTheme } from "../../ui/styles/mapped_theme";
 import { TaldoriaLightThemeData } from "../../ui/styles/taldoria_light_theme_data";
 import { TaldoriaMappedTheme } from "../../ui/styles/taldoria_mapped_theme";
@@ -130,8 +131,8 @@ export class TaldoriaFlavor extends FlavorSkeleton {
     stack.rootItems = TaldoriaFlows.logInFlow();
     return true;
   }
-  navigationFromPushNotification(_data: PushData): NavigationItem | null {
-    return null;
+  navigationFromPushNotification(data: PushData): NavigationItem | null {
+    return taldoriaNavigationFromPush(data);
   }
   async modifyUserProfile(): Promise<void> {}
 }

@@ -104,6 +104,7 @@ describe("the default list actions", () => {
       "TaldoriaTableNavigationItem",
       [tables],
     ],
+    ["a quiz block", (a) => a.didTapQuizView!(), "TaldoriaQuizListNavigationItem", []],
     [
       "a round",
       (a) => a.didTapRoundView!(round),

@@ -25,6 +25,7 @@ export interface TaldoriaListActionTargets {
   matchCenter(matchId: string, competitionSeasonId: string | null): NavigationItem;
   contestantProfile(contestant: Contestant): NavigationItem;
   statsContestantFull(key: StatisticEntryKey): NavigationItem;
+  quizList(): NavigationItem;
   contestantMatchCenterProfile(
     contestant: Contestant,
     matchId: string,
@@ -68,6 +69,7 @@ export const taldoriaListActionTargets: TaldoriaListActionTargets = {
   matchCenter: _pending("TaldoriaMatchCenterNavigationItem"),
   contestantProfile: _pending("TaldoriaContestantProfileNavigationItem"),
   statsContestantFull: _pending("TaldoriaStatsContestantFullNavigationItem"),
+  quizList: _pending("TaldoriaQuizListNavigationItem"),
   contestantMatchCenterProfile: _pending("TaldoriaContestantMatchCenterProfileNavigationItem"),
 };
 
@@ -109,6 +111,7 @@ export const TaldoriaGenericListActions = {
         push(targets.schedule({ squad: squad ?? null, startDate: null })),
       didTapContestantView: (contestant) => push(targets.contestantProfile(contestant)),
       didTapStatisticsContestantFull: (key) => push(targets.statsContestantFull(key)),
+      didTapQuizView: () => push(targets.quizList()),
       didTapMatchCenterContestantView: (contestant, match, isBench) =>
         push(
           targets.contestantMatchCenterProfile(

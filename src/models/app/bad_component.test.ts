@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ComponentDebugViewArguments } from "../../ui/widgets/common/component_debug_view";
 import type { BuildContext } from "../../ui/view_arguments/build_context";
-import { componentViewTable } from "../../ui/widgets/common/component_view_table";
+import { viewTable } from "../../ui/view_table";
 import { BadComponent } from "./bad_component";
 import { UnknownComponent } from "./unknown_component";
 
@@ -9,7 +9,7 @@ const context: BuildContext = {
   read: () => {
     throw new Error("not needed");
   },
-  componentViews: componentViewTable,
+  componentViews: viewTable.components,
 };
 
 describe("placeholders for broken blocks", () => {

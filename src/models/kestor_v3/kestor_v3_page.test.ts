@@ -74,14 +74,10 @@ describe("the home page as the league service sends it", () => {
         "ListComponentSurvey",
         "ListComponentImage",
         "ListComponentSquad",
-        "BadComponent",
+        "ListComponentQuiz",
       ]),
     );
-    // The quiz block is never shown on pages; nothing else is bad.
-    const bad = models.filter((m): m is BadComponent => m instanceof BadComponent);
-    expect(bad.map((b) => [b.kind, b.message])).toEqual([
-      ["KestorV3PageComponentKind.QUIZ", "Component not implemented."],
-    ]);
+    expect(models.filter((m) => m instanceof BadComponent)).toEqual([]);
   });
 
   it("recognises the page by its model and gives no domain model for it alone", () => {
@@ -208,7 +204,6 @@ describe("page blocks", () => {
   it.each([
     ["news without articles", block("news", { articles: [] }), "Missing article"],
     ["events without articles", block("events"), "Missing article"],
-    ["a quiz without an address", block("quiz"), "Component not implemented."],
     [
       "a quiz with a bad address",
       block("quiz", { external_url: "http://[x" }),

@@ -3,6 +3,7 @@ import type { Component } from "../app/component";
 import { GroupTableCollection } from "../app/group_table_collection";
 import { ListComponentAdvert } from "../app/list_components/list_component_advert";
 import { ListComponentHeroThematic } from "../app/list_components/list_component_hero_thematic";
+import { ListComponentQuiz } from "../app/list_components/list_component_quiz";
 import { ListComponentImage } from "../app/list_components/list_component_image";
 import { ListComponentMatch } from "../app/list_components/list_component_match";
 import { ListComponentMatchList } from "../app/list_components/list_component_match_list";
@@ -288,7 +289,7 @@ export class KestorV3PageComponent extends KestorV3Model {
         if (tryParseUriReference(this.externalUrl ?? "") === null) {
           return this._bad("Missing attribute(s): url");
         }
-        return this._bad("Component not implemented.");
+        return new ListComponentQuiz(index, this.title);
       case KestorV3PageComponentKind.HERO_THEMATIC: {
         const image = this.image?.metaImage({ variant: "full" }) ?? null;
         if (image === null) return this._bad("Missing attribute(s): metaImage");

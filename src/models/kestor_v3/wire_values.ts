@@ -1,3 +1,4 @@
+import { processState } from "../../helpers/other/process_registry";
 import { UriReference, type LinkAddress } from "../app/uri_reference";
 import { JsonReadError, readOptionalText, readText, type JsonObject } from "./mapping/json_read";
 
@@ -55,30 +56,35 @@ export function readOptionalIsoDateTime(json: JsonObject, key: string): Date | n
   return value === null ? null : parseIsoDateTime(value, key);
 }
 
-let _addressBase: URL | null = null;
-// The addresses already read in this answer, by their text. An answer names the same club crest or
-// social link many times over, and parsing an address is dear; the models only read their URLs,
-// so one instance serves every model that names it. Those read against the base and those read as
-// absolute only are kept apart.
-let _addresses: {
-  readonly resolved: Map<string, URL>;
-  readonly absolute: Map<string, URL | null>;
-} | null = null;
+/** The read in progress: the base its relative addresses resolve against, and what it has read. */
+class AddressRead {
+  base: URL | null = null;
+  // The addresses already read in this answer, by their text. An answer names the same club crest
+  // or social link many times over, and parsing an address is dear; the models only read their
+  // URLs, so one instance serves every model that names it. Those read against the base and those
+  // read as absolute only are kept apart.
+  addresses: {
+    readonly resolved: Map<string, URL>;
+    readonly absolute: Map<string, URL | null>;
+  } | null = null;
+}
+
+const _read = () => processState(AddressRead);
 
 /**
  * Reads with relative addresses resolved against `base`, the address of the content service the
  * answer came from. Reading is synchronous, so the base holds for exactly this read.
  */
 export function withAddressBase<T>(base: URL | null, read: () => T): T {
-  const outer = _addressBase;
-  const outerAddresses = _addresses;
-  _addressBase = base;
-  _addresses = { resolved: new Map(), absolute: new Map() };
+  const scope = _read();
+  const { base: outer, addresses: outerAddresses } = scope;
+  scope.base = base;
+  scope.addresses = { resolved: new Map(), absolute: new Map() };
   try {
     return read();
   } finally {
-    _addressBase = outer;
-    _addresses = outerAddresses;
+    scope.base = outer;
+    scope.addresses = outerAddresses;
   }
 }
 
@@ -108,8 +114,9 @@ const _notInReference = /[\s\p{Cc}<>"{}|\\^`]|%(?![0-9A-Fa-f]{2})/u;
  */
 export function parseAddress(value: string, key: string): URL {
   try {
-    return _once(_addresses?.resolved, value, () =>
-      _scheme.test(value) || _addressBase === null ? new URL(value) : new URL(value, _addressBase),
+    const { base, addresses } = _read();
+    return _once(addresses?.resolved, value, () =>
+      _scheme.test(value) || base === null ? new URL(value) : new URL(value, base),
     );
   } catch {
     throw new JsonReadError(`Expected an address at "${key}", got ${value}`);
@@ -139,7 +146,7 @@ export function readOptionalAddress(json: JsonObject, key: string): LinkAddress 
 /** An address that may not parse: nothing in its place, never a failure. */
 export function tryParseAddress(value: string | null): URL | null {
   if (value === null) return null;
-  return _once(_addresses?.absolute, value, () => {
+  return _once(_read().addresses?.absolute, value, () => {
     try {
       return new URL(value);
     } catch {

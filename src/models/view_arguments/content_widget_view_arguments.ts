@@ -42,3 +42,9 @@ export class TicketCounterViewArguments extends argumentsRecord<{
   clubId: string;
   ticketCounter: TicketCounter | null;
 }>() {}
+
+export class QuizBlockViewArguments extends argumentsRecord<{
+  /** Empty when the block has none. */
+  title: string;
+  didTap?: () => void;
+}>() {}

@@ -1,11 +1,14 @@
 import type { ReactElement } from "react";
+import { processState } from "../../helpers/other/process_registry";
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ArgumentsType<T> = abstract new (...args: any[]) => T;
-type ViewBuilder = (args: RegisteredViewArguments) => ReactElement;
+/** Which view a record that content blocks make becomes: the app's one table, written in ui. */
+export interface RecordViews {
+  viewOf(args: RegisteredViewArguments): ReactElement;
+}
 
-const _builders = new Map<ArgumentsType<RegisteredViewArguments>, ViewBuilder>();
-let _missing: ViewBuilder | null = null;
+class RecordViewsInUse {
+  views: RecordViews | null = null;
+}
 
 /** The immutable argument record of one screen or feature view; `build` gives that view. */
 export abstract class ViewArguments {
@@ -14,40 +17,24 @@ export abstract class ViewArguments {
 
 /**
  * A record that content blocks make: it lives beside the models, so its view is found by record
- * type. The views register themselves, and nothing below the views imports one.
+ * type in the table ui sets up, and nothing below the views imports one.
  */
 export abstract class RegisteredViewArguments extends ViewArguments {
   override build(): ReactElement {
-    // The nearest registered type up the record's class chain.
-    for (
-      let type: unknown = this.constructor;
-      type !== RegisteredViewArguments && typeof type === "function";
-    ) {
-      const builder = _builders.get(type as ArgumentsType<RegisteredViewArguments>);
-      if (builder) return builder(this);
-      type = Object.getPrototypeOf(type);
-    }
-    if (_missing) return _missing(this);
-    throw new Error(`No view is registered for ${this.constructor.name}`);
+    const views = processState(RecordViewsInUse).views;
+    if (!views) throw new Error(`No view table is set up to show ${this.constructor.name}`);
+    return views.viewOf(this);
   }
 }
 
-/** Makes `build()` of every record of this type (and its subtypes) give this view. */
-export function registerView<T extends RegisteredViewArguments>(
-  type: ArgumentsType<T>,
-  build: (args: T) => ReactElement,
-): void {
-  _builders.set(type, build as ViewBuilder);
-}
-
-/** What a record without a registered view builds: the debug stand-in of the views. */
-export function registerMissingView(build: (args: RegisteredViewArguments) => ReactElement): void {
-  _missing = build;
+/** Makes the table the process's: start-up sets it, as it sets the platform. */
+export function setRecordViews(views: RecordViews): void {
+  processState(RecordViewsInUse).views = views;
 }
 
 /**
  * The base of a plain record: its fields are those given, read-only. A subclass adds statics such
- * as `fromArticle` or a mock and is the key its view registers under.
+ * as `fromArticle` or a mock and is the key of its view in the table.
  */
 export function argumentsRecord<F extends object>() {
   return class extends RegisteredViewArguments {

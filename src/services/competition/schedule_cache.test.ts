@@ -41,4 +41,30 @@ describe("the schedule cache", () => {
     });
     expect(paths).toHaveLength(2);
   });
+
+  it("cancels a fetch only when every row waiting for it left; the next row asks anew", async () => {
+    const signals: AbortSignal[] = [];
+    const service = {
+      fetchResource(_request: BaseKestorRequest, options: { signal: AbortSignal }) {
+        signals.push(options.signal);
+        return new Promise((_resolve, reject) =>
+          options.signal.addEventListener("abort", () => reject(options.signal.reason)),
+        );
+      },
+    } as unknown as KestorService;
+    const context = { read: () => service };
+    const cache = new ScheduleCache();
+    const [one, two] = [new AbortController(), new AbortController()];
+    const first = cache.cachedFullMatchForId(context, "7", false, one.signal);
+    const second = cache.cachedFullMatchForId(context, "7", false, two.signal);
+    expect(signals).toHaveLength(1);
+    one.abort();
+    await expect(first).rejects.toThrow();
+    expect(signals[0].aborted).toBe(false);
+    two.abort();
+    await expect(second).rejects.toThrow();
+    expect(signals[0].aborted).toBe(true);
+    void cache.cachedFullMatchForId(context, "7", false, new AbortController().signal);
+    expect(signals).toHaveLength(2);
+  });
 });

@@ -17,19 +17,23 @@ export class EmergencyJsonFetchService {
     private readonly _fetch: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
-  async fetchEmergencyJson(): Promise<EmergencyJsonRoot | null> {
+  /** Aborting `signal` (the screen that asked went away) cancels the request; it gives nothing. */
+  async fetchEmergencyJson(
+    options: { signal?: AbortSignal | null } = {},
+  ): Promise<EmergencyJsonRoot | null> {
     try {
-      return await this._fetchDocument();
+      return await this._fetchDocument(options.signal ?? null);
     } catch (error) {
       debugLog(`EmergencyJsonFetchService: ${String(error)}`);
       return null;
     }
   }
 
-  private async _fetchDocument(): Promise<EmergencyJsonRoot> {
+  private async _fetchDocument(signal: AbortSignal | null): Promise<EmergencyJsonRoot> {
+    const limit = AbortSignal.timeout(this._timeoutMs);
     const response = await this._fetch(this._url, {
       method: "GET",
-      signal: AbortSignal.timeout(this._timeoutMs),
+      signal: signal === null ? limit : AbortSignal.any([limit, signal]),
     });
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (response.status !== 200) {

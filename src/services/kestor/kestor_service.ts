@@ -6,7 +6,7 @@ import { asJsonObject, type JsonObject } from "../../models/kestor_v3/mapping/js
 import type { KestorV3ModelMapper } from "../../models/kestor_v3/mapping/kestor_v3_model_mapper";
 import { withAddressBase } from "../../models/kestor_v3/wire_values";
 import type { UserService } from "../user/user_service";
-import { HttpClient } from "../vorlet/http_client";
+import { HttpClient, type FetchFunction } from "../vorlet/http_client";
 import { VorletTokenAuthorizationInterceptor } from "../vorlet/vorlet_token_authorization_interceptor";
 import { VorletTokenRefreshPolicy } from "../vorlet/vorlet_token_refresh_policy";
 import type { VorletTokenRefreshService } from "../vorlet/vorlet_token_refresh_service";
@@ -20,21 +20,11 @@ const _emptyBody = "{}";
 const _addressBase = (request: BaseKestorRequest<AppModel>) => new URL("/", request.uri);
 
 /** The client of the content service: one request in, app models, status and paging out. */
-// The mapper's table names every model: loaded with the first answer to map, not with the client.
-let _defaultMapper: Promise<KestorV3ModelMapper> | null = null;
-function _loadDefaultMapper(): Promise<KestorV3ModelMapper> {
-  _defaultMapper ??= import("../../models/kestor_v3/mapping/kestor_v3_model_mapper").then(
-    ({ KestorV3ModelMapper }) => new KestorV3ModelMapper(),
-    (error: unknown) => {
-      _defaultMapper = null;
-      throw error;
-    },
-  );
-  return _defaultMapper;
-}
-
 export class KestorService {
   private readonly _mapper: KestorV3ModelMapper | null;
+  private readonly _fetch: FetchFunction | undefined;
+  // The mapper's table names every model: loaded with the first answer to map, not with the client.
+  private _defaultMapper: Promise<KestorV3ModelMapper> | null = null;
   /** Sent when a paged request carries no page size. */
   readonly pageSize = 10;
   readonly userService: UserService;
@@ -46,9 +36,11 @@ export class KestorService {
     userService: UserService,
     tokenRefreshService: VorletTokenRefreshService,
     settings: Pick<TaldoriaConfig, "kestorApiKey" | "requestTimeoutSeconds">,
-    options: { mapper?: KestorV3ModelMapper } = {},
+    /** `fetch` replaces the platform's, for tests that hold or count what goes out. */
+    options: { mapper?: KestorV3ModelMapper; fetch?: FetchFunction } = {},
   ) {
     this._mapper = options.mapper ?? null;
+    this._fetch = options.fetch;
     this.userService = userService;
     this.tokenRefreshService = tokenRefreshService;
     this.apiKey = settings.kestorApiKey;
@@ -129,7 +121,15 @@ export class KestorService {
   }
 
   private _mapperToUse(): Promise<KestorV3ModelMapper> {
-    return this._mapper === null ? _loadDefaultMapper() : Promise.resolve(this._mapper);
+    if (this._mapper !== null) return Promise.resolve(this._mapper);
+    this._defaultMapper ??= import("../../models/kestor_v3/mapping/kestor_v3_model_mapper").then(
+      ({ KestorV3ModelMapper }) => new KestorV3ModelMapper(),
+      (error: unknown) => {
+        this._defaultMapper = null;
+        throw error;
+      },
+    );
+    return this._defaultMapper;
   }
 
   /** The "include" value of the request's query, or the empty text. */
@@ -169,6 +169,7 @@ export class KestorService {
       ],
       retryPolicy: new VorletTokenRefreshPolicy(this.tokenRefreshService),
       timeoutMs: this._timeoutMs,
+      fetch: this._fetch,
     });
     const response = await client.send(sendsBody ? method : "GET", url, {
       headers,

@@ -155,6 +155,56 @@ describe("ActionCable on a socket", () => {
     expect(onDisconnected).not.toHaveBeenCalled();
   });
 
+  it("shares one socket between the users of one address until the last one leaves", async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const secondSubscribed = vi.fn();
+    const firstCable = connect({
+      onConnected: () => firstCable.subscribe({ match_id: "7" }, { onMessage: first }),
+    });
+    await until(() => server.sockets.length === 1);
+    server.send(server.last, { type: "welcome" });
+    await until(() => server.subscriptions().length === 1);
+    server.send(server.last, { type: "confirm_subscription", identifier });
+
+    // The server answers a second subscribe to a channel on the same socket with nothing.
+    const onConnected = vi.fn(() =>
+      secondCable.subscribe(
+        { match_id: "7" },
+        { onMessage: second, onSubscribed: secondSubscribed },
+      ),
+    );
+    const secondCable = connect({ onConnected });
+    await until(() => secondSubscribed.mock.calls.length === 1);
+    expect(server.sockets).toHaveLength(1);
+
+    server.send(server.last, { identifier, message: { n: 1 } });
+    await until(() => first.mock.calls.length === 1 && second.mock.calls.length === 1);
+    // Both read the very object the frame gave.
+    expect(second.mock.calls[0][0]).toBe(first.mock.calls[0][0]);
+
+    firstCable.disconnect();
+    server.send(server.last, { identifier, message: { n: 2 } });
+    await until(() => second.mock.calls.length === 2);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(server.openSockets()).toHaveLength(1);
+
+    secondCable.disconnect();
+    await until(() => server.openSockets().length === 0);
+    // With nobody left the socket ended; the next user opens a new one.
+    connect();
+    await until(() => server.sockets.length === 2);
+  });
+
+  it("ends every user of a shared socket when it is lost", async () => {
+    const lost = [vi.fn(), vi.fn()];
+    const [a, b] = lost.map((onConnectionLost) => connect({ onConnectionLost }));
+    await until(() => server.sockets.length === 1);
+    server.last.close();
+    await until(() => lost.every((callback) => callback.mock.calls.length === 1));
+    expect([a.isEnded, b.isEnded]).toEqual([true, true]);
+  });
+
   it("reports a socket error as cannot-connect and ends itself", async () => {
     const dropping = await droppingCableAddress();
     onTestFinished(() => dropping.close());

@@ -60,29 +60,38 @@ export interface ActionCableSubscription {
   readonly onMessage?: MessageCallback | null;
 }
 
+/** The open sockets by connector and address, so that every user of one address shares one. */
+const _sockets = new WeakMap<WebsocketConnector, Map<string, _SharedSocket>>();
+
 /**
- * The client side of the live channel: one socket, channel subscriptions, a health check on the
- * server's pings. It never reconnects; a broken connection is reported and the user decides.
+ * One socket and its health check, shared by every `ActionCable` of the same address: the frames
+ * are read once and handed to each of them. It ends with its last user or with its connection.
  */
-export class ActionCable {
-  private readonly _socketChannel: WebsocketChannel;
+class _SharedSocket {
+  private readonly _channel: WebsocketChannel;
   private readonly _timer: ReturnType<typeof setInterval>;
   /** When the last frame arrived (or the socket opened), by the device clock. */
   private _lastPing: number | null = null;
   private _ended = false;
-  readonly onConnected: Callback | null;
-  readonly onConnectionLost: Callback | null;
-  readonly onCannotConnect: Callback | null;
-  private readonly _subscribedCallbacks = new Map<string, Callback | null>();
-  private readonly _disconnectedCallbacks = new Map<string, Callback | null>();
-  private readonly _messageCallbacks = new Map<string, MessageCallback | null>();
+  private _welcomed = false;
+  /** Channels the server confirmed on this socket; it does not answer a second subscribe. */
+  private readonly _confirmed = new Set<string>();
+  private readonly _users = new Set<ActionCable>();
 
-  private constructor(url: string, callbacks: ActionCableCallbacks, connector: WebsocketConnector) {
-    this.onConnected = callbacks.onConnected ?? null;
-    this.onConnectionLost = callbacks.onConnectionLost ?? null;
-    this.onCannotConnect = callbacks.onCannotConnect ?? null;
-    this._socketChannel = connector.connect(
-      url,
+  static of(url: string, connector: WebsocketConnector): _SharedSocket {
+    let byUrl = _sockets.get(connector);
+    if (byUrl === undefined) _sockets.set(connector, (byUrl = new Map()));
+    let socket = byUrl.get(url);
+    if (socket === undefined) byUrl.set(url, (socket = new _SharedSocket(url, connector)));
+    return socket;
+  }
+
+  private constructor(
+    private readonly _url: string,
+    private readonly _connector: WebsocketConnector,
+  ) {
+    this._channel = _connector.connect(
+      _url,
       {
         // The open counts as the first ping, so a server that never pings is noticed as well.
         onOpen: () => {
@@ -91,8 +100,7 @@ export class ActionCable {
         onText: (frame) => this._onData(frame),
         onError: () => {
           if (this._ended) return;
-          this.disconnect();
-          this.onCannotConnect?.();
+          for (const user of this._end()) _call(() => user._cannotConnect());
         },
         // A closed socket is reported at once, also before the first ping arms the health check.
         onClose: () => this._lose(),
@@ -102,33 +110,20 @@ export class ActionCable {
     this._timer = setInterval(() => this.healthCheck(), _healthCheckIntervalMs);
   }
 
-  /** Opens the socket to `url`; it connects in the background. */
-  static Connect(
-    url: string,
-    callbacks: ActionCableCallbacks = {},
-    connector: WebsocketConnector = currentWebsocketConnector(),
-  ): ActionCable {
-    return new ActionCable(url, callbacks, connector);
+  join(user: ActionCable): void {
+    this._users.add(user);
+    // A socket already welcomed greets its new user as the server greeted the first.
+    if (this._welcomed) queueMicrotask(() => user._connected());
   }
 
-  subscribe(channelParams: Readonly<JsonObject>, subscription: ActionCableSubscription = {}): void {
-    const identifier = encodeChannelId(channelParams);
-    this._subscribedCallbacks.set(identifier, subscription.onSubscribed ?? null);
-    this._disconnectedCallbacks.set(identifier, subscription.onDisconnected ?? null);
-    this._messageCallbacks.set(identifier, subscription.onMessage ?? null);
+  leave(user: ActionCable): void {
+    this._users.delete(user);
+    if (this._users.size === 0) this._end();
+  }
+
+  subscribe(identifier: string, user: ActionCable): void {
     this._send({ identifier, command: "subscribe" });
-  }
-
-  /** Ends the socket, the health check and the delivery of frames; calls nothing. */
-  disconnect(): void {
-    if (this._ended) return;
-    this._ended = true;
-    clearInterval(this._timer);
-    this._socketChannel.close();
-  }
-
-  get isEnded(): boolean {
-    return this._ended;
+    if (this._confirmed.has(identifier)) queueMicrotask(() => user._subscribed(identifier));
   }
 
   healthCheck(): void {
@@ -137,14 +132,34 @@ export class ActionCable {
     if (Date.now() - this._lastPing > _maxPingAgeMs) this._lose();
   }
 
+  /** Ends the socket and gives the users it had; none of them hears from it again. */
+  private _end(): ActionCable[] {
+    if (this._ended) return [];
+    this._ended = true;
+    clearInterval(this._timer);
+    const byUrl = _sockets.get(this._connector);
+    if (byUrl?.get(this._url) === this) byUrl.delete(this._url);
+    this._channel.close();
+    const users = [...this._users];
+    this._users.clear();
+    for (const user of users) user._socketEnded();
+    return users;
+  }
+
   private _lose(): void {
-    if (this._ended) return;
-    this.disconnect();
-    this.onConnectionLost?.();
+    for (const user of this._end()) _call(() => user._connectionLost());
   }
 
   private _send(message: JsonObject): void {
-    this._socketChannel.send(JSON.stringify(message));
+    this._channel.send(JSON.stringify(message));
+  }
+
+  /** Each user in turn, as long as the socket lasts: a user's callback may end it. */
+  private _each(action: (user: ActionCable) => void): void {
+    for (const user of [...this._users]) {
+      if (this._ended) return;
+      if (this._users.has(user)) _call(() => action(user));
+    }
   }
 
   private _onData(frame: string): void {
@@ -180,16 +195,25 @@ export class ActionCable {
         this._lastPing = Date.now();
         return;
       case "welcome":
-        this.onConnected?.();
+        // A welcome again is a new session on the server: every channel is to be subscribed anew.
+        this._welcomed = true;
+        this._confirmed.clear();
+        this._each((user) => user._connected());
         return;
-      case "disconnect":
+      case "disconnect": {
         // Without an identifier it ends the whole connection, as a server does when it restarts.
-        if (message["identifier"] == null) this._lose();
-        else this._disconnectedCallbacks.get(this._identifierOf(message))?.();
+        if (message["identifier"] == null) return this._lose();
+        const identifier = _identifierOf(message);
+        this._confirmed.delete(identifier);
+        this._each((user) => user._disconnected(identifier));
         return;
-      case "confirm_subscription":
-        this._subscribedCallbacks.get(this._identifierOf(message))?.();
+      }
+      case "confirm_subscription": {
+        const identifier = _identifierOf(message);
+        this._confirmed.add(identifier);
+        this._each((user) => user._subscribed(identifier));
         return;
+      }
       case "reject_subscription":
         // Looks to the user like a subscription that was never confirmed.
         return;
@@ -199,19 +223,114 @@ export class ActionCable {
   }
 
   private _handleDataMessage(message: JsonObject): void {
-    const identifier = this._identifierOf(message);
+    const identifier = _identifierOf(message);
     const payload = message["message"];
     if (!_isObject(payload)) {
       throw new TypeError(`A data message without an object: ${JSON.stringify(message)}`);
     }
-    this._messageCallbacks.get(identifier)?.(payload);
+    // Every user gets the same object; readers that change what they read work on their own copy.
+    this._each((user) => user._message(identifier, payload));
+  }
+}
+
+function _call(callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    debugLog("ActionCable: a callback failed", error);
+  }
+}
+
+function _identifierOf(message: JsonObject): string {
+  const identifier = message["identifier"];
+  if (typeof identifier !== "string") {
+    throw new TypeError(`A message without a text identifier: ${JSON.stringify(message)}`);
+  }
+  return parseChannelId(identifier);
+}
+
+/**
+ * The client side of the live channel: channel subscriptions and a health check on the server's
+ * pings. It never reconnects; a broken connection is reported and the user decides. Users of the
+ * same address share one socket (an open match centre and its header box follow the same match).
+ */
+export class ActionCable {
+  private readonly _socket: _SharedSocket;
+  private _ended = false;
+  readonly onConnected: Callback | null;
+  readonly onConnectionLost: Callback | null;
+  readonly onCannotConnect: Callback | null;
+  private readonly _subscribedCallbacks = new Map<string, Callback | null>();
+  private readonly _disconnectedCallbacks = new Map<string, Callback | null>();
+  private readonly _messageCallbacks = new Map<string, MessageCallback | null>();
+
+  private constructor(url: string, callbacks: ActionCableCallbacks, connector: WebsocketConnector) {
+    this.onConnected = callbacks.onConnected ?? null;
+    this.onConnectionLost = callbacks.onConnectionLost ?? null;
+    this.onCannotConnect = callbacks.onCannotConnect ?? null;
+    this._socket = _SharedSocket.of(url, connector);
+    this._socket.join(this);
   }
 
-  private _identifierOf(message: JsonObject): string {
-    const identifier = message["identifier"];
-    if (typeof identifier !== "string") {
-      throw new TypeError(`A message without a text identifier: ${JSON.stringify(message)}`);
-    }
-    return parseChannelId(identifier);
+  /** Opens the socket to `url` (or joins the one open there); it connects in the background. */
+  static Connect(
+    url: string,
+    callbacks: ActionCableCallbacks = {},
+    connector: WebsocketConnector = currentWebsocketConnector(),
+  ): ActionCable {
+    return new ActionCable(url, callbacks, connector);
+  }
+
+  subscribe(channelParams: Readonly<JsonObject>, subscription: ActionCableSubscription = {}): void {
+    if (this._ended) return;
+    const identifier = encodeChannelId(channelParams);
+    this._subscribedCallbacks.set(identifier, subscription.onSubscribed ?? null);
+    this._disconnectedCallbacks.set(identifier, subscription.onDisconnected ?? null);
+    this._messageCallbacks.set(identifier, subscription.onMessage ?? null);
+    this._socket.subscribe(identifier, this);
+  }
+
+  /** Ends this user's delivery of frames (the socket, with its last user); calls nothing. */
+  disconnect(): void {
+    if (this._ended) return;
+    this._ended = true;
+    this._socket.leave(this);
+  }
+
+  get isEnded(): boolean {
+    return this._ended;
+  }
+
+  healthCheck(): void {
+    this._socket.healthCheck();
+  }
+
+  /** @internal The shared socket's events for this user. */
+  _connected(): void {
+    if (!this._ended) this.onConnected?.();
+  }
+  /** @internal */
+  _subscribed(identifier: string): void {
+    if (!this._ended) this._subscribedCallbacks.get(identifier)?.();
+  }
+  /** @internal */
+  _disconnected(identifier: string): void {
+    if (!this._ended) this._disconnectedCallbacks.get(identifier)?.();
+  }
+  /** @internal */
+  _message(identifier: string, payload: JsonObject): void {
+    if (!this._ended) this._messageCallbacks.get(identifier)?.(payload);
+  }
+  /** @internal */
+  _socketEnded(): void {
+    this._ended = true;
+  }
+  /** @internal */
+  _connectionLost(): void {
+    this.onConnectionLost?.();
+  }
+  /** @internal */
+  _cannotConnect(): void {
+    this.onCannotConnect?.();
   }
 }

@@ -88,6 +88,10 @@ export class MatchCenterProvider extends ChangeNotifier {
   private _connectionLost = false;
   /** The connect still waits for its confirmation, and its answer will report a loss itself. */
   private _connecting = false;
+  /** Aborted when the match centre closes: every load in flight is cancelled with it. */
+  private readonly _lifetime = new AbortController();
+  /** The loads of the current (re)start; a restart cancels the earlier one's. */
+  private _start = new AbortController();
 
   constructor(options: MatchCenterProviderOptions) {
     super();
@@ -179,8 +183,21 @@ export class MatchCenterProvider extends ChangeNotifier {
     return this._connectionLost ? MatchCenterTabsStates.refresh : MatchCenterTabsStates.success;
   }
 
+  /** The signal of a load: aborted when the match centre closes or when `given` aborts. */
+  private _signal(given: AbortSignal | null = null): AbortSignal {
+    const lifetime = this._lifetime.signal;
+    return given === null ? lifetime : AbortSignal.any([lifetime, given]);
+  }
+
+  /** Cancels the loads of the earlier start, whose answers no longer count. */
+  private _restart(): void {
+    this._start.abort();
+    this._start = new AbortController();
+  }
+
   /** The retry of the whole screen. */
   async refresh(): Promise<void> {
+    this._restart();
     this._needsCompute = true;
     this.transmission.dispose();
     this._setMatchCenterTabsState(MatchCenterTabsStates.loading);
@@ -190,6 +207,7 @@ export class MatchCenterProvider extends ChangeNotifier {
 
   /** A reload that keeps the content on screen. */
   async silientRefresh(): Promise<void> {
+    this._restart();
     this._needsCompute = true;
     if (this._tabsState !== MatchCenterTabsStates.loading) {
       this._tabsState = MatchCenterTabsStates.success;
@@ -202,24 +220,29 @@ export class MatchCenterProvider extends ChangeNotifier {
   async getSnapshotMatch(): Promise<void> {
     // A page closed while its channel was being confirmed asks for nothing more.
     if (this.isDisposed) return;
+    const signal = this._signal(this._start.signal);
     let result: KestorResult<MatchModel>;
     try {
-      result = await this.kestorService.fetchResource(KestorRequests.match(this.id));
+      result = await this.kestorService.fetchResource(KestorRequests.match(this.id), { signal });
     } catch {
       result = _failed();
     }
-    this._compute(result);
+    if (signal.aborted) return;
+    this._compute(result, signal);
   }
 
   /** Only the first snapshot after each (re)start is applied; a late earlier answer is ignored. */
-  private _compute(result: KestorResult<MatchModel>): void {
+  private _compute(result: KestorResult<MatchModel>, signal: AbortSignal): void {
     if (!this._needsCompute) return;
     this._needsCompute = false;
-    void this._extractMatch(result);
+    void this._extractMatch(result, signal);
     this._match?.stableSortIncidents();
   }
 
-  private async _extractMatch(result: KestorResult<MatchModel>): Promise<void> {
+  private async _extractMatch(
+    result: KestorResult<MatchModel>,
+    signal: AbortSignal,
+  ): Promise<void> {
     const data = result.ok ? result.data : null;
     if (data !== null) {
       this._match = data;
@@ -227,7 +250,7 @@ export class MatchCenterProvider extends ChangeNotifier {
       const away = data.awaySquad;
       if (data.incidents !== null && data.incidents.length === 0 && home && away) {
         // Before kick-off the screen waits for both sides' season figures.
-        await this._getSnapshotsSquadStats(home.id, away.id);
+        await this._getSnapshotsSquadStats(home.id, away.id, signal);
         this.notifyListeners();
         return;
       }
@@ -239,13 +262,18 @@ export class MatchCenterProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async _getSnapshotsSquadStats(homeId: string, awayId: string): Promise<void> {
+  private async _getSnapshotsSquadStats(
+    homeId: string,
+    awayId: string,
+    signal: AbortSignal,
+  ): Promise<void> {
     let items: StatisticsItem[] | null;
     let tables: GroupTableCollection | null;
     try {
-      items = await this._getSnapshotSquadsSeasonalStats(homeId, awayId);
-      tables = await this._getSnapshotStandings();
+      items = await this._getSnapshotSquadsSeasonalStats(homeId, awayId, signal);
+      tables = await this._getSnapshotStandings(signal);
     } catch {
+      if (signal.aborted) return;
       // Without the figures there is nothing to compare; the error view offers the retry.
       this._setMatchCenterTabsState(MatchCenterTabsStates.refresh);
       return;
@@ -256,18 +284,21 @@ export class MatchCenterProvider extends ChangeNotifier {
   private async _getSnapshotSquadsSeasonalStats(
     homeId: string,
     awayId: string,
+    signal: AbortSignal,
   ): Promise<StatisticsItem[] | null> {
     const result = await this.kestorService.fetchList(
       KestorRequests.listStatisticsForSquadsInSeason(this.competitionSeasonId, {
         squadIds: [homeId, awayId],
       }),
+      { signal },
     );
     return result.extractList(StatisticsItem);
   }
 
-  private async _getSnapshotStandings(): Promise<GroupTableCollection | null> {
+  private async _getSnapshotStandings(signal: AbortSignal): Promise<GroupTableCollection | null> {
     const result = await this.kestorService.fetchResource(
       KestorRequests.fetchStandingsForGroup(this.groupId),
+      { signal },
     );
     return result.ok ? (result.data?.tables ?? null) : null;
   }
@@ -397,8 +428,15 @@ export class MatchCenterProvider extends ChangeNotifier {
     return incident.incidentType === IncidentType.own_goal && bookedTo === otherSquadId;
   }
 
-  /** The statistics tab's load; `showLoader` false for its periodic repeats. */
-  async getSnapshotMatchStats(showLoader: boolean): Promise<void> {
+  /**
+   * The statistics tab's load; `showLoader` false for its periodic repeats. The tab's `signal`
+   * (or closing the match centre) cancels it, and then nothing changes.
+   */
+  async getSnapshotMatchStats(
+    showLoader: boolean,
+    tabSignal: AbortSignal | null = null,
+  ): Promise<void> {
+    const signal = this._signal(tabSignal);
     if (showLoader) this._setMatchCenterTabsStatsState(MatchCenterTabsStatsStates.loading);
     const homeId = this.match?.homeSquad?.id;
     const awayId = this.match?.awaySquad?.id;
@@ -406,20 +444,25 @@ export class MatchCenterProvider extends ChangeNotifier {
       homeId !== undefined && awayId !== undefined
         ? await this._safeList(
             KestorRequests.listStatisticsForSquadsInMatch(this.id, [homeId, awayId]),
+            signal,
           )
         : _failed();
+    if (signal.aborted) return;
     const players = await this._safeList(
       KestorRequests.listStatisticsForSquadPlayerInMatch(this.id, { includeSquad: true }),
+      signal,
     );
+    if (signal.aborted) return;
     this._extractStats(teams, players);
     this._setMatchCenterTabsStatsState(MatchCenterTabsStatsStates.success);
   }
 
   private async _safeList<T extends AppModel>(
     request: BaseKestorRequest<T>,
+    signal: AbortSignal,
   ): Promise<KestorResult<T[]>> {
     try {
-      return await this.kestorService.fetchList(request);
+      return await this.kestorService.fetchList(request, { signal });
     } catch {
       return _failed();
     }
@@ -464,25 +507,30 @@ export class MatchCenterProvider extends ChangeNotifier {
   }
 
   /** The squad tab's load of both line-ups; a new answer replaces what was held. */
-  async getSnapshotLineups(): Promise<void> {
+  async getSnapshotLineups(tabSignal: AbortSignal | null = null): Promise<void> {
+    const signal = this._signal(tabSignal);
     this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.loading);
     const references = this.match?.lineups ?? [];
     if (references.length === 0) {
       this._setMatchCenterTabsLineupsState(MatchCenterTabsLineupsStates.refresh);
       return;
     }
-    const first = await this._safeResource(KestorRequests.getMatchLineup(references[0].id));
+    const first = await this._safeResource(KestorRequests.getMatchLineup(references[0].id), signal);
+    if (signal.aborted) return;
     const last = await this._safeResource(
       KestorRequests.getMatchLineup(references[references.length - 1].id),
+      signal,
     );
+    if (signal.aborted) return;
     this._extractLineups(first, last);
   }
 
   private async _safeResource<T extends AppModel>(
     request: BaseKestorRequest<T>,
+    signal: AbortSignal,
   ): Promise<KestorResult<T>> {
     try {
-      return await this.kestorService.fetchResource(request);
+      return await this.kestorService.fetchResource(request, { signal });
     } catch {
       return _failed();
     }
@@ -500,13 +548,17 @@ export class MatchCenterProvider extends ChangeNotifier {
   }
 
   /** The players' average ratings; a new list replaces what was held. */
-  async getRatingList(): Promise<void> {
+  async getRatingList(tabSignal: AbortSignal | null = null): Promise<void> {
+    const signal = this._signal(tabSignal);
     let result: KestorResult<Contestant[]>;
     try {
-      result = await this.kestorService.fetchList(KestorRequests.getAverageRatings(this.id));
+      result = await this.kestorService.fetchList(KestorRequests.getAverageRatings(this.id), {
+        signal,
+      });
     } catch {
       return;
     }
+    if (signal.aborted) return;
     // An errors document or an answer that is no list (a single record) keeps what is held.
     if (!result.ok) return;
     const ratings = result.extractList(Contestant);
@@ -531,6 +583,7 @@ export class MatchCenterProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this._lifetime.abort();
     this.transmission.dispose();
     super.dispose();
   }

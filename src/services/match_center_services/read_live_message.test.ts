@@ -81,3 +81,17 @@ describe("reading a live message", () => {
     expect(readLiveMessage(message)).toBeNull();
   });
 });
+
+describe("one message read by the owners of a shared socket", () => {
+  it("gives every reader the incident, though the first reading flattened the object", () => {
+    const message = liveMessage(
+      "create",
+      incidentDocument({ id: "9", squadId: "100", playerLastName: "Nowak" }),
+    );
+    const first = readLiveMessage(message);
+    const second = readLiveMessage(message);
+    expect(second).toMatchObject({ kind: "upsert", incident: { id: "9" } });
+    expect(second?.kind === "upsert" && second.incident.contestant?.lastName).toBe("Nowak");
+    expect(second).toEqual(first);
+  });
+});

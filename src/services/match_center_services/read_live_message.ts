@@ -34,10 +34,25 @@ function _namedMatchId(object: JsonObject): string | null {
 }
 
 /**
+ * What each message read so far gave. The owners of one match share a socket and so get the same
+ * message object; the first reading flattens it in place, so the others take that reading.
+ */
+const _readings = new WeakMap<object, LiveMessageReading | null>();
+
+/**
  * The one rule both live owners read messages by: "create" and "update" merge the decoded
  * incident, "delete" removes the incident the object names; anything else is dropped (nothing).
  */
 export function readLiveMessage(message: unknown): LiveMessageReading | null {
+  if (typeof message !== "object" || message === null) return _read(message);
+  const known = _readings.get(message);
+  if (known !== undefined) return known;
+  const reading = _read(message);
+  _readings.set(message, reading);
+  return reading;
+}
+
+function _read(message: unknown): LiveMessageReading | null {
   const decoded = KestorV3WebsocketMessage.decode(message);
   if (decoded === null) return null;
   const action = decoded.action;

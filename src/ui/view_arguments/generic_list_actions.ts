@@ -41,6 +41,7 @@ export interface GenericListActions {
     isBench: boolean,
   ) => void;
   readonly didTapBuyTicketsView?: () => void;
+  readonly didTapQuizView?: () => void;
 }
 
 export type GenericListActionName = keyof GenericListActions;
@@ -73,6 +74,7 @@ const _actionNames: readonly GenericListActionName[] = [
   "didTapStatisticsContestantFull",
   "didTapMatchCenterContestantView",
   "didTapBuyTicketsView",
+  "didTapQuizView",
 ];
 
 // The callbacks are getters defined by the constructor.

@@ -4,7 +4,7 @@ import { ContentSettings } from "../../models/view_arguments/content_settings";
 import { UserService } from "../../services/user/user_service";
 import { Web } from "../../services/web/web";
 import { useRegistry } from "../provided";
-import { componentViewTable } from "../widgets/common/component_view_table";
+import { viewTable } from "../view_table";
 import type { BuildContext } from "./build_context";
 
 /** The build context of the calling view, for `Component.viewArguments`. */
@@ -14,7 +14,7 @@ export function useBuildContext(): BuildContext {
   return useMemo(
     () => ({
       read: (type) => registry.read(type),
-      componentViews: componentViewTable,
+      componentViews: viewTable.components,
       localizations,
       openUrlExternally: (url: string) => Web.openUrlExternally(url),
       contentSettings: registry.has(ContentSettings) ? registry.read(ContentSettings) : undefined,

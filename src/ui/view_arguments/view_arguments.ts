@@ -1,7 +1,5 @@
 export {
   argumentsRecord,
-  registerMissingView,
-  registerView,
   RegisteredViewArguments,
   ViewArguments,
 } from "../../models/view_arguments/view_arguments";

@@ -1,3 +1,4 @@
+import { setProcessRegistry } from "../../../helpers/other/process_registry";
 import { describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
 import type { AppModel } from "../../../models/app/app_model";
@@ -376,6 +377,74 @@ describe("a first page fetched ahead of its list", () => {
     source.refresh(controller);
     await load(source, context, controller, 1);
     expect(controller.itemList).toEqual(["again"]);
+  });
+
+  it("is left behind by a new start-up, whose list asks anew", async () => {
+    const { kestor, context, controller } = setUp();
+    const request = KestorRequests.listPageTemplateComponents("home");
+    kestor.answer(request.path, page(["early"], null), page(["fresh"], null));
+    TaldoriaPageFillerDataSource.prefetchFirstPage(kestor, request);
+    setProcessRegistry(null);
+    await load(new TaldoriaPageFillerDataSource(request), context, controller, 1);
+    expect(controller.itemList).toEqual(["fresh"]);
+  });
+});
+
+describe("a list that went away", () => {
+  it.each([
+    ["the request source", () => new GenericListRequestDataSource(articles)],
+    ["the page filler", () => new TaldoriaPageFillerDataSource(articles)],
+  ])("%s leaves the controller as it was when a page answers late", async (_, make) => {
+    const { kestor, context, controller } = setUp();
+    kestor.answer(path, page(["late"], pagination(1, 3)));
+    controller.requestNextPage();
+    await make().fetchPageForward(context, controller, 1, AbortSignal.abort());
+    expect([controller.itemList, controller.error, controller.nextPageKey]).toEqual([
+      null,
+      null,
+      1,
+    ]);
+  });
+
+  it("leaves the items, the earlier key and the header as they were when an earlier page answers late", async () => {
+    const { kestor, context, controller } = setUp();
+    const source = new TaldoriaPageFillerDataSource(articles, { backwardRequest: articles });
+    controller.appendPage(["now"], 2);
+    kestor.answer(path, page(["late"], pagination(1, 1)));
+    const header: string[] = [];
+    const more: boolean[] = [];
+    await source.fetchPageBackward(
+      context,
+      controller,
+      {
+        refreshCompleted: () => header.push("completed"),
+        refreshFailed: () => header.push("failed"),
+      },
+      (value) => more.push(value),
+      AbortSignal.abort(),
+    );
+    expect(controller.itemList).toEqual(["now"]);
+    expect(controller.error).toBeNull();
+    expect([source.backwardPageKey, header, more]).toEqual([1, [], []]);
+  });
+
+  it("leaves the first page fetched ahead to the list that follows", async () => {
+    const { kestor, context, controller } = setUp();
+    const request = KestorRequests.listPageTemplateComponents("home");
+    kestor.answer(request.path, page(["early"], null));
+    TaldoriaPageFillerDataSource.prefetchFirstPage(kestor, request);
+    controller.requestNextPage();
+    await new TaldoriaPageFillerDataSource(request).fetchPageForward(
+      context,
+      controller,
+      1,
+      AbortSignal.abort(),
+    );
+    expect(controller.itemList).toBeNull();
+    const next = new PagingController();
+    await load(new TaldoriaPageFillerDataSource(request), context, next, 1);
+    expect(next.itemList).toEqual(["early"]);
+    expect(kestor.calls).toHaveLength(1);
   });
 });
 

@@ -1,3 +1,5 @@
+import { untilAborted } from "../../../helpers/other/until_aborted";
+import { processState } from "../../../helpers/other/process_registry";
 import type { AppModel } from "../../../models/app/app_model";
 import { ListComponentStatistics } from "../../../models/app/list_components/list_component_statistics";
 import type { BaseKestorRequest } from "../../../services/kestor/base_kestor_request";
@@ -44,13 +46,17 @@ interface _Prefetch {
 }
 
 /** First pages asked for ahead of their list, by request address; each is taken once. */
-const _prefetched = new Map<string, _Prefetch>();
+class _PrefetchedPages {
+  readonly byAddress = new Map<string, _Prefetch>();
+}
+const _prefetched = () => processState(_PrefetchedPages).byAddress;
 
 async function _fetchPlayers(
   kestor: Pick<KestorService, "fetchList">,
   ids: readonly string[],
+  signal: AbortSignal | null = null,
 ): Promise<_Players> {
-  const result = await kestor.fetchList(KestorRequests.getPlayersFromList(ids));
+  const result = await kestor.fetchList(KestorRequests.getPlayersFromList(ids), { signal });
   return result.ok ? result.extractList(Object) : null;
 }
 
@@ -91,7 +97,7 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
   ): void {
     const answer = kestor.fetchList(request, { page: 1 });
     const prefetch: _Prefetch = { answer, players: null };
-    _prefetched.set(request.uri.href, prefetch);
+    _prefetched().set(request.uri.href, prefetch);
     // The list shows a page only with its leaderboards' players, so they are asked for as soon as
     // the page is in. This runs before the list's own wait for the page ends.
     answer
@@ -108,41 +114,51 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
 
   /** Forgets the pages fetched ahead that no list took: asked for as someone else, say. */
   static dropPrefetchedPages(): void {
-    _prefetched.clear();
+    _prefetched().clear();
   }
 
   private async _fetchForward(
     kestor: KestorService,
     pageKey: number,
+    signal: AbortSignal | null,
   ): Promise<[_PageAnswer, _Prefetch | null]> {
     const key = this.forwardRequest.uri.href;
-    const prefetched = pageKey === 1 ? _prefetched.get(key) : undefined;
+    const prefetched = pageKey === 1 ? _prefetched().get(key) : undefined;
     if (prefetched !== undefined) {
-      _prefetched.delete(key);
       // A prefetch that failed is asked for again, as the list would have.
       try {
-        return [await prefetched.answer, prefetched];
-      } catch {
-        // fall through
+        const answer = await untilAborted(prefetched.answer, signal);
+        return [answer, prefetched];
+      } catch (error) {
+        if (signal?.aborted) throw error;
+        _prefetched().delete(key);
       }
     }
-    return [await kestor.fetchList(this.forwardRequest, { page: pageKey }), null];
+    return [await kestor.fetchList(this.forwardRequest, { page: pageKey, signal }), null];
   }
 
   override async fetchPageForward(
     context: BuildContext,
     pagingController: PagingController,
     pageKey: number,
+    signal: AbortSignal | null = null,
   ): Promise<void> {
+    let taken: _Prefetch | null = null;
     try {
       const kestor = context.read(KestorService);
-      const [result, prefetch] = await this._fetchForward(kestor, pageKey);
+      const [result, prefetch] = await this._fetchForward(kestor, pageKey, signal);
+      taken = prefetch;
       const items = pageItems(result);
-      await this._fillHolesInPayload(kestor, items, pageKey, { prefetch });
+      await this._fillHolesInPayload(kestor, items, pageKey, { prefetch, signal });
+      signal?.throwIfAborted();
       appendFetchedPage(pagingController, result, items, pageKey);
     } catch (error) {
+      if (signal?.aborted) return;
       pagingController.failPage(error, pageKey);
     }
+    // Used up only by a list that stayed: one that went away first leaves it to the next list.
+    const key = this.forwardRequest.uri.href;
+    if (taken !== null && _prefetched().get(key) === taken) _prefetched().delete(key);
   }
 
   /** Loads the next earlier page and puts it in front of the items shown. */
@@ -151,22 +167,25 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
     pagingController: PagingController,
     refreshController: Pick<RefreshController, "refreshCompleted" | "refreshFailed">,
     onHasMoreBackward: (hasMore: boolean) => void,
+    signal: AbortSignal | null = null,
   ): Promise<void> {
     const pageKey = this.backwardPageKey;
     const request = this.backwardRequest;
     if (pageKey === null || request === null) return;
     try {
       const kestor = context.read(KestorService);
-      const result = await kestor.fetchList(request, { page: pageKey });
+      const result = await kestor.fetchList(request, { page: pageKey, signal });
       const present = [...(pagingController.itemList ?? [])];
       const isLast = result.isLastPage;
       const items = pageItems(result);
-      await this._fillHolesInPayload(kestor, items, pageKey, { backward: true });
+      await this._fillHolesInPayload(kestor, items, pageKey, { backward: true, signal });
+      signal?.throwIfAborted();
       this.backwardPageKey = isLast ? null : pageKey + 1;
       onHasMoreBackward(!isLast);
       pagingController.itemList = [...items, ...present];
       refreshController.refreshCompleted();
     } catch (error) {
+      if (signal?.aborted) return;
       pagingController.error = error;
       refreshController.refreshFailed();
     }
@@ -182,19 +201,24 @@ export class TaldoriaPageFillerDataSource extends GenericListDataSource {
     kestor: Pick<KestorService, "fetchList">,
     items: unknown[],
     page: number,
-    options: { backward?: boolean; prefetch?: _Prefetch | null } = {},
+    options: {
+      backward?: boolean;
+      prefetch?: _Prefetch | null;
+      signal?: AbortSignal | null;
+    } = {},
   ): Promise<void> {
+    const signal = options.signal ?? null;
     await fillStatisticsWithContestants(items, this._isLeaderboard, async (ids) => {
       const players = options.prefetch?.players;
       if (players && players.ids === ids.join(",")) {
         // A prefetch that failed is asked for again, as the list would have.
         try {
-          return await players.answer;
-        } catch {
-          // fall through
+          return await untilAborted(players.answer, signal);
+        } catch (error) {
+          if (signal?.aborted) throw error;
         }
       }
-      return _fetchPlayers(kestor, ids);
+      return _fetchPlayers(kestor, ids, signal);
     });
     insertAdverts(items, page, this.advertInterval, this._makeAdvert, options);
   }

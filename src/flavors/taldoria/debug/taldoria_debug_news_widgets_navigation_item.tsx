@@ -11,7 +11,6 @@ import {
 } from "../../../models/view_arguments/content_mocks";
 import { ArticleDetailsHeaderCellArgumentsMock } from "../../../ui/screens/article_details/article_details_header_cell";
 import { AdvertImageArgumentsMock } from "../../../ui/widgets/common/advert_image";
-import "../../../ui/widgets/content_argument_views";
 import { TaldoriaDebugLeagueArticle } from "./taldoria_debug_league_article";
 import { TaldoriaDebugNavigationItem } from "./taldoria_debug_navigation_item";
 import type { TaldoriaDebugWidgetItem } from "./taldoria_debug_widget_item";

@@ -225,6 +225,18 @@ describe("TaldoriaMainLoaderWorker started early", () => {
     expect(kestor.asked).toEqual(["/competitions", "/groups", "/competitions", "/groups"]);
   });
 
+  it("is not taken after a new start-up", async () => {
+    const { kestor, subject } = worker(answers);
+    TaldoriaMainLoaderWorker.startEarly({
+      kestor,
+      emergency: { fetchEmergencyJson: async () => emptyDocument },
+    });
+    await vi.waitFor(() => expect(kestor.asked).toHaveLength(2));
+    setProcessRegistry(null);
+    await subject.fetchAndCacheConfig();
+    expect(kestor.asked).toEqual(["/competitions", "/groups", "/competitions", "/groups"]);
+  });
+
   it("is not taken by a worker over another content client", async () => {
     const early = new FakeKestor(answers);
     TaldoriaMainLoaderWorker.startEarly({

@@ -1,11 +1,5 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from "react";
+import { processState } from "../../../helpers/other/process_registry";
+import { useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from "react";
 import { taldoriaConfig } from "../../../config/taldoria_config";
 import { currentPlatform } from "../../../platform/platform";
 import { EmergencyJsonFetchService } from "../../../services/emergency_json/emergency_json_fetch_service";
@@ -15,6 +9,7 @@ import { TaldoriaPageFillerDataSource } from "../data_sources/taldoria_page_fill
 import { UserService } from "../../../services/user/user_service";
 import { VorletService } from "../../../services/vorlet/vorlet_service";
 import type { ServiceRegistry } from "../../../helpers/other/service_registry";
+import { useKestorRequest } from "../../../ui/hooks/use_kestor_request";
 import { useRegistry } from "../../../ui/provided";
 import { useMappedTheme } from "../../../ui/styles/theme_scope";
 import { backgroundCss } from "../../../ui/styles/theme_css";
@@ -58,7 +53,10 @@ function _emergencyService(config: ReturnType<typeof taldoriaConfig>): Emergency
 }
 
 /** Whether start-up asked for the home feed's first page for the first loader to come. */
-let _homeFeedAskedEarly = false;
+class _HomeFeedAskedEarly {
+  value = false;
+}
+const _homeFeed = () => processState(_HomeFeedAskedEarly);
 
 /** The home tab's first page does not depend on the league scope: it is fetched meanwhile. */
 function _prefetchHomeFeed(kestor: KestorService): void {
@@ -76,7 +74,7 @@ function _prefetchHomeFeed(kestor: KestorService): void {
 export function discardMainLoaderEarly(): void {
   TaldoriaMainLoaderWorker.discardEarly();
   TaldoriaPageFillerDataSource.dropPrefetchedPages();
-  _homeFeedAskedEarly = false;
+  _homeFeed().value = false;
 }
 
 /**
@@ -87,23 +85,19 @@ export function discardMainLoaderEarly(): void {
 export function startMainLoaderEarly(registry: ServiceRegistry): void {
   const kestor = registry.read(KestorService);
   _prefetchHomeFeed(kestor);
-  _homeFeedAskedEarly = true;
+  _homeFeed().value = true;
   TaldoriaMainLoaderWorker.startEarly({
     kestor,
     emergency: _emergencyService(taldoriaConfig()),
   });
 }
 
-type _Tasks =
-  { readonly status: "running" } | { readonly status: "failed"; readonly error: unknown };
-
 /** The loading view in front of the start-up chain; the error view's retry runs it all again. */
 export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderScreenArguments }) {
   const args = props.arguments;
   const registry = useRegistry();
   const theme = useMappedTheme().taldoria.taldoriaMainLoaderScreenTheme;
-  const [attempt, setAttempt] = useState(0);
-  const [tasks, setTasks] = useState<_Tasks>({ status: "running" });
+  const retried = useRef(false);
   const pendingAction = useRef<(() => void) | null>(null);
   const latestArgs = useRef(args);
   useEffect(() => {
@@ -122,51 +116,47 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
     [],
   );
 
-  useEffect(() => {
-    const controller = new AbortController();
-    const config = taldoriaConfig();
-    const kestor = registry.read(KestorService);
-    if (attempt === 0 && !_homeFeedAskedEarly) _prefetchHomeFeed(kestor);
-    _homeFeedAskedEarly = false;
-    const worker = new TaldoriaMainLoaderWorker({
-      kestor,
-      emergency: _emergencyService(config),
-      remoteConfig: TaldoriaRemoteConfig.instance,
-    });
-    const userService = registry.read(UserService);
-    const run = prepareApp(
-      {
-        worker,
-        vorlet: registry.read(VorletService),
-        hasAccount: () => !userService.skippedLogin,
-        userProfile: () => userService.userProfile,
-        quizApplicationSub: config.vorletQuizApplicationSub,
-        askNotificationPermission: config.firebaseFcmKey
-          ? () => currentPlatform().push.requestPermission()
-          : null,
-      },
-      {
-        requestUserAction: (parameters) =>
-          new Promise<void>((resolve) => {
-            pendingAction.current = resolve;
-            latestArgs.current.onRequestUserAction({ parameters });
-          }),
-        onLoaded: () => latestArgs.current.onLoaded(),
-      },
-      controller.signal,
-    );
-    run.catch((error: unknown) => {
-      if (!controller.signal.aborted) setTasks({ status: "failed", error });
-    });
-    return () => {
-      controller.abort();
-      pendingAction.current = null;
-    };
-  }, [registry, attempt]);
+  // The chain runs through the screens' one loading path: leaving the loader or a retry aborts it.
+  const tasks = useKestorRequest(
+    (kestor, signal) => {
+      const config = taldoriaConfig();
+      if (!retried.current && !_homeFeed().value) _prefetchHomeFeed(kestor);
+      _homeFeed().value = false;
+      signal.addEventListener("abort", () => (pendingAction.current = null), { once: true });
+      const worker = new TaldoriaMainLoaderWorker({
+        kestor,
+        emergency: _emergencyService(config),
+        remoteConfig: TaldoriaRemoteConfig.instance,
+      });
+      const userService = registry.read(UserService);
+      return prepareApp(
+        {
+          worker,
+          vorlet: registry.read(VorletService),
+          hasAccount: () => !userService.skippedLogin,
+          userProfile: () => userService.userProfile,
+          quizApplicationSub: config.vorletQuizApplicationSub,
+          askNotificationPermission: config.firebaseFcmKey
+            ? () => currentPlatform().push.requestPermission()
+            : null,
+        },
+        {
+          requestUserAction: (parameters) =>
+            new Promise<void>((resolve) => {
+              pendingAction.current = resolve;
+              latestArgs.current.onRequestUserAction({ parameters });
+            }),
+          onLoaded: () => latestArgs.current.onLoaded(),
+        },
+        signal,
+      );
+    },
+    [registry],
+  );
 
   const retry = () => {
-    setTasks({ status: "running" });
-    setAttempt((value) => value + 1);
+    retried.current = true;
+    tasks.retry();
   };
 
   return (
@@ -179,9 +169,9 @@ export function TaldoriaMainLoaderScreen(props: { arguments: TaldoriaMainLoaderS
         ...backgroundCss(theme.background),
       }}
     >
-      {tasks.status === "failed" ? (
+      {tasks.failure !== null ? (
         <ErrorWithRetryWidget
-          error={tasks.error}
+          error={tasks.failure.error}
           retry={retry}
           abort={() => void args.onAbort()}
           theme={theme.infoWidgetTheme ?? null}

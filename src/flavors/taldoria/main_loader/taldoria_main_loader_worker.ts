@@ -1,3 +1,5 @@
+import { untilAborted } from "../../../helpers/other/until_aborted";
+import { processState } from "../../../helpers/other/process_registry";
 import { Competition } from "../../../models/app/competition";
 import { Group } from "../../../models/app/group";
 import type { EmergencyJsonFetchService } from "../../../services/emergency_json/emergency_json_fetch_service";
@@ -32,18 +34,12 @@ interface _EarlyAnswers {
   readonly emergency: Promise<_Emergency>;
 }
 
-let _early: _EarlyAnswers | null = null;
-
-/** Waits for `answer`, or fails as the request would have when `signal` aborts first. */
-function _untilAborted<T>(answer: Promise<T>, signal: AbortSignal | null): Promise<T> {
-  if (signal === null) return answer;
-  return new Promise<T>((resolve, reject) => {
-    const abort = () => reject(signal.reason);
-    if (signal.aborted) abort();
-    signal.addEventListener("abort", abort, { once: true });
-    answer.then(resolve, reject).finally(() => signal.removeEventListener("abort", abort));
-  });
+class _EarlyRequests {
+  answers: _EarlyAnswers | null = null;
 }
+
+// Kept with the process-wide state, so that a new start-up finds none left from the last one.
+const _early = () => processState(_EarlyRequests);
 
 /** The first task of the main loader: the league scope and the emergency document. */
 export class TaldoriaMainLoaderWorker {
@@ -62,23 +58,24 @@ export class TaldoriaMainLoaderWorker {
     };
     early.scope.catch(() => {});
     early.emergency.catch(() => {});
-    _early = early;
+    _early().answers = early;
   }
 
   /** Forgets answers asked for early that no loader took. */
   static discardEarly(): void {
-    _early = null;
+    _early().answers = null;
   }
 
   async fetchAndCacheConfig(signal: AbortSignal | null = null): Promise<void> {
-    const early = _early?.kestor === this._deps.kestor ? _early : null;
-    _early = null;
+    const answers = _early().answers;
+    const early = answers?.kestor === this._deps.kestor ? answers : null;
+    _early().answers = null;
     // The emergency document does not depend on the league scope, so both are asked for at once; a
     // failed scope still fails the step with its own text, whatever the document's answer.
-    const emergency = early?.emergency ?? this._deps.emergency.fetchEmergencyJson();
+    const emergency = early?.emergency ?? this._deps.emergency.fetchEmergencyJson({ signal });
     emergency.catch(() => {});
     const scope = await (early
-      ? _untilAborted(early.scope, signal)
+      ? untilAborted(early.scope, signal)
       : _fetchLeagueScope(this._deps.kestor, signal));
     const emergencyJson = await emergency;
     this._deps.remoteConfig.setApiValues(

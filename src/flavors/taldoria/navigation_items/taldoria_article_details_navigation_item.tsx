@@ -2,16 +2,8 @@ import type { ReactElement } from "react";
 import type { Article } from "../../../models/app/article";
 import { ArticleComponentAdvert } from "../../../models/app/article_components/article_component_advert";
 import { ArticleDetailsScreenArguments } from "../../../ui/screens/article_details/article_details_screen_arguments";
-import { lazyScreen } from "../../../ui/widgets/navigation/lazy_screen";
 import { TaldoriaArticleComponentAdvert } from "../adverts/taldoria_adverts";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
-
-// The article page's code is loaded when the first article opens.
-const ArticleDetailsScreen = lazyScreen(
-  async () =>
-    (await import("../../../ui/screens/article_details/article_details_screen"))
-      .ArticleDetailsScreen,
-);
 
 /**
  * Puts the flavor's advert first in an article that has blocks and no advert of its own; any other
@@ -57,6 +49,6 @@ export class TaldoriaArticleDetailsNavigationItem extends TaldoriaNavigationItem
   }
 
   build(): ReactElement {
-    return <ArticleDetailsScreen arguments={this.screenArguments} />;
+    return this.screenArguments.build();
   }
 }

@@ -174,7 +174,7 @@ export class TaldoriaRoundNavigationItem extends TaldoriaNavigationItem {
               this.round,
               taldoriaDefaultActions(context, this),
               this.competitionSeasonId,
-              () => emergency.fetchEmergencyJson(),
+              (signal) => emergency.fetchEmergencyJson({ signal }),
               () => this.pop(context),
             ).build()
           }

@@ -7,6 +7,7 @@ import {
   TaldoriaContestantProfileNavigationItem,
   TaldoriaSeasonNavigationItem,
 } from "./taldoria_content_navigation_items";
+import { TaldoriaQuizListNavigationItem } from "./taldoria_quiz_navigation_items";
 import { TaldoriaScheduleNavigationItem } from "./taldoria_schedule_navigation_item";
 import { TaldoriaStatsContestantFullNavigationItem } from "./taldoria_stats_contestant_full_navigation_item";
 import { TaldoriaTableNavigationItem } from "./taldoria_table_navigation_item";
@@ -25,4 +26,5 @@ Object.assign(taldoriaListActionTargets, {
     new TaldoriaMatchCenterNavigationItem(matchId, competitionSeasonId),
   contestantMatchCenterProfile: (contestant, matchId, isRatingAvailable) =>
     new TaldoriaContestantMatchCenterProfileNavigationItem(contestant, matchId, isRatingAvailable),
+  quizList: () => new TaldoriaQuizListNavigationItem(),
 } satisfies Partial<typeof taldoriaListActionTargets>);

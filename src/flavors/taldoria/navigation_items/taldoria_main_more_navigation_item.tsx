@@ -13,19 +13,12 @@ import { ColumnScreen } from "../../../ui/widgets/scaffolds/column_screen";
 import { openDebugCatalogue } from "../open_debug_catalogue";
 import { taldoriaFlowLinks } from "../routing/taldoria_flow_links";
 import { TaldoriaLegendsNavigationItem } from "./taldoria_content_navigation_items";
-import { TaldoriaPlaceholderNavigationItem } from "./taldoria_placeholder_navigation_item";
 import { TaldoriaNavigationItem } from "./taldoria_navigation_item";
+import { TaldoriaQuizListNavigationItem } from "./taldoria_quiz_navigation_items";
 import {
   TaldoriaClubsNavigationItem,
   TaldoriaSeasonListNavigationItem,
 } from "./taldoria_request_list_navigation_items";
-
-/** The quiz list, whose screen comes with the quizzes. */
-class _QuizListPlaceholderNavigationItem extends TaldoriaPlaceholderNavigationItem {
-  get screenName(): string {
-    return "/quiz_list";
-  }
-}
 
 function _ArrowIcon(props: { kind: "forward" | "outside" }) {
   return (
@@ -68,7 +61,7 @@ function MoreColumn(props: { item: TaldoriaMainMoreNavigationItem; context: Buil
     />,
     ...(
       [
-        ["quiz", "Quizy", "Quizes", () => new _QuizListPlaceholderNavigationItem()],
+        ["quiz", "Quizy", "Quizes", () => new TaldoriaQuizListNavigationItem()],
         [
           "legends",
           "Galeria Legend Taldoria",

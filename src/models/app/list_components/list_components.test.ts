@@ -29,7 +29,7 @@ import {
   NewsRegularViewArguments,
 } from "../../view_arguments/news_view_arguments";
 import { AdvertImageArguments } from "../../view_arguments/common_view_arguments";
-import { componentViewTable } from "../../../ui/widgets/common/component_view_table";
+import { viewTable } from "../../../ui/view_table";
 import { Article } from "../article";
 import { ContestantFootballPosition } from "../contestant_football_position";
 import { Contestant } from "../contestant";
@@ -236,7 +236,7 @@ describe("the leaderboard block", () => {
 
   it("shows a squad leaderboard as its debug block instead of failing the list", () => {
     const args = block(ListComponentStatisticsType.squad).viewArguments(
-      context({ componentViews: componentViewTable }),
+      context({ componentViews: viewTable.components }),
     ) as unknown as { debugMessage: string };
     expect(args.debugMessage).toContain("Unsupported component type");
   });

@@ -11,7 +11,7 @@ import {
   FakeKestorService,
   renderWithServices,
 } from "../../widgets/competition_shared/competition_view_fixture";
-import "./article_details_screen";
+import { ArticleDetailsScreen } from "./article_details_screen";
 import { ArticleDetailsScreenArguments } from "./article_details_screen_arguments";
 
 const image = (name: string) => new MetaImage(new URL(`https://img.example/${name}.svg`), 16, 9);
@@ -43,18 +43,16 @@ function open(preview: { title: string | null; isFeatured: boolean }) {
   const kestor = new FakeKestorService();
   let answer: (article: AppModel | null) => void = () => {};
   kestor.answer = () => new Promise((resolve) => (answer = resolve));
-  renderWithServices(
-    new ArticleDetailsScreenArguments(
-      "a1",
-      preview.title === null ? null : image("preview-hero"),
-      "Wywiady",
-      preview.title,
-      preview.isFeatured,
-      (article) => article,
-    ).build(),
-    kestor,
-    "pl",
-    (registry) => registry.provide(NavigationStack, new NavigationStack([])),
+  const args = new ArticleDetailsScreenArguments(
+    "a1",
+    preview.title === null ? null : image("preview-hero"),
+    "Wywiady",
+    preview.title,
+    preview.isFeatured,
+    (article) => article,
+  );
+  renderWithServices(<ArticleDetailsScreen arguments={args} />, kestor, "pl", (registry) =>
+    registry.provide(NavigationStack, new NavigationStack([])),
   );
   return { kestor, arrive: (article: AppModel | null) => act(() => answer(article)) };
 }

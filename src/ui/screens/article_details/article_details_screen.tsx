@@ -1,5 +1,3 @@
-// The article blocks' views register themselves for the blocks this screen shows.
-import "../../widgets/article/article_component_views";
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { Article } from "../../../models/app/article";
 import type { Component } from "../../../models/app/component";
@@ -7,10 +5,7 @@ import { KestorAsyncSnapshot } from "../../../services/kestor/kestor_async_snaps
 import { KestorRequests } from "../../../services/kestor/kestor_requests";
 import { useKestorRequest } from "../../hooks/use_kestor_request";
 import { useMappedTheme } from "../../styles/theme_scope";
-import {
-  articleDetailsScreenBuilder,
-  type ArticleDetailsScreenArguments,
-} from "./article_details_screen_arguments";
+import type { ArticleDetailsScreenArguments } from "./article_details_screen_arguments";
 import { useBuildContext } from "../../view_arguments/use_build_context";
 import { CellErrorBoundary } from "../../widgets/common/error_boundary";
 import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
@@ -114,5 +109,3 @@ export function ArticleDetailsScreen(props: { arguments: ArticleDetailsScreenArg
     />
   );
 }
-
-articleDetailsScreenBuilder.build = (args) => <ArticleDetailsScreen arguments={args} />;

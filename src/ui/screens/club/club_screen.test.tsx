@@ -19,7 +19,6 @@ import {
   renderWithServices,
 } from "../../widgets/competition_shared/competition_view_fixture";
 // The table and schedule blocks reach their views through the app's view table.
-import "../../widgets/content_argument_views";
 import { ClubScreenArguments } from "./club_screen";
 
 const striker = new Contestant(9, "Adam", ContestantFootballPosition.STRIKER, "p9", "Kos", {

@@ -7,11 +7,15 @@ import type { PagingController } from "./paging_controller";
 
 /** The paged source of a generic list: it fills the list's paging controller page by page. */
 export abstract class GenericListDataSource {
-  /** Appends page `pageKey`, or records its failure on the controller; never fails itself. */
+  /**
+   * Appends page `pageKey`, or records its failure on the controller; never fails itself. Once
+   * `signal` aborts (the list went away), the request is cancelled and the controller left alone.
+   */
   abstract fetchPageForward(
     context: BuildContext,
     pagingController: PagingController,
     pageKey: number,
+    signal?: AbortSignal | null,
   ): Promise<void>;
 
   /** Restarts paging from the first page. */
@@ -48,12 +52,15 @@ export class GenericListRequestDataSource extends GenericListDataSource {
     context: BuildContext,
     pagingController: PagingController,
     pageKey: number,
+    signal: AbortSignal | null = null,
   ): Promise<void> {
     try {
       const kestor = context.read(KestorService);
-      const result = await kestor.fetchList(this.request, { page: pageKey });
+      const result = await kestor.fetchList(this.request, { page: pageKey, signal });
+      signal?.throwIfAborted();
       appendFetchedPage(pagingController, result, pageItems(result), pageKey);
     } catch (error) {
+      if (signal?.aborted) return;
       pagingController.failPage(error, pageKey);
     }
   }

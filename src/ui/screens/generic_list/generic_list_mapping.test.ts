@@ -14,7 +14,7 @@ import {
 import type { BuildContext } from "../../view_arguments/build_context";
 import type { GenericListActions } from "../../view_arguments/generic_list_actions";
 import { ClubCellArguments } from "../../widgets/club/club_cell";
-import { componentViewTable } from "../../widgets/common/component_view_table";
+import { viewTable } from "../../view_table";
 import { ComponentDebugViewArguments } from "../../widgets/common/component_debug_view";
 import type { SeasonViewArguments } from "../../widgets/common/season_view";
 import { GenericListDebugCellArguments } from "./generic_list_debug_cell";
@@ -22,7 +22,7 @@ import { GenericListMapping } from "./generic_list_mapping";
 
 const context: BuildContext = {
   read: (type) => new ServiceRegistry().read(type),
-  componentViews: componentViewTable,
+  componentViews: viewTable.components,
 };
 const image = new MetaImage(new URL("https://img.example/a.svg"), 16, 9);
 const article = (isFeatured: boolean) =>

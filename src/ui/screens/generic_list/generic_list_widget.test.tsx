@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactElement } from "react";
+import { StrictMode, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
 import { Component } from "../../../models/app/component";
@@ -17,6 +17,7 @@ import type { PagingController } from "./paging_controller";
 /** A source whose pages the test answers by hand. */
 class ManualSource extends GenericListDataSource {
   readonly asked: number[] = [];
+  readonly signals: AbortSignal[] = [];
   refreshes = 0;
   controller: PagingController | null = null;
 
@@ -24,9 +25,11 @@ class ManualSource extends GenericListDataSource {
     _context: BuildContext,
     controller: PagingController,
     key: number,
+    signal?: AbortSignal | null,
   ) {
     this.controller = controller;
     this.asked.push(key);
+    if (signal) this.signals.push(signal);
   }
 
   override refresh(controller: PagingController): void {
@@ -39,13 +42,16 @@ function renderList(
   source: ManualSource,
   didShowOnce?: (context: BuildContext) => void,
   args = GenericListWidgetArguments.fromDataSource(null, source, false, null, { didShowOnce }),
+  wrap: (list: ReactElement) => ReactElement = (list) => list,
 ) {
-  render(
-    <ServiceProvider registry={new ServiceRegistry()}>
-      <ViewTestScope>
-        <GenericListWidget arguments={args} />
-      </ViewTestScope>
-    </ServiceProvider>,
+  return render(
+    wrap(
+      <ServiceProvider registry={new ServiceRegistry()}>
+        <ViewTestScope>
+          <GenericListWidget arguments={args} />
+        </ViewTestScope>
+      </ServiceProvider>,
+    ),
   );
 }
 
@@ -112,6 +118,19 @@ describe("GenericListWidget", () => {
     // The rows beyond the screen follow one a frame.
     expect(await screen.findByText("second")).toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("cancels the double mount's first page request, asks again and cancels that on leaving", async () => {
+    const source = new ManualSource();
+    const view = renderList(source, undefined, undefined, (list) => (
+      <StrictMode>{list}</StrictMode>
+    ));
+    expect(source.asked).toEqual([1, 1]);
+    expect(source.signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    act(() => source.controller!.appendLastPage([cell("first")], 1));
+    expect(screen.getByText("first")).toBeInTheDocument();
+    view.unmount();
+    expect(source.signals[1].aborted).toBe(true);
   });
 
   it("shows a failed first page's error view, whose retry starts the list again", async () => {

@@ -246,8 +246,8 @@ export function GenericListWidget(props: { arguments: GenericListWidgetArguments
   const strings = useStrings();
   const context = useBuildContext();
   const [mapping] = useState(() => new GenericListMapping());
-  const controller = usePagedList(context, (c, paging, key) =>
-    args.dataSource.fetchPageForward(c, paging, key),
+  const { controller } = usePagedList(context, (c, paging, key, lifetime) =>
+    args.dataSource.fetchPageForward(c, paging, key, lifetime),
   );
   useDidShowOnce(context, args.didShowOnce);
   const ownScroll = useRef<HTMLDivElement | null>(null);

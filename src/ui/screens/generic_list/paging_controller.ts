@@ -70,6 +70,11 @@ export class PagingController<T = unknown> extends ChangeNotifier {
     for (const listener of [...this._pageRequestListeners]) listener(key);
   }
 
+  /** The page asked for was given up (its list went away): it may be asked for again. */
+  forgetPendingPage(): void {
+    this._pendingKey = null;
+  }
+
   /** The later page's error row: clears the failure and asks for the same page again. */
   retryLastFailedRequest(): void {
     if (this._error === null) return;

@@ -10,5 +10,6 @@ export interface TaldoriaPageFillerLike extends GenericListDataSource {
     pagingController: PagingController,
     refreshController: Pick<RefreshController, "refreshCompleted" | "refreshFailed">,
     onHasMoreBackward: (hasMore: boolean) => void,
+    signal?: AbortSignal | null,
   ): Promise<void>;
 }

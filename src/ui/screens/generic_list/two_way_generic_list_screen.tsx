@@ -99,8 +99,8 @@ export function TwoWayGenericListScreen(props: {
   const [refreshController] = useState(() => new RefreshController());
   useNotifier(refreshController);
   const [hasMoreBackward, setHasMoreBackward] = useState(true);
-  const controller = usePagedList(context, (c, paging, key) =>
-    args.dataSource.fetchPageForward(c, paging, key),
+  const { controller, signal } = usePagedList(context, (c, paging, key, lifetime) =>
+    args.dataSource.fetchPageForward(c, paging, key, lifetime),
   );
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const scrollElement = useCallback(() => scrollRef.current, []);
@@ -113,8 +113,12 @@ export function TwoWayGenericListScreen(props: {
       return;
     }
     refreshController.setStatus("refreshing");
-    void args.dataSource.fetchPageBackward(context, controller, refreshController, (more) =>
-      setHasMoreBackward((previous) => (previous === more ? previous : more)),
+    void args.dataSource.fetchPageBackward(
+      context,
+      controller,
+      refreshController,
+      (more) => setHasMoreBackward((previous) => (previous === more ? previous : more)),
+      signal(),
     );
   });
   useEffect(() => {

@@ -1,30 +1,48 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useLeaveSignal } from "../../hooks/use_leave_signal";
 import { useNotifier } from "../../provided";
 import type { BuildContext } from "../../view_arguments/build_context";
 import { PagingController } from "./paging_controller";
 
-/**
- * The list's paging controller, kept for the life of the view, with its page requests sent to
- * `fetchPage` and page 1 asked for whenever the list (re)starts empty.
- */
-export function usePagedList(
+export type FetchPage = (
   context: BuildContext,
-  fetchPage: (context: BuildContext, controller: PagingController, pageKey: number) => void,
-): PagingController {
+  controller: PagingController,
+  pageKey: number,
+  signal: AbortSignal,
+) => void;
+
+/** A paged list's controller and the signal its requests are sent with. */
+export interface PagedList {
+  readonly controller: PagingController;
+  /** Aborted when the list goes away; read it when a request starts, not while rendering. */
+  signal(): AbortSignal;
+}
+
+/**
+ * The paged form of the loading path: the list's paging controller, kept for the life of the
+ * view, with its page requests sent to `fetchPage` with a signal that leaving the list aborts, and
+ * page 1 asked for whenever the list (re)starts empty.
+ */
+export function usePagedList(context: BuildContext, fetchPage: FetchPage): PagedList {
   const [controller] = useState(() => new PagingController());
   useNotifier(controller);
   const latest = useRef({ context, fetchPage });
   useEffect(() => {
     latest.current = { context, fetchPage };
   });
+  const signal = useLeaveSignal();
 
   useEffect(() => {
     const listener = (pageKey: number) => {
-      void latest.current.fetchPage(latest.current.context, controller, pageKey);
+      void latest.current.fetchPage(latest.current.context, controller, pageKey, signal());
     };
     controller.addPageRequestListener(listener);
-    return () => controller.removePageRequestListener(listener);
-  }, [controller]);
+    return () => {
+      controller.removePageRequestListener(listener);
+      // An aborted page is asked for again if the same list comes back (a second mount).
+      controller.forgetPendingPage();
+    };
+  }, [controller, signal]);
 
   const { itemList, error, isLoading, nextPageKey } = controller;
   useEffect(() => {
@@ -33,7 +51,7 @@ export function usePagedList(
     }
   }, [controller, itemList, error, isLoading, nextPageKey]);
 
-  return controller;
+  return useMemo(() => ({ controller, signal }), [controller, signal]);
 }
 
 const _keys = new WeakMap<object, number>();

@@ -145,10 +145,11 @@ describe("the tabbed main screen", () => {
 
     await user.click(screen.getByRole("tab", { name: "Aktualności" }));
     expect(within(topPage()).getByTestId("scrolled").scrollTop).toBe(480);
-    // The phone's web view is drawn over the page, so it hides with its tab.
-    expect(frame.visible).toBe(false);
+    // The phone's web view is drawn over the page, so it hides with its tab; the view hears of
+    // the switch from a mutation observer, whose call may come after the click has settled.
+    await waitFor(() => expect(frame.visible).toBe(false));
     await user.click(screen.getByRole("tab", { name: "Fantasy" }));
-    expect(frame.visible).toBe(true);
+    await waitFor(() => expect(frame.visible).toBe(true));
     expect(platform.webViews.opened).toEqual([frame]);
     expect(frame.disposed).toBe(false);
     expect(mounts).toBe(1);

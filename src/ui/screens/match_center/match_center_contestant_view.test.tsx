@@ -1,7 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ServiceRegistry } from "../../../helpers/other/service_registry";
+import { FakePreferencesBackend, FakeSecretStore } from "../../../platform/fake_platform";
+import { openPreferencesStore } from "../../../platform/preferences";
 import { ContestantFootballPosition } from "../../../models/app/contestant_football_position";
 import { MatchCenterContestantRating } from "../../../models/app/match_center/match_center_contestant_rating";
 import { StatisticEntryKey as K } from "../../../models/app/statistic_entry_key";
@@ -9,9 +11,27 @@ import { StatisticsItem } from "../../../models/app/statistics_item";
 import type { BaseKestorRequest } from "../../../services/kestor/base_kestor_request";
 import { KestorResult } from "../../../services/kestor/kestor_result";
 import { KestorService } from "../../../services/kestor/kestor_service";
+import { UserService } from "../../../services/user/user_service";
 import { ServiceProvider } from "../../provided";
 import { ViewTestScope } from "../../widgets/common/view_test_scope";
 import { MatchCenterStatisticContestantArguments } from "./match_center_contestant_view";
+
+async function fanWith(tokens: { vorletAccessToken?: string; vorletRefreshToken?: string }) {
+  const fan = new UserService(
+    await openPreferencesStore(new FakePreferencesBackend()),
+    new FakeSecretStore(),
+  );
+  await fan.ready;
+  await fan.logIn(tokens);
+  return fan;
+}
+
+let signedInFan: UserService;
+let fanWithoutAccount: UserService;
+beforeEach(async () => {
+  signedInFan = await fanWith({ vorletAccessToken: "access", vorletRefreshToken: "refresh" });
+  fanWithoutAccount = await fanWith({});
+});
 
 function show(options: {
   earlier: number | null;
@@ -19,9 +39,12 @@ function show(options: {
   showRating?: boolean;
   position?: ContestantFootballPosition;
   values?: Map<K, string>;
+  signedIn?: boolean;
 }) {
   const sent: BaseKestorRequest[] = [];
+  const asked: string[] = [];
   const answer = async (request: BaseKestorRequest) => {
+    asked.push(`${request.method} ${request.path}`);
     if (request.method === "POST") {
       sent.push(request);
       // Only a 201 carries the stored rating; a 204 and a refusal come without a body.
@@ -47,8 +70,10 @@ function show(options: {
     return KestorResult.success([new StatisticsItem(values)], 200);
   };
   const kestor = { fetchList: answer, fetchResource: answer } as unknown as KestorService;
+  const fan = (options.signedIn ?? true) ? signedInFan : fanWithoutAccount;
+  const registry = new ServiceRegistry().provide(KestorService, kestor).provide(UserService, fan);
   render(
-    <ServiceProvider registry={new ServiceRegistry().provide(KestorService, kestor)}>
+    <ServiceProvider registry={registry}>
       <ViewTestScope>
         {new MatchCenterStatisticContestantArguments(
           "9",
@@ -59,7 +84,7 @@ function show(options: {
       </ViewTestScope>
     </ServiceProvider>,
   );
-  return sent;
+  return { sent, asked };
 }
 
 describe("a player's match page", () => {
@@ -74,7 +99,7 @@ describe("a player's match page", () => {
   });
 
   it("reports a refused rating (an empty 422 answer) instead of thanking", async () => {
-    const sent = show({ earlier: null, postStatus: 422 });
+    const { sent } = show({ earlier: null, postStatus: 422 });
     await userEvent.click(await screen.findByRole("button", { name: "5" }));
     await userEvent.click(screen.getByRole("button", { name: "OCEŃ" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("Nie udało się wysłać oceny");
@@ -110,9 +135,13 @@ describe("a player's match page", () => {
     expect(rows).toEqual(["sponsor", "Stracone gole", "Obronione strzały", "Podania"]);
   });
 
-  it("offers no rating when it is closed", async () => {
-    show({ earlier: 3, postStatus: 201, showRating: false });
+  it.each([
+    ["it is closed", { showRating: false }],
+    ["the fan went on without an account", { signedIn: false }],
+  ])("offers no rating and reads none when %s", async (_, options) => {
+    const { asked } = show({ earlier: 3, postStatus: 201, ...options });
     expect(await screen.findByText("GOLE")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "OCEŃ" })).toBeNull();
+    expect(asked).toEqual(["GET /statistics"]);
   });
 });

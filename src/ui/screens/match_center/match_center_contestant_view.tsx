@@ -12,8 +12,9 @@ import {
 } from "../../../models/kestor_v3/kestor_v3_match_player_rating";
 import { KestorRequests } from "../../../services/kestor/kestor_requests";
 import { KestorService } from "../../../services/kestor/kestor_service";
+import { UserService } from "../../../services/user/user_service";
 import { KestorRequestView, useKestorRequest } from "../../hooks/use_kestor_request";
-import { useProvided } from "../../provided";
+import { useProvided, useWatched } from "../../provided";
 import { assetUrl, backgroundCss, textStyleCss } from "../../styles/theme_css";
 import { useMappedTheme } from "../../styles/theme_scope";
 import { ViewArguments } from "../../view_arguments/view_arguments";
@@ -104,6 +105,8 @@ export function MatchCenterStatisticContestant(props: {
   const a = props.arguments;
   const strings = useStrings();
   const theme = useMappedTheme().matchCenterStatisticContestantTheme;
+  // A fan without an account has no rating to read and cannot send one: the box stays away.
+  const signedIn = useWatched(UserService).vorletAccessToken !== null;
   const load = useKestorRequest(
     (kestor, signal) =>
       kestor.fetchList(
@@ -159,7 +162,7 @@ export function MatchCenterStatisticContestant(props: {
                 )}
               </div>
             ))}
-            {a.showRating ? (
+            {a.showRating && signedIn ? (
               <RatingBox squadPlayerId={a.squadPlayerId} matchId={a.matchId} />
             ) : null}
           </div>

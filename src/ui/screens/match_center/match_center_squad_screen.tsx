@@ -14,6 +14,7 @@ import type { MatchModel } from "../../../models/app/match_center/match_model";
 import type { Squad } from "../../../models/app/squad";
 import { matchCenterStateViewIndex } from "../../../services/match_center_services/match_center_tabs_states";
 import type { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
+import { useLeaveSignal } from "../../hooks/use_leave_signal";
 import { backgroundCss, textStyleCss } from "../../styles/theme_css";
 import { useMappedTheme } from "../../styles/theme_scope";
 import type { GenericListActions } from "../../view_arguments/generic_list_actions";
@@ -227,19 +228,20 @@ export function MatchCenterSquadScreen(props: { arguments: MatchCenterSquadScree
   const provider = useWatchedMatchCenterProvider();
   const strings = useStrings();
   const theme = useMappedTheme().matchCenterSquadScreenTheme;
+  const tab = useLeaveSignal();
   useEffect(() => {
     const first = setTimeout(() => {
-      void provider.getSnapshotLineups();
-      void provider.getRatingList();
+      void provider.getSnapshotLineups(tab());
+      void provider.getRatingList(tab());
     }, 0);
     return () => clearTimeout(first);
-  }, [provider]);
+  }, [provider, tab]);
 
   switch (matchCenterStateViewIndex(provider.lineupsState)) {
     case 1:
       return <LoaderView color={0xff004bff} />;
     case 0:
-      return <ErrorWithRetryWidget retry={() => void provider.getSnapshotLineups()} />;
+      return <ErrorWithRetryWidget retry={() => void provider.getSnapshotLineups(tab())} />;
     default:
       break;
   }

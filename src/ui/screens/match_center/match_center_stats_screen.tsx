@@ -3,6 +3,7 @@ import { useStrings } from "../../../l10n/l10n_context";
 import { StatisticsItem } from "../../../models/app/statistics_item";
 import { matchCenterStateViewIndex } from "../../../services/match_center_services/match_center_tabs_states";
 import type { MatchCenterProvider } from "../../../services/match_center_services/match_center_provider";
+import { useLeaveSignal } from "../../hooks/use_leave_signal";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { EmptyViewArguments } from "../../widgets/common/empty_view";
 import { ErrorWithRetryWidget } from "../../widgets/common/error_with_retry_widget";
@@ -29,12 +30,18 @@ function _merged(statistics: readonly StatisticsItem[], squadId: string): Statis
   return new StatisticsItem(values, items[0].squad, items[0].contestant);
 }
 
-/** Loads at once and then every 15 s while the tab is shown; leaving the tab ends the timer. */
-function _startPolling(provider: MatchCenterProvider): () => void {
+/**
+ * Loads at once and then every 15 s while the tab is shown; leaving the tab ends the timer and
+ * cancels the load in flight.
+ */
+function _startPolling(provider: MatchCenterProvider, tab: AbortSignal): () => void {
   let timer: ReturnType<typeof setInterval> | null = null;
   const first = setTimeout(() => {
-    void provider.getSnapshotMatchStats(true);
-    timer = setInterval(() => void provider.getSnapshotMatchStats(false), matchCenterStatsPollMs);
+    void provider.getSnapshotMatchStats(true, tab);
+    timer = setInterval(
+      () => void provider.getSnapshotMatchStats(false, tab),
+      matchCenterStatsPollMs,
+    );
   }, 0);
   return () => {
     clearTimeout(first);
@@ -46,13 +53,16 @@ function _startPolling(provider: MatchCenterProvider): () => void {
 export function MatchCenterStatsScreen() {
   const provider = useWatchedMatchCenterProvider();
   const strings = useStrings();
-  useEffect(() => _startPolling(provider), [provider]);
+  const tab = useLeaveSignal();
+  useEffect(() => _startPolling(provider, tab()), [provider, tab]);
 
   switch (matchCenterStateViewIndex(provider.statsState)) {
     case 1:
       return <LoaderView color={0xff004bff} />;
     case 0:
-      return <ErrorWithRetryWidget retry={() => void provider.getSnapshotMatchStats(true)} />;
+      return (
+        <ErrorWithRetryWidget retry={() => void provider.getSnapshotMatchStats(true, tab())} />
+      );
     default:
       break;
   }

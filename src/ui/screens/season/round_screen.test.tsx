@@ -14,7 +14,6 @@ import {
   FakeKestorService,
   renderWithServices,
 } from "../../widgets/competition_shared/competition_view_fixture";
-import "../../widgets/content_argument_views";
 import { RoundScreenArguments } from "./round_screen";
 
 /** The stack's bottom-bar calls, in order. */

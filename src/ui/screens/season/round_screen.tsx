@@ -30,7 +30,7 @@ export class RoundScreenArguments extends ViewArguments {
     /** Handed to the schedule, whose match taps pass it on to the match centre. */
     readonly competitionSeasonId: string | null,
     /** The emergency document, whose round videos hold the round's preview. */
-    readonly fetchEmergencyJson: () => Promise<EmergencyJsonRoot | null>,
+    readonly fetchEmergencyJson: (signal: AbortSignal) => Promise<EmergencyJsonRoot | null>,
     /** Leads back from the screen; the navigation item supplies it. */
     readonly onBack: (() => void) | null = null,
   ) {
@@ -68,7 +68,7 @@ export function RoundScreen(props: { arguments: RoundScreenArguments }) {
     async (kestor, signal): Promise<_Loaded> => {
       const id = a.id;
       if (id === null) throw new Error("Round ID is null");
-      const document = await a.fetchEmergencyJson();
+      const document = await a.fetchEmergencyJson(signal);
       const videoUrl = document?.roundVideos?.find((video) => video.roundId === id)?.url ?? null;
       const result = await kestor.fetchResource(KestorRequests.getRoundWithMatches(id), { signal });
       if (!result.ok || !(result.data instanceof Round)) {

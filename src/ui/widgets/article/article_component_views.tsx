@@ -4,7 +4,7 @@ import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_ca
 import { debugLog } from "../../../helpers/other/debug_log";
 import { useStrings } from "../../../l10n/l10n_context";
 import { SocialMediaType } from "../../../models/app/social_media_type";
-import {
+import type {
   ArticleGalleryViewArguments,
   ArticleHeaderViewArguments,
   ArticleIframeViewArguments,
@@ -16,7 +16,6 @@ import {
 } from "../../../models/view_arguments/article_block_view_arguments";
 import { HtmlWrapper } from "../../../services/html_wrapper/html_wrapper";
 import { backgroundCss, cssColor, textStyleCss } from "../../styles/theme_css";
-import { registerView } from "../../view_arguments/view_arguments";
 import { aspectRatioOf, unknownImageAspectRatio } from "../common/advert_image";
 import { LoaderView } from "../common/loader_view";
 import { SafeNetworkImage } from "../common/safe_network_image";
@@ -385,14 +384,3 @@ export function ArticleVideoView(props: { arguments: ArticleVideoViewArguments }
     </div>
   );
 }
-
-registerView(ArticleTextViewArguments, (args) => <ArticleTextView arguments={args} />);
-registerView(ArticleQuotationViewArguments, (args) => <ArticleQuotationView arguments={args} />);
-registerView(ArticleHeaderViewArguments, (args) => <ArticleHeaderView arguments={args} />);
-registerView(ArticleImageViewArguments, (args) => <ArticleImageView arguments={args} />);
-registerView(ArticleGalleryViewArguments, (args) => <ArticleGalleryView arguments={args} />);
-registerView(ArticleIframeViewArguments, (args) => <ArticleIframeView arguments={args} />);
-registerView(ArticleSocialMediaViewArguments, (args) => (
-  <ArticleSocialMediaView arguments={args} />
-));
-registerView(ArticleVideoViewArguments, (args) => <ArticleVideoView arguments={args} />);

@@ -13,7 +13,6 @@ import {
 import { ContentSettings } from "../../../models/view_arguments/content_settings";
 import { ServiceProvider } from "../../provided";
 import { ViewTestScope } from "../common/view_test_scope";
-import "../content_argument_views";
 
 const settings = new ContentSettings({
   streamingPlayerMarker: "127.0.0.1:8080/player",

@@ -1,12 +1,11 @@
-import { useEffect, useState, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { useStrings } from "../../../l10n/l10n_context";
 import type { Contestant } from "../../../models/app/contestant";
 import { StatisticEntryDisplayOrder } from "../../../models/app/statistic_entry_display_order";
 import { ContestantFootballPosition } from "../../../models/app/contestant_football_position";
 import { StatisticsItem } from "../../../models/app/statistics_item";
 import { KestorRequests } from "../../../services/kestor/kestor_requests";
-import { KestorService } from "../../../services/kestor/kestor_service";
-import { useProvided } from "../../provided";
+import { useKestorRequest } from "../../hooks/use_kestor_request";
 import { TaldoriaMappedThemeExtended } from "../../styles/taldoria_mapped_theme_extended";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { GradientButton, HorizontalDetailCell } from "../competition_shared/shared_views";
@@ -33,46 +32,48 @@ export class ContestantDialogArguments extends ViewArguments {
 
 type Row = readonly [label: string, value: string | null];
 
+/** Resolves at the next frame; fails with the signal's reason if it aborts first. */
+function _nextFrame(signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const frame = requestAnimationFrame(() => {
+      signal.removeEventListener("abort", cancel);
+      resolve();
+    });
+    const cancel = () => {
+      cancelAnimationFrame(frame);
+      reject(signal.reason);
+    };
+    signal.addEventListener("abort", cancel, { once: true });
+  });
+}
+
 /** A modal with a player's season statistics and a way to the player's profile. */
 export function ContestantDialog(props: { arguments: ContestantDialogArguments }) {
   const { contestant, didTapProfile, highlight, seasonId, onClose } = props.arguments;
   const strings = useStrings();
-  const kestor = useProvided(KestorService);
-  const [loading, setLoading] = useState(false);
-  const [rows, setRows] = useState<readonly Row[] | null>(null);
-
-  useEffect(() => {
-    if (seasonId === null) return;
-    const controller = new AbortController();
-    // The fetch starts after the first frame, which shows the placeholder rows.
-    const frame = requestAnimationFrame(() => {
-      setLoading(true);
-      kestor
-        .fetchList(
-          KestorRequests.listStatisticsForSquadPlayersInSeason(seasonId, {
-            squadPlayerId: contestant.id,
-          }),
-          { signal: controller.signal },
-        )
-        .then(
-          (result) => {
-            const item = result.extractFirst(StatisticsItem);
-            const order =
-              contestant.position === ContestantFootballPosition.GOALKEEPER
-                ? StatisticEntryDisplayOrder.goalkeeper
-                : StatisticEntryDisplayOrder.contestant;
-            const values = item?.displayValues(strings.localeName, { order }) ?? [];
-            setRows(values.slice(0, _expectedRows));
-          },
-          () => setRows([]),
-        )
-        .finally(() => setLoading(false));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      controller.abort();
-    };
-  }, [kestor, seasonId, contestant, strings]);
+  const load = useKestorRequest(
+    async (kestor, signal): Promise<readonly Row[] | null> => {
+      if (seasonId === null) return null;
+      // The fetch starts after the first frame, which shows the placeholder rows.
+      await _nextFrame(signal);
+      const result = await kestor.fetchList(
+        KestorRequests.listStatisticsForSquadPlayersInSeason(seasonId, {
+          squadPlayerId: contestant.id,
+        }),
+        { signal },
+      );
+      const item = result.extractFirst(StatisticsItem);
+      const order =
+        contestant.position === ContestantFootballPosition.GOALKEEPER
+          ? StatisticEntryDisplayOrder.goalkeeper
+          : StatisticEntryDisplayOrder.contestant;
+      const values = item?.displayValues(strings.localeName, { order }) ?? [];
+      return values.slice(0, _expectedRows);
+    },
+    [seasonId, contestant, strings],
+  );
+  const loading = seasonId !== null && load.waiting;
+  const rows: readonly Row[] | null = load.failure !== null ? [] : load.result;
 
   const theme = new TaldoriaMappedThemeExtended().horizontalDetailCellThemeEven;
   const shown: readonly (Row | null)[] = rows ?? Array.from({ length: _expectedRows }, () => null);

@@ -2,14 +2,11 @@ import { useState } from "react";
 import { SampleImages } from "../../../models/view_arguments/content_mocks";
 import { useAppLocalizations } from "../../../l10n/l10n_context";
 import { AdvertImageArguments } from "../../../models/view_arguments/common_view_arguments";
-import { registerView } from "../../view_arguments/view_arguments";
 import ink from "./ink.module.css";
 import { SafeNetworkImage } from "./safe_network_image";
 import { useImageViewMetrics } from "./use_image_view_metrics";
 
 export { AdvertImageArguments };
-
-registerView(AdvertImageArguments, (args) => <AdvertImage arguments={args} />);
 
 export const AdvertImageArgumentsMock = {
   get mock(): AdvertImageArguments {

@@ -16,7 +16,6 @@ import { NewsFeaturedViewArguments } from "../../../models/view_arguments/news_v
 import { ClubCellArguments } from "../club/club_cell";
 import { ContestantCellArguments } from "../club/contestant_cell";
 import { renderWithServices } from "../competition_shared/competition_view_fixture";
-import "../content_argument_views";
 import { FeedTitle } from "./feed_title";
 
 // A megabyte of text, as a hostile or broken service may send for any name or title.

@@ -1,12 +1,9 @@
 import { ImageArguments } from "../../../models/view_arguments/common_view_arguments";
-import { registerView } from "../../view_arguments/view_arguments";
 import { aspectRatioOf, unknownImageAspectRatio } from "./advert_image";
 import { SafeNetworkImage } from "./safe_network_image";
 import { useImageViewMetrics } from "./use_image_view_metrics";
 
 export { ImageArguments };
-
-registerView(ImageArguments, (args) => <Image arguments={args} />);
 
 /** A content page's picture at the full width, in the box of its ratio. */
 export function Image(props: { arguments: ImageArguments }) {

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from "react";
 import { ChangeNotifier } from "../../../helpers/other/change_notifier";
+import { processState } from "../../../helpers/other/process_registry";
 import type { Club } from "../../../models/app/club";
 import { useStrings } from "../../../l10n/l10n_context";
 import { useNotifier } from "../../provided";
@@ -28,12 +29,13 @@ class SnackbarMessenger extends ChangeNotifier {
   }
 }
 
-const _messenger = new SnackbarMessenger();
+// The one screen messenger, kept with the process-wide state so a new root starts with none open.
+const _messenger = () => processState(SnackbarMessenger);
 
 export const Snackbars = {
   /** Confirms the club the user chose. */
   selected(_context: BuildContext, club: Club): void {
-    _messenger.showSnackBar(() => <SelectedClubContent club={club} />);
+    _messenger().showSnackBar(() => <SelectedClubContent club={club} />);
   },
 };
 
@@ -44,7 +46,7 @@ function SelectedClubContent(props: { club: Club }) {
   return (
     <button
       type="button"
-      onClick={() => _messenger.hideCurrentSnackBar()}
+      onClick={() => _messenger().hideCurrentSnackBar()}
       style={{
         all: "inherit",
         display: "flex",
@@ -66,11 +68,12 @@ function SelectedClubContent(props: { club: Club }) {
 
 /** Where the screen's snack bar floats, above the bottom of the page. */
 export function SnackbarHost() {
-  useNotifier(_messenger);
+  const messenger = _messenger();
+  useNotifier(messenger);
   const theme = useThemeData().snackBarTheme;
-  const current = _messenger.current;
+  const current = messenger.current;
   // A snack bar left open goes with the page that showed it.
-  useEffect(() => () => _messenger.hideCurrentSnackBar(), []);
+  useEffect(() => () => messenger.hideCurrentSnackBar(), [messenger]);
   if (current === null) return null;
   return (
     <div

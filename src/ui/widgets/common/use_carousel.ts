@@ -1,17 +1,21 @@
+import { processState } from "../../../helpers/other/process_registry";
 import type EmblaCarousel from "embla-carousel";
 import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
 import { useEffect, useState } from "react";
 import { debugLog } from "../../../helpers/other/debug_log";
 
 /** The carousel library, loaded with the first carousel on screen and kept for the rest. */
-let _library: Promise<{ default: typeof EmblaCarousel }> | null = null;
+class _CarouselLibrary {
+  loading: Promise<{ default: typeof EmblaCarousel }> | null = null;
+}
 const _loadLibrary = () => {
-  _library ??= import("embla-carousel").catch((error: unknown) => {
+  const library = processState(_CarouselLibrary);
+  library.loading ??= import("embla-carousel").catch((error: unknown) => {
     // Asked for again by the next carousel: a lost connection need not leave them all still.
-    _library = null;
+    library.loading = null;
     throw error;
   });
-  return _library;
+  return library.loading;
 };
 
 /**

@@ -1,20 +1,27 @@
+import { processState } from "../../../helpers/other/process_registry";
 import { useSyncExternalStore } from "react";
 import type { ImageViewMetrics } from "../../../models/app/meta_image";
 
-let _metrics: ImageViewMetrics | null = null;
+class _MeasuredMetrics {
+  metrics: ImageViewMetrics | null = null;
+}
+const _measured = () => processState(_MeasuredMetrics);
 
 /** Reading the width forces a layout when one is pending, so it is read once and on each resize. */
 function measure(): ImageViewMetrics {
   const devicePixelRatio = window.devicePixelRatio || 1;
   const screenWidth = document.documentElement.clientWidth || window.innerWidth;
-  if (_metrics?.devicePixelRatio !== devicePixelRatio || _metrics.screenWidth !== screenWidth) {
-    _metrics = { devicePixelRatio, screenWidth };
+  const measured = _measured();
+  const metrics = measured.metrics;
+  if (metrics?.devicePixelRatio === devicePixelRatio && metrics.screenWidth === screenWidth) {
+    return metrics;
   }
-  return _metrics;
+  measured.metrics = { devicePixelRatio, screenWidth };
+  return measured.metrics;
 }
 
 function read(): ImageViewMetrics {
-  return _metrics ?? measure();
+  return _measured().metrics ?? measure();
 }
 
 // Read while the page is still empty, where it costs nothing; read first while a screen renders,

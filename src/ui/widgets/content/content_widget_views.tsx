@@ -3,7 +3,7 @@ import { debugLog } from "../../../helpers/other/debug_log";
 import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
 import { useStrings } from "../../../l10n/l10n_context";
-import {
+import type {
   HeroThematicViewArguments,
   ProductListViewArguments,
   SurveyViewArguments,
@@ -16,7 +16,6 @@ import { TaldoriaGradients } from "../../styles/taldoria_gradients";
 import { TaldoriaPalette } from "../../styles/taldoria_palette";
 import { TaldoriaTextStyles } from "../../styles/taldoria_text_styles";
 import { cssGradient, textStyleCss } from "../../styles/theme_css";
-import { registerView } from "../../view_arguments/view_arguments";
 import { ClampedText } from "../common/clamped_text";
 import { SafeNetworkImage } from "../common/safe_network_image";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
@@ -232,8 +231,3 @@ export function TicketCounterView(props: { arguments: TicketCounterViewArguments
     </div>
   );
 }
-
-registerView(HeroThematicViewArguments, (args) => <HeroThematicView arguments={args} />);
-registerView(ProductListViewArguments, (args) => <ProductListView arguments={args} />);
-registerView(SurveyViewArguments, (args) => <SurveyView arguments={args} />);
-registerView(TicketCounterViewArguments, (args) => <TicketCounterView arguments={args} />);

@@ -14,7 +14,6 @@ import {
 import { TaldoriaTextStyles } from "../../styles/taldoria_text_styles";
 import { ServiceProvider } from "../../provided";
 import { ViewTestScope } from "../common/view_test_scope";
-import "../content_argument_views";
 import { surveyViewState } from "./content_widget_views";
 import { HeroCountdown } from "./hero_countdown";
 

@@ -1,7 +1,6 @@
 import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
-import { NewsFeaturedViewArguments } from "../../../models/view_arguments/news_view_arguments";
-import { registerView } from "../../view_arguments/view_arguments";
+import type { NewsFeaturedViewArguments } from "../../../models/view_arguments/news_view_arguments";
 import { TaldoriaPalette } from "../../styles/taldoria_palette";
 import { backgroundCss, textStyleCss } from "../../styles/theme_css";
 import { ClampedText } from "../common/clamped_text";
@@ -51,5 +50,3 @@ export function NewsFeaturedView(props: { arguments: NewsFeaturedViewArguments }
     </TapArea>
   );
 }
-
-registerView(NewsFeaturedViewArguments, (args) => <NewsFeaturedView arguments={args} />);

@@ -1,7 +1,6 @@
 import { clampForLines } from "../../../helpers/extensions/string_clamp";
 import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
-import { NewsRegularViewArguments } from "../../../models/view_arguments/news_view_arguments";
-import { registerView } from "../../view_arguments/view_arguments";
+import type { NewsRegularViewArguments } from "../../../models/view_arguments/news_view_arguments";
 import { backgroundCss, cssColor, textStyleCss } from "../../styles/theme_css";
 import { ClampedText } from "../common/clamped_text";
 import { SafeNetworkImage } from "../common/safe_network_image";
@@ -51,5 +50,3 @@ export function NewsRegularView(props: { arguments: NewsRegularViewArguments }) 
     </div>
   );
 }
-
-registerView(NewsRegularViewArguments, (args) => <NewsRegularView arguments={args} />);

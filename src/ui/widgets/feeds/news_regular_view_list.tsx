@@ -2,10 +2,9 @@ import { useCarousel } from "../common/use_carousel";
 import { useEffect, useRef, useState } from "react";
 import { toUpperCaseIf } from "../../../helpers/extensions/string_conditional_case";
 import { useStrings } from "../../../l10n/l10n_context";
-import { NewsCarouselViewArguments } from "../../../models/view_arguments/news_view_arguments";
+import type { NewsCarouselViewArguments } from "../../../models/view_arguments/news_view_arguments";
 import { TaldoriaTextStyles } from "../../styles/taldoria_text_styles";
 import { textStyleCss } from "../../styles/theme_css";
-import { registerView } from "../../view_arguments/view_arguments";
 import { NewsRegularView } from "./news_regular_view";
 import styles from "./news_views.module.css";
 
@@ -96,5 +95,3 @@ export function NewsRegularViewList(props: { arguments: NewsCarouselViewArgument
     </section>
   );
 }
-
-registerView(NewsCarouselViewArguments, (args) => <NewsRegularViewList arguments={args} />);

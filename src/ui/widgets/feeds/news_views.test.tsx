@@ -9,7 +9,6 @@ import {
 } from "../../../models/view_arguments/news_view_arguments";
 import { ServiceProvider } from "../../provided";
 import { ViewTestScope } from "../common/view_test_scope";
-import "../content_argument_views";
 
 const image = new MetaImage(new URL("http://127.0.0.1:8080/images/1/full.svg"), 1200, 800);
 const cell = (

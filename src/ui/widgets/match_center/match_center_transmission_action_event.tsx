@@ -5,7 +5,9 @@ import { IntervalEvent } from "../../../models/app/match_center/interval_event";
 import { MatchIncident } from "../../../models/app/match_center/match_incident";
 import { VerificationStatus } from "../../../models/app/match_center/verification_status";
 import { MatchCenterIncidentTypeHandler } from "../../../services/match_center_services/match_center_incident_type_handler";
-import { backgroundCss, textStyleCss } from "../../styles/theme_css";
+import type { BackgroundTheme } from "../../styles/background_theme";
+import type { Color } from "../../styles/color";
+import { backgroundCss, readableFill, textStyleCss } from "../../styles/theme_css";
 import { useMappedTheme } from "../../styles/theme_scope";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
@@ -46,6 +48,12 @@ export const MatchCenterTransmissionActionEventArgumentsMock = {
   },
 };
 
+/** A plain fill deepened until the card's light name reads on it (the own goal's red does not). */
+function _readable(background: BackgroundTheme | undefined, text: Color | undefined) {
+  if (background?.color === undefined || text === undefined) return background;
+  return { ...background, color: readableFill(background.color, text) };
+}
+
 const _emphasised: readonly IncidentType[] = [
   IncidentType.goal,
   IncidentType.own_goal,
@@ -67,7 +75,7 @@ export function MatchCenterTransmissionActionEvent(props: {
     : type === IncidentType.goal || type === IncidentType.penalty
       ? theme.goalBackground
       : type === IncidentType.own_goal
-        ? theme.ownGoalBackground
+        ? _readable(theme.ownGoalBackground, theme.nameStyle?.color ?? undefined)
         : theme.otherBackground;
   const emphasised = _emphasised.includes(type) && !disallowed;
   const player = incident.contestant;

@@ -11,7 +11,6 @@ import {
   renderInMatchCentre,
 } from "../../screens/match_center/match_center_test_fixture";
 // The advert view registers itself where the app loads it.
-import "../common/advert_image";
 import { MatchCenterTransmissionComponentArguments } from "./match_center_transmission_component";
 
 // The release build renames classes; a subclass under a short name stands for a minified one.

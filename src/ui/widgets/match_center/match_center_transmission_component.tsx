@@ -1,5 +1,3 @@
-// The article blocks' views register themselves for the blocks this screen shows.
-import "../article/article_component_views";
 import type { ReactElement } from "react";
 import { taldoriaConstants } from "../../../config/taldoria_constants";
 import { debugLog } from "../../../helpers/other/debug_log";

@@ -5,7 +5,7 @@ import { IncidentType } from "../../../models/app/match_center/incident_type";
 import { IntervalEvent } from "../../../models/app/match_center/interval_event";
 import { MatchIncident } from "../../../models/app/match_center/match_incident";
 import { MatchCenterIncidentTypeHandler } from "../../../services/match_center_services/match_center_incident_type_handler";
-import { backgroundCss, cssColor, textStyleCss } from "../../styles/theme_css";
+import { backgroundCss, cssColor, readableFill, textStyleCss } from "../../styles/theme_css";
 import { useMappedTheme } from "../../styles/theme_scope";
 import { ViewArguments } from "../../view_arguments/view_arguments";
 import { useImageViewMetrics } from "../common/use_image_view_metrics";
@@ -51,7 +51,11 @@ function SwapRow(props: {
         style={{
           ...backgroundCss(theme.numberBackground),
           ...textStyleCss(theme.numberStyle, {
-            color: props.highlighted ? 0xff004bff : 0xff626262,
+            // Lightened on the dark box until the number reads (the blue and the grey do not).
+            color: readableFill(
+              props.highlighted ? 0xff004bff : 0xff626262,
+              theme.numberBackground?.color ?? 0xff1e1e1e,
+            ),
           }),
           width: 18,
           height: 18,

@@ -8,7 +8,7 @@ import {
   userWith,
 } from "../../screens/account/account_screens_test_support";
 import { ViewTestScope } from "../common/view_test_scope";
-import { KestorAvatar } from "./kestor_avatar";
+import { KestorAvatar } from "../profile/kestor_avatar";
 import { ProfileInfoViewArguments, ProvidedProfileInfoView } from "./profile_info_view";
 
 const placeholder = "assets/gfx/current_flavor/logo_placeholder.png";

@@ -93,10 +93,10 @@ export function ScheduleCell(props: { arguments: ScheduleCellArguments }) {
   // live refresh, otherwise the cached future (a repeated effect run finds the creation's one).
   const forceNext = useRef(true);
   const load = useKestorRequest<KestorResult>(
-    (kestor) => {
+    (kestor, signal) => {
       const force = forceNext.current;
       forceNext.current = false;
-      return cache.cachedFullMatchForId({ read: () => kestor }, id, force);
+      return cache.cachedFullMatchForId({ read: () => kestor }, id, force, signal);
     },
     [cache, id],
   );

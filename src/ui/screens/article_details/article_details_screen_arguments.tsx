@@ -2,6 +2,12 @@ import type { ReactElement } from "react";
 import type { Article } from "../../../models/app/article";
 import type { MetaImage } from "../../../models/app/meta_image";
 import { ViewArguments } from "../../view_arguments/view_arguments";
+import { lazyScreen } from "../../widgets/navigation/lazy_screen";
+
+// The article page's code is loaded when the first article opens.
+const ArticleDetailsScreen = lazyScreen(
+  async () => (await import("./article_details_screen")).ArticleDetailsScreen,
+);
 
 export class ArticleDetailsScreenArguments extends ViewArguments {
   constructor(
@@ -18,13 +24,6 @@ export class ArticleDetailsScreenArguments extends ViewArguments {
   }
 
   override build(): ReactElement {
-    return articleDetailsScreenBuilder.build(this);
+    return <ArticleDetailsScreen arguments={this} />;
   }
 }
-
-/** Set by the screen's module, so the arguments need not load the screen's code. */
-export const articleDetailsScreenBuilder = {
-  build: (_args: ArticleDetailsScreenArguments): ReactElement => {
-    throw new Error("The article screen is not loaded");
-  },
-};
