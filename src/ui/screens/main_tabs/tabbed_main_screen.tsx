@@ -10,6 +10,9 @@ import {
   type ConvexTabContent,
 } from "../../widgets/navigation/taldo_convex_builder";
 
+/** How long after the tabs appear the other screens' code starts to be fetched. */
+const _prefetchDelayMs = 2500;
+
 export const bottomBarHeight = 56;
 export const raisedShapeSize = 50;
 
@@ -39,8 +42,16 @@ export function TabbedMainScreen(props: {
   onSelectTab: (index: number) => void;
 }) {
   const themeData = useMappedTheme().themeData;
-  // The other screens' code arrives once the first tab is on view, before a tap asks for it.
-  useEffect(() => prefetchLazyScreens(), []);
+  // The other screens' code arrives once the first tab's content has had its time to come in, so
+  // its compiling does not compete with the first feed; still well before a tap asks for it.
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    const timer = setTimeout(() => (stop = prefetchLazyScreens()), _prefetchDelayMs);
+    return () => {
+      clearTimeout(timer);
+      stop?.();
+    };
+  }, []);
   const builder = new TaldoConvexBuilder(props.tabs);
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
