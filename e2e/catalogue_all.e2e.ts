@@ -42,9 +42,10 @@ const entriesOnView = (page: Page) =>
 async function openArea(page: Page, area: string) {
   if (area === "Quiz") {
     await page.goto("/");
-    if (await page.getByRole("button", { name: /^debug area$/i }).isVisible()) {
-      await logInThroughAccountPage(page, demoUsers.kibic);
-    }
+    // The first screen is the welcome screen until the fan has logged in, the tabs after that.
+    const welcome = page.getByRole("button", { name: /^debug area$/i });
+    await expect(welcome.or(page.getByRole("tab", { name: "Więcej" }))).toBeVisible();
+    if (await welcome.isVisible()) await logInThroughAccountPage(page, demoUsers.kibic);
     await page.getByRole("tab", { name: "Więcej" }).click();
     await topPage(page)
       .getByRole("button", { name: /^debug$/i })
